@@ -1,0 +1,93 @@
+// In-memory stand-ins for the platform modules, installed once by the Jest setup.
+// Tests import them to seed values and read what the app asked of the platform.
+import type { DeviceLocation, PermissionAnswer, PositionOptions, ToastRequest } from '../types';
+
+function memoryStore() {
+  const data = new Map<string, string>();
+  const failures = { read: false, write: false };
+  return {
+    data,
+    failures,
+    async getItem(key: string): Promise<string | null> {
+      if (failures.read) throw new Error('read failed');
+      return data.has(key) ? (data.get(key) as string) : null;
+    },
+    async setItem(key: string, value: string): Promise<void> {
+      if (failures.write) throw new Error('write failed');
+      data.set(key, value);
+    },
+    async removeItem(key: string): Promise<void> {
+      data.delete(key);
+    },
+    async deleteItem(key: string): Promise<void> {
+      data.delete(key);
+    },
+    reset() {
+      data.clear();
+      failures.read = false;
+      failures.write = false;
+    },
+  };
+}
+
+export const plainStorage = memoryStore();
+export const secureStorage = memoryStore();
+
+export const toast = {
+  shown: [] as ToastRequest[],
+  show(request: ToastRequest) {
+    toast.shown.push(request);
+  },
+  ToastHost() {
+    return null;
+  },
+  reset() {
+    toast.shown.length = 0;
+  },
+};
+
+export const location = {
+  permission: 'granted' as PermissionAnswer,
+  next: null as DeviceLocation | { code: string; message: string } | null,
+  requests: [] as PositionOptions[],
+  async getCurrentPosition(options: PositionOptions): Promise<DeviceLocation> {
+    location.requests.push(options);
+    const next = location.next;
+    if (next && 'latitude' in next) return next;
+    throw next ?? { code: 'E_NO_FIX', message: 'no fix' };
+  },
+  async requestForegroundPermission(): Promise<PermissionAnswer> {
+    return location.permission;
+  },
+  reset() {
+    location.permission = 'granted';
+    location.next = null;
+    location.requests.length = 0;
+  },
+};
+
+export const linking = {
+  opened: [] as string[],
+  settingsOpened: 0,
+  failOpen: false,
+  async openURL(url: string): Promise<void> {
+    linking.opened.push(url);
+    if (linking.failOpen) throw new Error('cannot open');
+  },
+  async openSettings(): Promise<void> {
+    linking.settingsOpened += 1;
+  },
+  reset() {
+    linking.opened.length = 0;
+    linking.settingsOpened = 0;
+    linking.failOpen = false;
+  },
+};
+
+export function resetPlatformFakes(): void {
+  plainStorage.reset();
+  secureStorage.reset();
+  toast.reset();
+  location.reset();
+  linking.reset();
+}
