@@ -1,0 +1,4 @@
+export const appManifest = {
+  name: 'Voltimo',
+  displayName: 'Voltimo',
+} as const;
