@@ -1,0 +1,91 @@
+import type { AxiosInstance } from 'axios';
+
+import { navigate } from '../app/navigation/NavigationService';
+import { appConstants } from '../constants/appConstants';
+import { navigationConstants } from '../constants/navigationConstants';
+import { setCache, showLoader } from '../state/actionCreators';
+import type { AppDispatch } from '../state/store';
+import { showToast } from '../components/utils/toast';
+import type { HttpMethod } from './apiConstants';
+import { defaultInstance, sendRequest } from './customerApiClient';
+import type { ApiResponse } from './types';
+
+export type SuccessCallback = (response: ApiResponse) => void;
+export type FailureCallback = (body: unknown) => void;
+
+function isEmptyBody(body: unknown): boolean {
+  if (body === null || body === undefined || body === '') return true;
+  if (Array.isArray(body)) return body.length === 0;
+  if (typeof body === 'object') return Object.keys(body as object).length === 0;
+  return false;
+}
+
+function messageOf(body: unknown): string | undefined {
+  if (typeof body === 'object' && body !== null) {
+    const message = (body as { message?: unknown }).message;
+    if (typeof message === 'string' && message !== '') return message;
+  }
+  return undefined;
+}
+
+/** A set of actions that share one in-flight count for the global loader. */
+export function createActionSet(instance: AxiosInstance) {
+  let pendingLoaderRequests = 0;
+
+  function wrapper(
+    dispatch: AppDispatch,
+    path: string,
+    method: HttpMethod,
+    contentType: string | undefined,
+    params: unknown,
+    body: unknown,
+    suffix: string | undefined,
+    onSuccess: SuccessCallback | undefined,
+    onFailure: FailureCallback | undefined,
+    isShowLoader: boolean,
+    ownSuccessSteps?: (response: ApiResponse) => void,
+  ): Promise<void> {
+    if (isShowLoader) {
+      pendingLoaderRequests += 1;
+      dispatch(showLoader(true));
+    }
+    const fullPath = suffix ? `${path}${suffix}/` : path;
+    let counted = isShowLoader;
+    const settle = () => {
+      if (!counted) return;
+      counted = false;
+      pendingLoaderRequests = Math.max(0, pendingLoaderRequests - 1);
+      if (pendingLoaderRequests === 0) dispatch(showLoader(false));
+    };
+    return sendRequest(
+      instance,
+      { path: fullPath, method, contentType, body, params },
+      (response) => {
+        settle();
+        ownSuccessSteps?.(response);
+        onSuccess?.(response);
+      },
+      (response) => {
+        settle();
+        if (response.status === 401) {
+          dispatch(setCache(null));
+          navigate(navigationConstants.sign_in_screen);
+        }
+        const message = messageOf(response.data);
+        if (message) showToast(appConstants.toast_error, message);
+        if (onFailure && !isEmptyBody(response.data)) onFailure(response.data);
+      },
+      () => settle(),
+    );
+  }
+
+  return {
+    wrapper,
+    pendingCount: () => pendingLoaderRequests,
+  };
+}
+
+const customerSet = createActionSet(defaultInstance);
+
+export const commonApiWrapper = customerSet.wrapper;
+export const customerPendingCount = customerSet.pendingCount;

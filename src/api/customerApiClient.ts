@@ -1,0 +1,142 @@
+import axios, { AxiosHeaders, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+
+import { objToFormData } from '../components/utils/formData';
+import { endPoints } from '../constants/endPoints';
+import { getActiveState } from '../state/store';
+import { apiConstants, type HttpMethod } from './apiConstants';
+import { redactUrl } from './redact';
+import type { ApiResponse } from './types';
+
+export type OutcomeHandler = (response: ApiResponse) => void;
+export type NoAnswerHandler = (error: unknown) => void;
+
+const SUCCESS_STATUSES = new Set([200, 201, 204]);
+
+export function isSuccessStatus(status: number): boolean {
+  return SUCCESS_STATUSES.has(status);
+}
+
+export function currentAuthKey(): string | undefined {
+  const userData = getActiveState().UserReducer?.userData;
+  if (userData && typeof userData === 'object') {
+    const key = userData.authKey;
+    if (typeof key === 'string' && key !== '') return key;
+  }
+  return undefined;
+}
+
+function isFormData(data: unknown): boolean {
+  return typeof FormData !== 'undefined' && data instanceof FormData;
+}
+
+/** Content type from the kind of body, bearer from the store at send time. */
+export function applyRequestHooks(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const headers = AxiosHeaders.from(config.headers);
+  if (config.data === undefined) {
+    headers.delete(apiConstants.content_type_key);
+  } else if (isFormData(config.data)) {
+    headers.set(apiConstants.content_type_key, apiConstants.form_data_type);
+  } else {
+    headers.set(apiConstants.content_type_key, apiConstants.raw_data_type);
+  }
+  const authKey = currentAuthKey();
+  if (authKey) {
+    headers.set('Authorization', `Bearer ${authKey}`);
+  } else {
+    headers.delete('Authorization');
+  }
+  config.headers = headers;
+  return config;
+}
+
+export function createClient(timeoutMs: number): AxiosInstance {
+  const instance = axios.create({
+    baseURL: endPoints.base_url,
+    timeout: timeoutMs,
+    allowAbsoluteUrls: false,
+    // Every status that arrives is an answer; the caller routes it.
+    validateStatus: () => true,
+    headers: { common: {} },
+  });
+  instance.interceptors.request.use(applyRequestHooks);
+  return instance;
+}
+
+export const defaultInstance = createClient(5000);
+
+function hasValue(value: unknown): boolean {
+  return value !== null && value !== undefined && value !== '';
+}
+
+function runCallback(name: string, callback: () => void): void {
+  try {
+    callback();
+  } catch (error) {
+    // A failing callback ends there; it is not an outcome of the request.
+    console.warn(`request ${name} callback failed`, error instanceof Error ? error.message : '');
+  }
+}
+
+export interface RequestSpec {
+  path: string;
+  method: HttpMethod;
+  contentType?: string;
+  body?: unknown;
+  params?: unknown;
+}
+
+export async function sendRequest(
+  instance: AxiosInstance,
+  spec: RequestSpec,
+  onSuccess: OutcomeHandler,
+  onFailure: OutcomeHandler,
+  onNoAnswer: NoAnswerHandler,
+): Promise<void> {
+  let data: unknown = hasValue(spec.body) ? spec.body : spec.params;
+  if (spec.contentType === apiConstants.multipart_data_type) {
+    data = objToFormData(data);
+  }
+  const isRead = spec.method === 'GET';
+  let answer: ApiResponse;
+  try {
+    const response = await instance.request({
+      url: spec.path,
+      method: spec.method,
+      params: isRead && hasValue(data) ? data : undefined,
+      data: !isRead && hasValue(data) ? data : undefined,
+    });
+    answer = { status: response.status, data: response.data ?? '' };
+  } catch (error) {
+    console.log(`${spec.method} ${redactUrl(spec.path)} no answer`);
+    runCallback('no-answer', () => onNoAnswer(error));
+    return;
+  }
+  console.log(`${spec.method} ${redactUrl(spec.path)} ${answer.status}`);
+  if (isSuccessStatus(answer.status)) {
+    runCallback('success', () => onSuccess(answer));
+  } else {
+    runCallback('failure', () => onFailure(answer));
+  }
+}
+
+/** Sends one request through the customer client and reports exactly one outcome. */
+export function prepareApiRequest(
+  path: string,
+  method: HttpMethod,
+  contentType: string | undefined,
+  body: unknown,
+  params: unknown,
+  onSuccess: OutcomeHandler,
+  onFailure: OutcomeHandler,
+  onNoAnswer: NoAnswerHandler,
+): Promise<void> {
+  return sendRequest(
+    defaultInstance,
+    { path, method, contentType, body, params },
+    onSuccess,
+    onFailure,
+    onNoAnswer,
+  );
+}
+
+export const customerApiClient = { defaultInstance, prepareApiRequest };

@@ -1,0 +1,40 @@
+// Test helpers for code that talks to the stand-in back end over real HTTP.
+import { startFakeBackend } from '../../fake-backend/testing';
+import type { FakeBackend } from '../../fake-backend/server';
+import { setCache } from '../state/actionCreators';
+import { makeStore, setActiveStore, type AppStore } from '../state/store';
+import type { UserSession } from './types';
+import { defaultInstance } from './customerApiClient';
+
+export interface BackendHarness {
+  backend: FakeBackend;
+  store: AppStore;
+}
+
+/** Starts the stand-in back end for a test file and points the customer client at it. */
+export function useFakeBackend(): BackendHarness {
+  const harness = {} as BackendHarness;
+  const originalBase = defaultInstance.defaults.baseURL;
+  beforeAll(async () => {
+    harness.backend = await startFakeBackend();
+    defaultInstance.defaults.baseURL = harness.backend.url;
+  });
+  afterAll(async () => {
+    defaultInstance.defaults.baseURL = originalBase;
+    await harness.backend?.close();
+  });
+  beforeEach(() => {
+    harness.backend.reset();
+    harness.store = makeStore();
+    setActiveStore(harness.store);
+  });
+  return harness;
+}
+
+export function signIn(store: AppStore, session: UserSession): void {
+  store.dispatch(setCache(session));
+}
+
+export function flushPromises(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}

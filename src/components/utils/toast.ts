@@ -1,0 +1,5 @@
+import * as toast from '../../platform/toast';
+
+export function showToast(type: string, text: string): void {
+  toast.show({ type, text, position: 'top', visibilityTime: 5000 });
+}

@@ -1,0 +1,48 @@
+const routeKeys = [
+  'start_screen',
+  'unauthorized_stacks',
+  'authorized_stacks',
+  'sign_in_screen',
+  'onboarding_screen',
+  'legal_info_screen',
+  'verify_otp_screen',
+  'dashboard_screen',
+  'vehicle_setting_screen',
+  'my_booking_screen',
+  'edit_profile_screen',
+  'add_vehicle_screen',
+  'charging_screen',
+  'referral_screen',
+  'contact_us_screen',
+  'referal_check_screen',
+  'station_view_screen',
+  'host_view_screen',
+  'booking_charging_screen',
+  'pay_now_screen',
+  'filter_screen',
+  'booking_confirm_screen',
+  'qr_code_scanner',
+  'pick_location_on_map',
+  'customer_price_breakup_screen',
+  'ticket_raised_screen',
+  'society_registration_view',
+  'apartment_charger_list',
+  'host_charger_list_screen',
+  'host_make_charger_live',
+  'customer_management',
+  'add_bank_details',
+  'host_booking_list_screen',
+  'host_booking_confirm_screen',
+  'host_add_cash_booking_screen',
+  'host_start_cash_booking_screen',
+  'host_thirdparty_charger',
+  'host_install_now_detail_screen',
+  'own_voltiming_station',
+  'ble_screen',
+] as const;
+
+export type RouteKey = (typeof routeKeys)[number];
+
+export const navigationConstants = Object.fromEntries(routeKeys.map((key) => [key, key])) as {
+  readonly [K in RouteKey]: K;
+};
