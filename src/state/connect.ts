@@ -1,0 +1,22 @@
+import { connect } from 'react-redux';
+
+import type { RootState } from './types';
+
+export function mapStateToProps(state: RootState) {
+  return { data: state.UserReducer ?? '' };
+}
+
+/**
+ * Binds a screen to the user slice (`data`) and to the actions it uses, each already
+ * bound to the store's dispatch: `connectScreen({ getMapData, getUserDetail })(DashboardScreen)`.
+ */
+export function connectScreen<A extends object>(actions: A) {
+  return connect(mapStateToProps, actions);
+}
+
+export type ScreenDataProps = ReturnType<typeof mapStateToProps>;
+
+/** The props a thunk action creator becomes once bound: same arguments, no return value. */
+export type BoundActions<A> = {
+  [K in keyof A]: A[K] extends (...args: infer P) => unknown ? (...args: P) => void : never;
+};
