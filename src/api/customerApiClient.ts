@@ -50,6 +50,7 @@ export function applyRequestHooks(config: InternalAxiosRequestConfig): InternalA
 }
 
 export function createClient(timeoutMs: number): AxiosInstance {
+  // eslint-disable-next-line import/no-named-as-default-member
   const instance = axios.create({
     baseURL: endPoints.base_url,
     timeout: timeoutMs,

@@ -74,7 +74,9 @@ describe('dates and durations', () => {
     const stars = StarRating(rating);
     expect(stars.filter(Boolean)).toHaveLength(filled);
     expect(stars.filter((s) => !s)).toHaveLength(empty);
-    expect(stars.indexOf(false) === -1 || stars.lastIndexOf(true) < stars.indexOf(false)).toBe(true);
+    expect(stars.indexOf(false) === -1 || stars.lastIndexOf(true) < stars.indexOf(false)).toBe(
+      true,
+    );
   });
 
   it('adds fractional hours without changing the given date', () => {
