@@ -74,7 +74,9 @@ describe('dates and durations', () => {
     const stars = StarRating(rating);
     expect(stars.filter(Boolean)).toHaveLength(filled);
     expect(stars.filter((s) => !s)).toHaveLength(empty);
-    expect(stars.indexOf(false) === -1 || stars.lastIndexOf(true) < stars.indexOf(false)).toBe(true);
+    expect(stars.indexOf(false) === -1 || stars.lastIndexOf(true) < stars.indexOf(false)).toBe(
+      true,
+    );
   });
 
   it('adds fractional hours without changing the given date', () => {
@@ -189,9 +191,11 @@ describe('layout and toasts', () => {
   });
 
   it('turns a record into form data in field order', () => {
-    const form = objToFormData({ b: 'two', a: 1 }) as unknown as { _parts?: [string, unknown][] };
-    const parts = form._parts ?? [];
-    expect(parts.map((p) => p[0])).toEqual(['b', 'a']);
-    expect((objToFormData(null) as unknown as { _parts?: unknown[] })._parts ?? []).toHaveLength(0);
+    // Jest runs with the WHATWG FormData, which lists its parts through keys() and get().
+    type Parts = { keys(): Iterable<string>; get(name: string): unknown };
+    const form = objToFormData({ b: 'two', a: 1 }) as unknown as Parts;
+    expect(Array.from(form.keys())).toEqual(['b', 'a']);
+    expect(form.get('a')).toBe('1');
+    expect(Array.from((objToFormData(null) as unknown as Parts).keys())).toHaveLength(0);
   });
 });
