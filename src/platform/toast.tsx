@@ -1,36 +1,42 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import Toast, {
   BaseToast,
   ErrorToast,
-  SuccessToast,
+  InfoToast,
   type ToastConfig,
   type ToastConfigParams,
 } from 'react-native-toast-message';
 
 import type { ToastRequest } from './types';
 
-const NEUTRAL = 'neutral';
+const KNOWN = new Set(['danger', 'success']);
 
-const frame = { borderRadius: 3, marginHorizontal: 5, height: undefined, minHeight: 60 };
-const text = { fontSize: 14 };
+const styles = StyleSheet.create({
+  toast: { borderRadius: 3, margin: 5, width: 'auto', alignSelf: 'stretch' },
+  text: { fontSize: 14 },
+});
 
-// The library knows only the types it is configured with and throws on any other,
-// so "danger", "success" and a neutral look for every other type are all set here.
 const config: ToastConfig = {
   danger: (props: ToastConfigParams<unknown>) => (
-    <ErrorToast {...props} style={frame} text1Style={text} text1NumberOfLines={4} />
+    <ErrorToast {...props} style={styles.toast} text1Style={styles.text} text1NumberOfLines={3} />
   ),
   success: (props: ToastConfigParams<unknown>) => (
-    <SuccessToast {...props} style={frame} text1Style={text} text1NumberOfLines={4} />
+    <BaseToast
+      {...props}
+      style={[styles.toast, { borderLeftColor: '#488606' }]}
+      text1Style={styles.text}
+      text1NumberOfLines={3}
+    />
   ),
-  [NEUTRAL]: (props: ToastConfigParams<unknown>) => (
-    <BaseToast {...props} style={frame} text1Style={text} text1NumberOfLines={4} />
+  info: (props: ToastConfigParams<unknown>) => (
+    <InfoToast {...props} style={styles.toast} text1Style={styles.text} text1NumberOfLines={3} />
   ),
 };
 
 export function show(request: ToastRequest): void {
   Toast.show({
-    type: request.type in config ? request.type : NEUTRAL,
+    type: KNOWN.has(request.type) ? request.type : 'info',
     text1: request.text,
     position: request.position,
     visibilityTime: request.visibilityTime,

@@ -21,14 +21,13 @@ export interface RenderScreenOptions {
 
 function RouteKeyScreen({ route }: { route: { name: string; params?: object } }) {
   return (
-    <Text testID={`route:${route.name}`}>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+    <Text
+      testID={`route:${route.name}`}
+    >{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
   );
 }
 
-export function renderScreen(
-  Screen: React.ComponentType<any>, // eslint-disable-line @typescript-eslint/no-explicit-any
-  options: RenderScreenOptions = {},
-) {
+export function renderScreen(Screen: React.ComponentType<any>, options: RenderScreenOptions = {}) {
   const store = options.store ?? makeStore();
   setActiveStore(store);
   const routeName = options.routeName ?? 'screen_under_test';

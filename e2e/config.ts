@@ -1,0 +1,21 @@
+// Ports and paths of the browser test run. The web build bakes its back-end address in,
+// so the e2e build and the stand-in back end agree on a fixed port.
+import path from 'node:path';
+
+export const ROOT = path.resolve(__dirname, '..');
+export const E2E_BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT || 4110);
+export const E2E_WEB_PORT = Number(process.env.E2E_WEB_PORT || 4111);
+export const E2E_BACKEND_URL = `http://127.0.0.1:${E2E_BACKEND_PORT}/`;
+export const E2E_DIST = path.join(ROOT, 'dist-e2e');
+
+export function e2eBuildEnv(): NodeJS.ProcessEnv {
+  return {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    EXPO_PUBLIC_BASE_URL: E2E_BACKEND_URL,
+    EXPO_PUBLIC_PLACES_REQUEST_URL: `${E2E_BACKEND_URL}maps/api`,
+    EXPO_PUBLIC_GEOCODING_URL: `${E2E_BACKEND_URL}maps/api/geocode/json`,
+    EXPO_PUBLIC_FLAVOUR: 'DEV',
+  };
+}

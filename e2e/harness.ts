@@ -1,0 +1,134 @@
+// One browser test harness: the stand-in back end, the exported web build on 127.0.0.1,
+// Debian's Chromium, and a fresh page for each test.
+import type http from 'node:http';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { createFakeBackend, type FakeBackend, type LoggedRequest } from '../fake-backend/server';
+import { findChromium } from './chromium';
+import { E2E_BACKEND_PORT, E2E_DIST, E2E_WEB_PORT } from './config';
+import { serveStatic } from './staticServer';
+
+export interface PageOptions {
+  /** Plain device storage (AsyncStorage keys) set before the app starts. */
+  storage?: Record<string, string>;
+  /** The protected store's entries (e.g. user_data) set before the app starts. */
+  secureStorage?: Record<string, string>;
+  /** Path and query opened, e.g. '/?page=station_view_screen&id=42'. */
+  path?: string;
+  geolocation?: { latitude: number; longitude: number } | null;
+  offline?: boolean;
+}
+
+export interface TestPage {
+  page: Page;
+  context: BrowserContext;
+  consoleErrors: string[];
+}
+
+export interface Harness {
+  backend: FakeBackend;
+  webUrl: string;
+  open(options?: PageOptions): Promise<TestPage>;
+  /** Waits until the back end has logged a request matching the predicate. */
+  waitForRequest(
+    predicate: (request: LoggedRequest) => boolean,
+    timeoutMs?: number,
+  ): Promise<LoggedRequest>;
+  requests(predicate?: (request: LoggedRequest) => boolean): LoggedRequest[];
+  stop(): Promise<void>;
+}
+
+const IGNORED_CONSOLE = [/Download the React DevTools/i];
+
+export async function startHarness(): Promise<Harness> {
+  const backend = await createFakeBackend({ port: E2E_BACKEND_PORT });
+  let web: http.Server;
+  try {
+    web = await serveStatic(E2E_DIST, E2E_WEB_PORT);
+  } catch (error) {
+    await backend.close();
+    throw error;
+  }
+  const browser: Browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const webUrl = `http://127.0.0.1:${E2E_WEB_PORT}`;
+  const contexts: BrowserContext[] = [];
+
+  async function open(options: PageOptions = {}): Promise<TestPage> {
+    backend.reset();
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 860 },
+      permissions: options.geolocation === null ? [] : ['geolocation'],
+      geolocation: options.geolocation ?? { latitude: 12.9716, longitude: 77.5946 },
+      offline: options.offline ?? false,
+    });
+    contexts.push(context);
+    const seeded = {
+      plain: options.storage ?? {},
+      secure: options.secureStorage ?? {},
+    };
+    await context.addInitScript((entries) => {
+      // Seed once per page load of a new context, not on reloads within the test.
+      if (window.sessionStorage.getItem('__seeded')) return;
+      window.sessionStorage.setItem('__seeded', '1');
+      for (const [key, value] of Object.entries(entries.plain)) {
+        window.localStorage.setItem(key, value);
+      }
+      for (const [key, value] of Object.entries(entries.secure)) {
+        window.localStorage.setItem(`secure:${key}`, value);
+      }
+    }, seeded);
+    const page = await context.newPage();
+    const consoleErrors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' && !IGNORED_CONSOLE.some((re) => re.test(message.text()))) {
+        consoleErrors.push(message.text());
+      }
+    });
+    page.on('pageerror', (error) => consoleErrors.push(String(error)));
+    await page.goto(`${webUrl}${options.path ?? '/'}`);
+    return { page, context, consoleErrors };
+  }
+
+  function requests(predicate: (request: LoggedRequest) => boolean = () => true) {
+    return backend.log().filter(predicate);
+  }
+
+  async function waitForRequest(
+    predicate: (request: LoggedRequest) => boolean,
+    timeoutMs = 15000,
+  ): Promise<LoggedRequest> {
+    const deadline = Date.now() + timeoutMs;
+    for (;;) {
+      const found = backend.log().find(predicate);
+      if (found) return found;
+      if (Date.now() > deadline) {
+        const seen = backend
+          .log()
+          .map((r) => `${r.method} ${r.path}`)
+          .join('\n');
+        throw new Error(`request not seen within ${timeoutMs} ms; seen:\n${seen}`);
+      }
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  }
+
+  async function stop() {
+    for (const context of contexts) await context.close().catch(() => undefined);
+    await browser.close().catch(() => undefined);
+    await new Promise<void>((resolve) => web.close(() => resolve()));
+    await backend.close();
+  }
+
+  return { backend, webUrl, open, waitForRequest, requests, stop };
+}

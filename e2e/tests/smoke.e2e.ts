@@ -1,0 +1,28 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startHarness, type Harness } from '../harness';
+
+let harness: Harness;
+
+before(async () => {
+  harness = await startHarness();
+});
+
+after(async () => {
+  await harness?.stop();
+});
+
+test('the app loads without console errors and makes its two start-up reads', async () => {
+  const { page, consoleErrors } = await harness.open();
+  const config = await harness.waitForRequest(
+    (r) => r.method === 'GET' && r.path === '/config/app-global/',
+  );
+  const filters = await harness.waitForRequest(
+    (r) => r.method === 'GET' && r.path === '/charger-service/app-filter',
+  );
+  assert.equal(config.headers.authorization, undefined);
+  assert.equal(filters.headers.authorization, undefined);
+  await page.waitForTimeout(500);
+  assert.deepEqual(consoleErrors, []);
+});

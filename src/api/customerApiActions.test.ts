@@ -1,0 +1,324 @@
+import { FAKE_AUTH_KEY } from '../../fake-backend/fixtures';
+import { toast } from '../platform/testing/fakes';
+import * as actions from './customerApiActions';
+import type { ApiResponse } from './types';
+import { signIn, setupFakeBackend } from './testing';
+
+const harness = setupFakeBackend();
+
+type Thunk = (dispatch: never) => Promise<void>;
+
+const file = { uri: 'file:///tmp/p.jpg', name: 'p.jpg', type: 'image/jpeg' };
+
+// Each action with its leading arguments → the request the back end must receive.
+type Row = [string, (s: () => void, f: () => void) => Thunk, string, string, string | null];
+const table: Row[] = [
+  [
+    'sendOtp',
+    (s, f) => actions.sendOtp({ mobileNumber: '9876543210' }, s, f),
+    'POST',
+    '/auth-service/send-otp/',
+    '{"mobileNumber":"9876543210"}',
+  ],
+  [
+    'verifyOtp',
+    (s, f) =>
+      actions.verifyOtp({ otp: '1234', otpRequestId: 'r', mobileNumber: '9876543210' }, s, f),
+    'POST',
+    '/auth-service/verify-otp/',
+    '{"otp":"1234","otpRequestId":"r","mobileNumber":"9876543210"}',
+  ],
+  [
+    'getUserDetail',
+    (s, f) => actions.getUserDetail({ customer_id: 7, authkey: 'k' }, s, f),
+    'GET',
+    '/user-service/secure/user/?customer_id=7&authkey=k',
+    null,
+  ],
+  [
+    'getGlobalConfig',
+    (s, f) => actions.getGlobalConfig({}, s, f),
+    'GET',
+    '/config/app-global/',
+    null,
+  ],
+  [
+    'updateUserDetail',
+    (s, f) => actions.updateUserDetail({ name: 'A', image: 'i', email: 'e@x.in' }, s, f),
+    'PUT',
+    '/user-service/secure/user/',
+    '{"name":"A","image":"i","email":"e@x.in"}',
+  ],
+  [
+    'deleteImage',
+    (s, f) => actions.deleteImage(15, s, f),
+    'PUT',
+    '/upload-service/secure/delete/15',
+    null,
+  ],
+  [
+    'getListData',
+    (s, f) =>
+      actions.getListData('customer/AppointmentList/', { customer_id: 7, authkey: 'k' }, s, f),
+    'GET',
+    '/customer/AppointmentList/?customer_id=7&authkey=k',
+    null,
+  ],
+  [
+    'getVehicleList',
+    (s, f) => actions.getVehicleList({ customer_id: 7, authkey: 'k' }, s, f),
+    'GET',
+    '/customer/VehicleList/?customer_id=7&authkey=k',
+    null,
+  ],
+  [
+    'addVehicle',
+    (s, f) => actions.addVehicle('?customer_id=7', { vehicle_type: 'CAR' }, s, f),
+    'POST',
+    '/customer/Vehicle/?customer_id=7',
+    '{"vehicle_type":"CAR"}',
+  ],
+  [
+    'updateVehicle',
+    (s, f) => actions.updateVehicle('?id=3', { vehicle_type: 'CAR' }, s, f),
+    'PUT',
+    '/customer/Vehicle/?id=3',
+    '{"vehicle_type":"CAR"}',
+  ],
+  [
+    'deleteVehicleDetail',
+    (s, f) => actions.deleteVehicleDetail('?id=3', s, f),
+    'DELETE',
+    '/customer/Vehicle/?id=3',
+    null,
+  ],
+  [
+    'getQrCodeDetails',
+    (s, f) => actions.getQrCodeDetails('A&B C', s, f),
+    'GET',
+    '/charger-service/secure/app/charger/qr-code/?qrCodeValue=A%26B%20C',
+    null,
+  ],
+  [
+    'getMapData',
+    (s, f) => actions.getMapData('?distance-nearTo=12.9,77.5,5', s, f),
+    'GET',
+    '/charger-service/secure/app/charger/?distance-nearTo=12.9,77.5,5',
+    null,
+  ],
+  [
+    'getBookingDetailsHomePage',
+    (s, f) => actions.getBookingDetailsHomePage('?authkey=k&app_id=5', s, f),
+    'GET',
+    '/customer/booking-card-home-page/?authkey=k&app_id=5',
+    null,
+  ],
+  [
+    'getCustBookingDetails',
+    (s, f) => actions.getCustBookingDetails('?app_id=5&authkey=k', s, f),
+    'GET',
+    '/customer/booking-details/?app_id=5&authkey=k',
+    null,
+  ],
+  [
+    'getChargerDetailPage',
+    (s, f) => actions.getChargerDetailPage('42', s, f),
+    'GET',
+    '/charger-service/secure/app/charger-detail/42',
+    null,
+  ],
+  [
+    'getHostChargerDetailPage',
+    (s, f) => actions.getHostChargerDetailPage('42', s, f),
+    'GET',
+    '/charger-service/secure/host/charger/detail-page/42',
+    null,
+  ],
+  [
+    'createAppointment',
+    (s, f) => actions.createAppointment({ duration: 60 }, '?authkey=k', s, f),
+    'POST',
+    '/customer/initiate-booking/?authkey=k',
+    '{"duration":60}',
+  ],
+  [
+    'payNow',
+    (s, f) => actions.payNow({ appointment_id: 1, payment_mode: 'WALLET' }, '?authkey=k', s, f),
+    'POST',
+    '/customer/pay-now-booking/?authkey=k',
+    '{"appointment_id":1,"payment_mode":"WALLET"}',
+  ],
+  [
+    'paymentComplete',
+    (s, f) => actions.paymentComplete('?authkey=k', { razorpay_payment_id: 'p' }, s, f),
+    'POST',
+    '/customer/payment-complete/?authkey=k',
+    '{"razorpay_payment_id":"p"}',
+  ],
+  [
+    'cancelBooking',
+    (s, f) => actions.cancelBooking({ app_status: 'Cancelled' }, '?app_id=5', s, f),
+    'PUT',
+    '/customer/AppointmentStatus/?app_id=5',
+    '{"app_status":"Cancelled"}',
+  ],
+  [
+    'startCharging',
+    (s, f) => actions.startCharging('?app_id=5', {}, s, f),
+    'POST',
+    '/customer/start-charging/?app_id=5',
+    '{}',
+  ],
+  [
+    'chargerOnlineBLE',
+    (s, f) => actions.chargerOnlineBLE('9', {}, s, f),
+    'POST',
+    '/ccu/secure/charger/online/9',
+    '{}',
+  ],
+  [
+    'stopGsmCharging',
+    (s, f) => actions.stopGsmCharging('?app_id=5', {}, s, f),
+    'POST',
+    '/customer/stop-charging/?app_id=5',
+    '{}',
+  ],
+  [
+    'pauseCharger',
+    (s, f) => actions.pauseCharger('?app_id=5', undefined, s, f),
+    'POST',
+    '/customer/pause-charging/?app_id=5',
+    null,
+  ],
+  [
+    'RateCharger',
+    (s, f) => actions.RateCharger({ rating: 4 }, '?charger_id=2', s, f),
+    'POST',
+    '/customer/Rating/?charger_id=2',
+    '{"rating":4}',
+  ],
+  [
+    'referalCheck',
+    (s, f) => actions.referalCheck('AB/C?d', s, f),
+    'POST',
+    '/user-service/secure/apply-referral/AB%2FC%3Fd',
+    null,
+  ],
+  [
+    'getSocietyDetails',
+    (s, f) => actions.getSocietyDetails('n 1', s, f),
+    'GET',
+    '/user-service/secure/network/n%201',
+    null,
+  ],
+  [
+    'societyRegistration',
+    (s, f) => actions.societyRegistration({ block: 'A' }, s, f),
+    'POST',
+    '/ticket-service/secure/society/registration/',
+    '{"block":"A"}',
+  ],
+  [
+    'addBankDetails',
+    (s, f) => actions.addBankDetails({ ifsc: 'X' }, undefined, s, f),
+    'POST',
+    '/user-service/secure/bank-details/',
+    '{"ifsc":"X"}',
+  ],
+];
+
+describe('customer actions', () => {
+  beforeEach(() => signIn(harness.store, { authKey: FAKE_AUTH_KEY, userId: 7 }));
+
+  it('has every action of the set', () => {
+    expect(Object.keys(actions.customerApiActions)).toHaveLength(31);
+  });
+
+  it.each(table)(
+    '%s sends the request the back end expects',
+    async (_name, make, method, path, body) => {
+      await harness.store.dispatch(
+        make(
+          () => undefined,
+          () => undefined,
+        ) as never,
+      );
+      const request = harness.backend.log().at(-1);
+      expect(request?.method).toBe(method);
+      expect(request?.path).toBe(path);
+      expect(request?.body ?? '').toBe(body ?? '');
+      expect(request?.headers['content-type']).toBe(body === null ? undefined : 'application/json');
+      expect(request?.headers.authorization).toBe(`Bearer ${FAKE_AUTH_KEY}`);
+    },
+  );
+
+  it('uploads a picked file as multipart form data', async () => {
+    await harness.store.dispatch(actions.uploadImage(null, { file, fileType: 'photo' }) as never);
+    const request = harness.backend.log().at(-1);
+    expect(request?.path).toBe('/upload-service/secure/generic-file-upload/');
+    expect(request?.headers['content-type']).toMatch(/^multipart\/form-data/);
+    expect(request?.body).toContain('name="fileType"');
+  });
+
+  it('stores the verified user record and shows the detail before the callback', async () => {
+    harness.backend.override({
+      path: '/auth-service/verify-otp/',
+      status: 200,
+      body: { authKey: 'new-token', userId: 3, isNewUser: true, detail: 'Verified' },
+    });
+    const seen: string[] = [];
+    await harness.store.dispatch(
+      actions.verifyOtp({ otp: '1234', otpRequestId: 'r', mobileNumber: '9' }, () => {
+        const user = harness.store.getState().UserReducer.userData;
+        seen.push(`${(user as { authKey?: string }).authKey} ${toast.shown.map((t) => t.text)}`);
+      }) as never,
+    );
+    expect(seen).toEqual(['new-token Verified']);
+    await harness.store.dispatch(actions.getGlobalConfig() as never);
+    expect(harness.backend.log().at(-1)?.headers.authorization).toBe('Bearer new-token');
+  });
+
+  it.each([
+    [
+      'cancelBooking',
+      () => actions.cancelBooking({}, '?x=1'),
+      '/customer/AppointmentStatus/',
+      { wallet_info: { userWallet: { credits: 40 } } },
+      { userWallet: { credits: 40 } },
+    ],
+    [
+      'referalCheck',
+      () => actions.referalCheck('FRIEND10'),
+      '/user-service/secure/apply-referral/FRIEND10',
+      { userWallet: { credits: 1000 } },
+      { userWallet: { credits: 1000 } },
+    ],
+  ])('%s merges the wallet into the profile', async (_name, make, path, body, wallet) => {
+    harness.backend.override({ path, status: 200, body });
+    await harness.store.dispatch(make() as never);
+    const profile = harness.store.getState().UserReducer.userProfile as { wallet?: unknown };
+    expect(profile.wallet).toEqual(wallet);
+  });
+
+  it('stores the profile and the configuration it reads', async () => {
+    harness.backend.override({
+      path: '/user-service/secure/user/',
+      status: 200,
+      body: { name: 'Asha', bookingId: 5 },
+    });
+    harness.backend.override({
+      path: '/config/app-global/',
+      status: 200,
+      body: { imageCDNUrl: 'c/' },
+    });
+    let response: ApiResponse | undefined;
+    await harness.store.dispatch(
+      actions.getUserDetail({ customer_id: 7 }, (r) => (response = r)) as never,
+    );
+    await harness.store.dispatch(actions.getGlobalConfig() as never);
+    const state = harness.store.getState().UserReducer;
+    expect(state.userProfile).toEqual({ name: 'Asha', bookingId: 5 });
+    expect(response).toEqual({ status: 200, data: { name: 'Asha', bookingId: 5 } });
+    expect(state.appGlobalConfig).toEqual({ imageCDNUrl: 'c/' });
+  });
+});
