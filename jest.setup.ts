@@ -2,6 +2,10 @@ import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 // Native services are replaced at the src/platform boundary, never below it.
 jest.mock('./src/platform/storage', () => require('./src/platform/testing/fakes').plainStorage);
