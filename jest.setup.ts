@@ -12,3 +12,8 @@ jest.mock(
 jest.mock('./src/platform/toast', () => require('./src/platform/testing/fakes').toast);
 jest.mock('./src/platform/location', () => require('./src/platform/testing/fakes').location);
 jest.mock('./src/platform/linking', () => require('./src/platform/testing/fakes').linking);
+jest.mock(
+  './src/platform/smsRetriever',
+  () => require('./src/platform/testing/fakes').smsRetriever,
+);
+jest.mock('./src/platform/backHandler', () => require('./src/platform/testing/fakes').backHandler);
