@@ -191,9 +191,10 @@ describe('layout and toasts', () => {
   });
 
   it('turns a record into form data in field order', () => {
-    const form = objToFormData({ b: 'two', a: 1 }) as unknown as { _parts?: [string, unknown][] };
-    const parts = form._parts ?? [];
-    expect(parts.map((p) => p[0])).toEqual(['b', 'a']);
-    expect((objToFormData(null) as unknown as { _parts?: unknown[] })._parts ?? []).toHaveLength(0);
+    const names = (form: FormData) => Array.from(form.keys());
+    const form = objToFormData({ b: 'two', a: 1 });
+    expect(names(form)).toEqual(['b', 'a']);
+    expect(form.get('a')).toBe('1');
+    expect(names(objToFormData(null))).toEqual([]);
   });
 });
