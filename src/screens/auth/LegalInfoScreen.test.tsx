@@ -1,12 +1,12 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { useFakeBackend } from '../../api/testing';
+import { setupFakeBackend } from '../../api/testing';
 import { backHandler } from '../../platform/testing/fakes';
 import { renderScreen } from '../../testing/renderScreen';
 import LegalInfoScreen from './LegalInfoScreen';
 
-const harness = useFakeBackend();
+const harness = setupFakeBackend();
 
 const appInfoRequests = () =>
   harness.backend.log().filter((r) => r.method === 'GET' && r.path === '/customer/AppInfo/');
@@ -66,7 +66,11 @@ describe('LegalInfoScreen', () => {
     }
 
     it.each([
-      ['setting', 'dashboard_screen', ['host_make_charger_live', 'screen_under_test', 'dashboard_screen']],
+      [
+        'setting',
+        'dashboard_screen',
+        ['host_make_charger_live', 'screen_under_test', 'dashboard_screen'],
+      ],
       [undefined, 'host_make_charger_live', ['host_make_charger_live']],
       ['editor', 'host_make_charger_live', ['host_make_charger_live']],
     ])('with type %j leads to %s and is consumed', async (type, target, stack) => {
@@ -78,7 +82,7 @@ describe('LegalInfoScreen', () => {
       });
       expect(consumed).toBe(true);
       await screen.findByTestId(`route:${target}`);
-      expect(navigation.current?.getRootState().routes.map((r) => r.name)).toEqual(stack);
+      expect(navigation.current?.getRootState()?.routes.map((r) => r.name)).toEqual(stack);
     });
 
     it('stops listening when the page closes', () => {

@@ -1,6 +1,6 @@
 import { DrawerActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { getListData } from '../../api/customerApiActions';
@@ -27,16 +27,13 @@ export type LegalInfoScreenProps = BoundActions<typeof actions> & {
   route: RouteProp<ParamListBase> & { params?: LegalInfoParams };
 };
 
-export function LegalInfoScreen({
+function LegalInfoScreen({
   navigation,
   route,
   getListData: loadAppInfo,
 }: LegalInfoScreenProps): React.JSX.Element {
   const { title, type } = route.params ?? {};
   const [info, setInfo] = useState<unknown>(null);
-
-  const latestType = useRef(type);
-  latestType.current = type;
 
   useEffect(() => {
     let active = true;
@@ -51,14 +48,14 @@ export function LegalInfoScreen({
   useEffect(
     () =>
       addBackPressListener(() => {
-        if (legalBackTarget(latestType.current) === 'home') {
+        if (legalBackTarget(type) === 'home') {
           navigate(navigationConstants.dashboard_screen);
         } else {
           navigation.goBack();
         }
         return true;
       }),
-    [navigation],
+    [navigation, type],
   );
 
   const fromMenu = isOpenedFromMenu(type);

@@ -14,7 +14,7 @@ function render() {
 }
 
 const stackNames = (utils: ReturnType<typeof render>) =>
-  utils.navigation.current?.getRootState().routes.map((r) => r.name);
+  utils.navigation.current?.getRootState()?.routes.map((r) => r.name);
 
 describe('OnboardingScreen', () => {
   it('on first launch shows the four slides and writes the flag', async () => {

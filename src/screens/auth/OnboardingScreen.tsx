@@ -87,7 +87,11 @@ export default function OnboardingScreen({ navigation }: OnboardingScreenProps):
         </TouchableOpacity>
         <Text style={styles.title}>{slide.title}</Text>
         <Text style={styles.description}>{slide.description}</Text>
-        <Image source={slide.image} style={[styles.image, slideImageStyle()]} resizeMode="contain" />
+        <Image
+          source={slide.image}
+          style={[styles.image, slideImageStyle()]}
+          resizeMode="contain"
+        />
       </View>
       <View style={styles.dots}>
         {slides.map((item, dot) => (

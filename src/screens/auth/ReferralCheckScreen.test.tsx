@@ -1,15 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FAKE_USER } from '../../../fake-backend/testing';
-import { signIn, useFakeBackend } from '../../api/testing';
+import { signIn, setupFakeBackend } from '../../api/testing';
 import { toast } from '../../platform/testing/fakes';
 import { renderScreen } from '../../testing/renderScreen';
 import ReferralCheckScreen from './ReferralCheckScreen';
 
-const harness = useFakeBackend();
+const harness = setupFakeBackend();
 
 function render() {
-  signIn(harness.store, FAKE_USER);
+  signIn(harness.store, { ...FAKE_USER });
   return renderScreen(ReferralCheckScreen, {
     store: harness.store,
     otherRoutes: ['dashboard_screen'],
@@ -35,16 +35,19 @@ describe('ReferralCheckScreen', () => {
   it.each([
     ['FRIEND10', '/user-service/secure/apply-referral/FRIEND10'],
     ['A/B?C', '/user-service/secure/apply-referral/A%2FB%3FC'],
-  ])('applies %j as one path segment with no body, stores the wallet, opens the map', async (code, path) => {
-    render();
-    fireEvent.changeText(screen.getByTestId('referral-code'), code);
-    fireEvent.press(screen.getByTestId('referral-apply'));
-    await screen.findByTestId('route:dashboard_screen');
-    const [request] = referralRequests();
-    expect(request).toMatchObject({ method: 'POST', path, body: '' });
-    const profile = harness.store.getState().UserReducer.userProfile;
-    expect(profile && profile.wallet).toEqual({ userWallet: { credits: 1000 } });
-  });
+  ])(
+    'applies %j as one path segment with no body, stores the wallet, opens the map',
+    async (code, path) => {
+      render();
+      fireEvent.changeText(screen.getByTestId('referral-code'), code);
+      fireEvent.press(screen.getByTestId('referral-apply'));
+      await screen.findByTestId('route:dashboard_screen');
+      const [request] = referralRequests();
+      expect(request).toMatchObject({ method: 'POST', path, body: '' });
+      const profile = harness.store.getState().UserReducer.userProfile;
+      expect(profile && profile.wallet).toEqual({ userWallet: { credits: 1000 } });
+    },
+  );
 
   it('sends the code untrimmed and, when refused, shows the server message then its own', async () => {
     render();

@@ -6,7 +6,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { referalCheck } from '../../api/customerApiActions';
 import { navigate } from '../../app/navigation/NavigationService';
 import { AppButton } from '../../components/AppButton';
-import { FORM_INPUT_TYPE_TEXT, FormInput } from '../../components/FormInput';
+import { FORM_INPUT_TYPE_TEXT, FormInput } from '../../components/forms/FormInput';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { showToast } from '../../components/utils/toast';
 import { appConstants } from '../../constants/appConstants';
@@ -24,7 +24,7 @@ export type ReferralCheckScreenProps = BoundActions<typeof actions> & {
 
 const SKIP_TEXT = 'Skip';
 
-export function ReferralCheckScreen({
+function ReferralCheckScreen({
   navigation,
   referalCheck: applyReferral,
 }: ReferralCheckScreenProps): React.JSX.Element {

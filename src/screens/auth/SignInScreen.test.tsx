@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useFakeBackend } from '../../api/testing';
+import { setupFakeBackend } from '../../api/testing';
 import { settings } from '../../constants/settings';
 import { linking, smsRetriever, toast } from '../../platform/testing/fakes';
 import { renderScreen } from '../../testing/renderScreen';
 import SignInScreen from './SignInScreen';
 
-const harness = useFakeBackend();
+const harness = setupFakeBackend();
 
 function render() {
   return renderScreen(SignInScreen, {
@@ -16,7 +16,8 @@ function render() {
   });
 }
 
-const sendRequests = () => harness.backend.log().filter((r) => r.path === '/auth-service/send-otp/');
+const sendRequests = () =>
+  harness.backend.log().filter((r) => r.path === '/auth-service/send-otp/');
 const field = () => screen.getByTestId('sign-in-mobile');
 
 describe('SignInScreen', () => {
@@ -56,7 +57,9 @@ describe('SignInScreen', () => {
       data: { mobileNumber: '9876543210' },
       otpRequestId: expect.stringMatching(/^otp-/),
     });
-    expect(toast.shown).toEqual([expect.objectContaining({ type: 'success', text: 'OTP sent successfully' })]);
+    expect(toast.shown).toEqual([
+      expect.objectContaining({ type: 'success', text: 'OTP sent successfully' }),
+    ]);
   });
 
   it('checks the length before trimming', async () => {

@@ -5,8 +5,9 @@ import { sendOtp } from '../../api/customerApiActions';
 import type { ApiResponse } from '../../api/types';
 import { navigate } from '../../app/navigation/NavigationService';
 import { AppButton } from '../../components/AppButton';
-import { FORM_INPUT_TYPE_NUMBER, FormInput } from '../../components/FormInput';
-import { formDefinitions, generateFormData } from '../../components/forms';
+import { FORM_INPUT_TYPE_NUMBER, FormInput } from '../../components/forms/FormInput';
+import { getSignInFormData } from '../../components/forms/formDefinitions';
+import { generateFormData } from '../../components/forms/generateFormData';
 import { showToast } from '../../components/utils/toast';
 import { appConstants } from '../../constants/appConstants';
 import { colors } from '../../constants/colors';
@@ -30,8 +31,8 @@ function openPage(url: string): void {
   });
 }
 
-export function SignInScreen({ sendOtp: requestCode }: SignInScreenProps): React.JSX.Element {
-  const [form, setForm] = useState(formDefinitions.getSignInFormData);
+function SignInScreen({ sendOtp: requestCode }: SignInScreenProps): React.JSX.Element {
+  const [form, setForm] = useState(getSignInFormData);
 
   const setMobileNumber = (value: string) =>
     setForm((current) => ({ ...current, mobileNumber: { ...current.mobileNumber, value } }));

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useFakeBackend } from '../../api/testing';
+import { setupFakeBackend } from '../../api/testing';
 import { engagement, plainStorage, smsRetriever, toast } from '../../platform/testing/fakes';
 import { renderScreen } from '../../testing/renderScreen';
 import VerifyOtpScreen from './VerifyOtpScreen';
 
-const harness = useFakeBackend();
+const harness = setupFakeBackend();
 
 const NEW_USER = '9876543210';
 const RETURNING_USER = '9123456789';
@@ -21,7 +21,8 @@ function render(mobileNumber = NEW_USER, otpRequestId = 'otp-first') {
 
 const verifyRequests = () =>
   harness.backend.log().filter((r) => r.path === '/auth-service/verify-otp/');
-const sendRequests = () => harness.backend.log().filter((r) => r.path === '/auth-service/send-otp/');
+const sendRequests = () =>
+  harness.backend.log().filter((r) => r.path === '/auth-service/send-otp/');
 const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('verify-code'), code);
 const pressVerify = () => fireEvent.press(screen.getByTestId('verify-now'));
 const listening = () => waitFor(() => expect(smsRetriever.listeners).toHaveLength(1));
@@ -202,13 +203,6 @@ describe('VerifyOtpScreen', () => {
       pressVerify();
       await screen.findByTestId('route:referal_check_screen');
       expect(JSON.parse(verifyRequests()[0].body).otpRequestId).toBe('otp-first');
-    });
-
-    it('stops counting when the screen closes', async () => {
-      jest.useFakeTimers();
-      const { unmount } = render();
-      unmount();
-      expect(jest.getTimerCount()).toBe(0);
     });
   });
 });

@@ -36,7 +36,8 @@ export const SIGN_IN_EVENT = 'User SignIn';
 
 function logUnavailable(what: string) {
   // Only the failure's kind is logged: an SMS or its code must never reach the log.
-  return (error: unknown) => console.log(`${what} unavailable`, error instanceof Error ? error.name : '');
+  return (error: unknown) =>
+    console.log(`${what} unavailable`, error instanceof Error ? error.name : '');
 }
 
 /** Waits for a bound action's request when the binding hands back its promise. */
@@ -46,7 +47,7 @@ function whenSettled(result: unknown, done: () => void): void {
   }
 }
 
-export function VerifyOtpScreen({
+function VerifyOtpScreen({
   route,
   sendOtp: resendCode,
   verifyOtp: verifyCode,
@@ -56,19 +57,18 @@ export function VerifyOtpScreen({
   const mobileNumber = data.mobileNumber;
 
   const [otp, setOtp] = useState('');
-  const [otpRequestId, setOtpRequestId] = useState<unknown>(params.otpRequestId);
+  // Not shown, only sent: a resend replaces it.
+  const otpRequestId = useRef<unknown>(params.otpRequestId);
   const countdown = useResendCountdown();
-
-  // Read by the SMS handler, which is registered once and must see the latest values.
-  const latest = useRef({ otpRequestId, mobileNumber, verifyCode });
-  latest.current = { otpRequestId, mobileNumber, verifyCode };
   const verifying = useRef(false);
 
   const onSignedIn = useCallback(async (response: ApiResponse) => {
     const session = (response.data ?? {}) as UserSession;
     const isNewUser = session.isNewUser === true;
     if (typeof session.mobileNumber === 'string') {
-      await storage.setItem(storageKeys.user_mobile, session.mobileNumber).catch(logUnavailable('mobile store'));
+      await storage
+        .setItem(storageKeys.user_mobile, session.mobileNumber)
+        .catch(logUnavailable('mobile store'));
     }
     try {
       trackEvent(SIGN_IN_EVENT, { 'New Customer': isNewUser });
@@ -89,14 +89,13 @@ export function VerifyOtpScreen({
       // One verification at a time: an SMS read while a typed code is being checked sends nothing.
       if (verifying.current) return;
       verifying.current = true;
-      const current = latest.current;
       let signedIn = false;
       // After a success the guard stays up: the screen is on its way out.
       const release = () => {
         if (!signedIn) verifying.current = false;
       };
-      const pending: unknown = current.verifyCode(
-        { otp: code, otpRequestId: current.otpRequestId, mobileNumber: current.mobileNumber },
+      const pending: unknown = verifyCode(
+        { otp: code, otpRequestId: otpRequestId.current, mobileNumber },
         (response) => {
           signedIn = true;
           void onSignedIn(response);
@@ -105,11 +104,14 @@ export function VerifyOtpScreen({
       );
       whenSettled(pending, release);
     },
-    [onSignedIn],
+    [verifyCode, mobileNumber, onSignedIn],
   );
 
+  // The SMS handler is registered once and must reach the latest submit.
   const submitRef = useRef(submit);
-  submitRef.current = submit;
+  useEffect(() => {
+    submitRef.current = submit;
+  }, [submit]);
 
   const { start: startCountdown, stop: stopCountdown } = countdown;
 
@@ -140,7 +142,7 @@ export function VerifyOtpScreen({
       const answer = response.data as { otpRequestId?: unknown } | null | '';
       if (answer) {
         startCountdown();
-        setOtpRequestId(answer.otpRequestId);
+        otpRequestId.current = answer.otpRequestId;
       }
     });
   };
