@@ -28,7 +28,7 @@ export type PermissionAnswer = 'granted' | 'denied' | 'blocked' | 'unavailable';
 
 export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
 
-export interface AlertButtonSpec {
+export interface AlertButton {
   text: string;
   style: AlertButtonStyle;
   onPress: () => void;
@@ -37,7 +37,7 @@ export interface AlertButtonSpec {
 export interface AlertRequest {
   title: string;
   message: string;
-  buttons: AlertButtonSpec[];
+  buttons: AlertButton[];
 }
 
 export type PickSource = 'gallery' | 'camera';
