@@ -46,7 +46,7 @@ function SignInScreen({ sendOtp: requestCode }: SignInScreenProps): React.JSX.El
         }
       })
       .catch((error: unknown) => {
-        console.log('phone number hint unavailable', error instanceof Error ? error.message : '');
+        console.log('phone number hint unavailable', error instanceof Error ? error.name : '');
       });
     return () => {
       active = false;
@@ -54,12 +54,12 @@ function SignInScreen({ sendOtp: requestCode }: SignInScreenProps): React.JSX.El
   }, []);
 
   const onSendOtp = () => {
-    const value = String(form.mobileNumber.value ?? '');
+    const value = form.mobileNumber.value;
     if (!isValidMobileLength(value)) {
       showToast(appConstants.toast_error, stringConstants.register.please_Valid_mobile);
       return;
     }
-    const record = generateFormData(form) as { mobileNumber: string };
+    const record = generateFormData(form);
     requestCode(record, (response: ApiResponse) => {
       const answer = response.data as { otpRequestId?: unknown } | null;
       navigate(navigationConstants.verify_otp_screen, {
@@ -76,7 +76,7 @@ function SignInScreen({ sendOtp: requestCode }: SignInScreenProps): React.JSX.El
       <FormInput
         type={FORM_INPUT_TYPE_NUMBER}
         testID="sign-in-mobile"
-        value={String(form.mobileNumber.value ?? '')}
+        value={form.mobileNumber.value}
         onChangeText={setMobileNumber}
         placeholder={stringConstants.register.enter_your_num_text}
         returnKeyType="done"
