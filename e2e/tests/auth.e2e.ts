@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from '../harness';
+import { startHarness, waitForRoute, type Harness } from '../harness';
 
 const NEW_USER = '9876543210';
 const RETURNING_USER = '9123456789';
@@ -24,7 +24,7 @@ const verifyRequests = () =>
   harness.requests((r) => r.method === 'POST' && r.path === '/auth-service/verify-otp/');
 
 function signedInArea(page: Page) {
-  return page.getByTestId('route:dashboard_screen').waitFor();
+  return waitForRoute(page, 'dashboard_screen');
 }
 
 async function signInWith(page: Page, mobileNumber: string) {
