@@ -17,5 +17,6 @@ export function e2eBuildEnv(): NodeJS.ProcessEnv {
     EXPO_PUBLIC_PLACES_REQUEST_URL: `${E2E_BACKEND_URL}maps/api`,
     EXPO_PUBLIC_GEOCODING_URL: `${E2E_BACKEND_URL}maps/api/geocode/json`,
     EXPO_PUBLIC_FLAVOUR: 'DEV',
+    EXPO_PUBLIC_TEST_HOOKS: '1',
   };
 }

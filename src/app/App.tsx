@@ -14,8 +14,10 @@ import { store } from '../state/store';
 import InstallAttribution from './InstallAttribution';
 import NetworkRoot from './NetworkRoot';
 import OtaUpdateManager from './OtaUpdateManager';
+import { installTestHooks } from './testHooks';
 
 function startServices(): void {
+  installTestHooks();
   try {
     engagement.initialize(settings.engagementAppId);
   } catch {

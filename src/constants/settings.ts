@@ -78,4 +78,6 @@ export const settings = {
   iosStoreId: text(process.env.EXPO_PUBLIC_IOS_STORE_ID, ''),
   crashReportDsn: text(process.env.EXPO_PUBLIC_CRASH_REPORT_DSN, ''),
   engagementAppId: text(process.env.EXPO_PUBLIC_ENGAGEMENT_APP_ID, ''),
+  // Browser test builds only: exposes the dialog helpers on the window so a test can raise one.
+  exposeTestHooks: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
 } as const;
