@@ -5,7 +5,8 @@ import type { DeviceLocation, PermissionAnswer, PositionError, PositionOptions }
 function toPositionError(error: unknown): PositionError {
   const e = error as { code?: unknown; message?: unknown };
   return {
-    code: typeof e?.code === 'string' || typeof e?.code === 'number' ? String(e.code) : 'E_LOCATION',
+    code:
+      typeof e?.code === 'string' || typeof e?.code === 'number' ? String(e.code) : 'E_LOCATION',
     message: typeof e?.message === 'string' ? e.message : String(error),
   };
 }
