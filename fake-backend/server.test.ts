@@ -1,0 +1,333 @@
+import http, { type IncomingHttpHeaders } from 'node:http';
+
+import { FAKE_AUTH_KEY, FAKE_OTP, startFakeBackend, type FakeBackend } from './testing';
+
+let backend: FakeBackend;
+
+beforeAll(async () => {
+  backend = await startFakeBackend();
+});
+afterAll(() => backend.close());
+beforeEach(() => backend.reset());
+
+interface Reply {
+  status: number;
+  headers: IncomingHttpHeaders;
+  text: string;
+  // Parsed body; tests read whatever fields they check.
+  data: any;
+}
+
+const bearer = { Authorization: `Bearer ${FAKE_AUTH_KEY}` };
+
+function send(
+  method: string,
+  path: string,
+  options: { headers?: Record<string, string>; body?: string } = {},
+): Promise<Reply> {
+  return new Promise((resolve, reject) => {
+    const req = http.request(
+      { host: '127.0.0.1', port: backend.port, method, path, headers: options.headers },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (text += chunk));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            headers: res.headers,
+            text,
+            data: /json/.test(res.headers['content-type'] ?? '') ? JSON.parse(text) : undefined,
+          }),
+        );
+      },
+    );
+    req.on('error', reject);
+    req.end(options.body);
+  });
+}
+
+const postJson = (path: string, body: unknown, headers: Record<string, string> = {}) =>
+  send('POST', path, {
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
+
+const mapPath = (lat: number, lng: number, km: number, extra = '') =>
+  `/charger-service/secure/app/charger/?distance-nearTo=${lat},${lng},${km}${extra}`;
+
+const ids = (reply: Reply) => (reply.data as { id: number }[]).map((charger) => charger.id);
+
+describe('request log', () => {
+  it('records the raw path, query, headers and body of every request but control and preflight', async () => {
+    const raw = '/charger-service/secure/app/charger/?distance-nearTo=12.97,77.59,5&k=a%20b';
+    await send('GET', raw, { headers: bearer });
+    await postJson('/auth-service/send-otp/', { mobileNumber: '9123456789' });
+    await send('OPTIONS', '/user-service/secure/user/');
+    await send('GET', '/__control/log');
+
+    const log = backend.log();
+    expect(log.map((entry) => [entry.method, entry.path, entry.body])).toEqual([
+      ['GET', raw, ''],
+      ['POST', '/auth-service/send-otp/', '{"mobileNumber":"9123456789"}'],
+    ]);
+    expect(log[0].headers.authorization).toBe(`Bearer ${FAKE_AUTH_KEY}`);
+    expect(log[1].headers['content-type']).toBe('application/json');
+
+    expect((await send('GET', '/__control/log')).data).toHaveLength(2);
+    await send('DELETE', '/__control/log');
+    expect(backend.log()).toEqual([]);
+  });
+});
+
+describe('overrides', () => {
+  it.each([
+    ['through the API', (o: object) => Promise.resolve(backend.override(o as never))],
+    ['through the control interface', (o: object) => postJson('/__control/override', o)],
+  ])('answers once with the given status and body %s', async (_how, install) => {
+    await install({ path: '/config/app-global/', status: 503, body: { message: 'Down' } });
+    const first = await send('GET', '/config/app-global/');
+    const second = await send('GET', '/config/app-global/');
+    expect([first.status, first.data]).toEqual([503, { message: 'Down' }]);
+    expect(second.status).toBe(200);
+    expect(second.data.socketTypeList.length).toBeGreaterThan(0);
+  });
+
+  it('applies only to its method and for as many answers as asked', async () => {
+    backend.override({ method: 'POST', path: '/probe', status: 202, times: 2 });
+    const replies = [
+      await send('GET', '/probe/'),
+      await send('POST', '/probe/'),
+      await send('POST', '/probe/?x=1'),
+      await send('POST', '/probe/'),
+    ];
+    expect(replies.map((reply) => [reply.status, reply.text])).toEqual([
+      [404, '{"message":"Not found"}'],
+      [202, ''],
+      [202, ''],
+      [404, '{"message":"Not found"}'],
+    ]);
+  });
+
+  it('drops the connection without answering when asked for no answer', async () => {
+    backend.override({ path: '/config/app-global/', noAnswer: true });
+    await expect(send('GET', '/config/app-global/')).rejects.toThrow(/socket hang up|ECONNRESET/);
+    expect(backend.log()).toHaveLength(1);
+  });
+
+  it('delays the normal answer when it carries a delay alone', async () => {
+    backend.override({ path: '/charger-service/app-filter', delayMs: 150 });
+    const started = Date.now();
+    const reply = await send('GET', '/charger-service/app-filter');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    expect(reply.status).toBe(200);
+    expect(reply.data[0].keyName).toBe('distance');
+  });
+});
+
+describe('reset', () => {
+  it('restores the seeded data and forgets the log, overrides and issued tokens', async () => {
+    const sent = await postJson('/auth-service/verify-otp/', {
+      otp: FAKE_OTP,
+      otpRequestId: 'r1',
+      mobileNumber: '9000000001',
+    });
+    await postJson('/__control/state', { profile: { bookingId: 102 }, protectedChargers: [] });
+    backend.override({ path: '/config/app-global/', status: 500 });
+
+    backend.reset();
+
+    expect(backend.log()).toEqual([]);
+    expect(backend.state.profile.bookingId).toBeUndefined();
+    expect(backend.state.protectedChargers).toHaveLength(2);
+    expect((await send('GET', '/config/app-global/')).status).toBe(200);
+    const withOldToken = await send('GET', '/user-service/secure/user/', {
+      headers: { Authorization: `Bearer ${sent.data.authKey}` },
+    });
+    expect(withOldToken.status).toBe(401);
+  });
+
+  it('merges a state patch one level down, removing fields set to null', async () => {
+    await postJson('/__control/state', { profile: { bookingId: 102 } });
+    const named = await send('GET', '/user-service/secure/user/?customer_id=501', {
+      headers: bearer,
+    });
+    expect(named.data).toMatchObject({ bookingId: 102, name: 'Asha Rao' });
+    await postJson('/__control/state', { profile: { bookingId: null } });
+    expect('bookingId' in backend.state.profile).toBe(false);
+    expect((await postJson('/__control/state', { profil: {} })).status).toBe(400);
+  });
+});
+
+describe('sign-in and tokens', () => {
+  const session = async (mobileNumber: string) =>
+    (
+      await postJson('/auth-service/verify-otp/', {
+        otp: FAKE_OTP,
+        otpRequestId: 'r1',
+        mobileNumber,
+      })
+    ).data;
+
+  it.each([
+    ['no header', {}],
+    ['an unknown token', { Authorization: 'Bearer not-issued' }],
+    ['another scheme', { Authorization: `Basic ${FAKE_AUTH_KEY}` }],
+  ])('refuses a secure path with %s', async (_name, headers) => {
+    const reply = await send('GET', '/charger-service/secure/protected-chargers', { headers });
+    expect(reply.status).toBe(401);
+    expect(reply.data).toEqual({ message: 'Session expired, please sign in again' });
+  });
+
+  it.each(['/config/app-global/', '/charger-service/app-filter', '/customer/AppInfo/'])(
+    'serves %s without a token',
+    async (path) => {
+      expect((await send('GET', path)).status).toBe(200);
+    },
+  );
+
+  it('accepts a token issued at verification and names that user', async () => {
+    const user = await session('9876543210');
+    expect(user).toMatchObject({ isNewUser: true, mobileNumber: '9876543210' });
+    expect(user.authKey).not.toBe(FAKE_AUTH_KEY);
+    const profile = await send('GET', '/user-service/secure/user/', {
+      headers: { Authorization: `Bearer ${user.authKey}` },
+    });
+    expect(profile.data).toMatchObject({ userId: user.userId, mobileNumber: '9876543210' });
+    expect((await session('9123456789')).isNewUser).toBe(false);
+  });
+
+  it.each([
+    [
+      '/auth-service/send-otp/',
+      { mobileNumber: '912345678' },
+      'Please enter a valid mobile number',
+    ],
+    [
+      '/auth-service/verify-otp/',
+      { otp: '4321', otpRequestId: 'r1', mobileNumber: '9123456789' },
+      'Invalid OTP, please try again',
+    ],
+  ])('refuses %s with a bad value', async (path, body, message) => {
+    const reply = await postJson(path, body);
+    expect([reply.status, reply.data]).toEqual([400, { message }]);
+  });
+});
+
+describe('map search', () => {
+  // Charger 11 is about 1.3 km from the centre, 24 about 16 km, 40 is in Pune.
+  it.each([
+    ['5 km', mapPath(12.9716, 77.5946, 5), [11], [24, 40]],
+    ['25 km', mapPath(12.9716, 77.5946, 25), [11, 24], [40]],
+    [
+      'escaped commas',
+      '/charger-service/secure/app/charger/?distance-nearTo=12.9716%2C77.5946%2C25',
+      [11, 24],
+      [40],
+    ],
+    ['a socket type', mapPath(18.5204, 73.8567, 25, '&socketType=CHADEMO'), [40], [11, 31]],
+    [
+      'two socket types',
+      mapPath(18.5204, 73.8567, 25, '&socketType=CHADEMO&socketType=GBT'),
+      [40],
+      [31],
+    ],
+  ])('honours %s', async (_name, path, included, excluded) => {
+    const reply = await send('GET', path, { headers: bearer });
+    expect(reply.status).toBe(200);
+    expect(ids(reply)).toEqual(expect.arrayContaining(included));
+    for (const id of excluded) expect(ids(reply)).not.toContain(id);
+  });
+
+  it('narrows by vehicle type and availability together', async () => {
+    const reply = await send(
+      'GET',
+      mapPath(12.9716, 77.5946, 50, '&vehicleType=TWO_WHEELER&availability=OPEN_NOW'),
+      { headers: bearer },
+    );
+    expect(reply.data.length).toBeGreaterThan(0);
+    for (const charger of reply.data) {
+      expect(charger.supportedVehicle).toContain('TWO_WHEELER');
+      expect(charger.isOpen).toBe(true);
+      expect(charger).not.toHaveProperty('detail');
+    }
+  });
+
+  it('refuses a query without its centre', async () => {
+    const reply = await send('GET', '/charger-service/secure/app/charger/?socketType=TYPE_2', {
+      headers: bearer,
+    });
+    expect(reply.status).toBe(400);
+  });
+
+  it('returns every seeded charger for the default distance around their centre', async () => {
+    await postJson('/__control/seed-chargers', { count: 200, lat: 18.5204, lng: 73.8567 });
+    const reply = await send('GET', mapPath(18.5204, 73.8567, 10), { headers: bearer });
+    expect(reply.data).toHaveLength(200);
+  });
+});
+
+describe('path segments and codes', () => {
+  it.each([
+    [
+      'POST',
+      '/user-service/secure/apply-referral/A%2FB%3FC',
+      200,
+      { userWallet: { credits: 1000 } },
+    ],
+    [
+      'POST',
+      '/user-service/secure/apply-referral/A/B?C',
+      400,
+      { message: 'Referral code not found' },
+    ],
+    [
+      'GET',
+      '/charger-service/secure/app/charger/qr-code/?qrCodeValue=A%26B%20C',
+      200,
+      { charger: { id: 11 } },
+    ],
+    [
+      'GET',
+      '/charger-service/secure/app/charger/qr-code/?qrCodeValue=A',
+      404,
+      { message: 'No charger found for this code' },
+    ],
+    [
+      'GET',
+      '/charger-service/secure/app/charger-detail/4%32',
+      200,
+      expect.objectContaining({ charger: expect.objectContaining({ id: 42 }) }),
+    ],
+    [
+      'GET',
+      '/charger-service/secure/app/charger-detail/999',
+      404,
+      { message: 'Charger not found' },
+    ],
+  ])('%s %s answers %i', async (method, path, status, body) => {
+    const reply = await send(method, path, { headers: bearer });
+    expect([reply.status, reply.data]).toEqual([status, body]);
+  });
+});
+
+describe('CORS', () => {
+  it('answers a preflight with 204 and allows the headers the app sends', async () => {
+    const reply = await send('OPTIONS', '/user-service/secure/user/', {
+      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'PUT' },
+    });
+    expect(reply.status).toBe(204);
+    expect(reply.headers['access-control-allow-origin']).toBe('*');
+    expect(reply.headers['access-control-allow-headers']).toMatch(/Authorization.*Content-Type/);
+    expect(reply.headers['access-control-allow-methods']).toMatch(/PUT/);
+    expect(backend.log()).toEqual([]);
+  });
+
+  it.each(['/config/app-global/', '/nowhere', '/static/sockets/type2.svg'])(
+    'marks the answer to %s as readable from any origin',
+    async (path) => {
+      const reply = await send('GET', path);
+      expect(reply.headers['access-control-allow-origin']).toBe('*');
+    },
+  );
+});
