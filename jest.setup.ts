@@ -12,3 +12,5 @@ jest.mock(
 jest.mock('./src/platform/toast', () => require('./src/platform/testing/fakes').toast);
 jest.mock('./src/platform/location', () => require('./src/platform/testing/fakes').location);
 jest.mock('./src/platform/linking', () => require('./src/platform/testing/fakes').linking);
+jest.mock('./src/platform/share', () => require('./src/platform/testing/fakes').share);
+jest.mock('./src/platform/qrScanner', () => require('./src/platform/testing/fakes').qrScanner);

@@ -25,3 +25,22 @@ export interface PositionError {
 }
 
 export type PermissionAnswer = 'granted' | 'denied' | 'blocked' | 'unavailable';
+
+export interface ShareRequest {
+  title: string;
+  message: string;
+  url: string;
+}
+
+export interface QrScannerProps {
+  /** Called with the text of each code read. */
+  onScan: (code: string) => void;
+  testID?: string;
+}
+
+export interface CameraPermissionState {
+  /** False until the first answer is known. */
+  known: boolean;
+  granted: boolean;
+  canAskAgain: boolean;
+}

@@ -1,6 +1,17 @@
 // In-memory stand-ins for the platform modules, installed once by the Jest setup.
 // Tests import them to seed values and read what the app asked of the platform.
-import type { DeviceLocation, PermissionAnswer, PositionOptions, ToastRequest } from '../types';
+import React from 'react';
+import { View } from 'react-native';
+
+import type {
+  CameraPermissionState,
+  DeviceLocation,
+  PermissionAnswer,
+  PositionOptions,
+  QrScannerProps,
+  ShareRequest,
+  ToastRequest,
+} from '../types';
 
 function memoryStore() {
   const data = new Map<string, string>();
@@ -90,4 +101,58 @@ export function resetPlatformFakes(): void {
   toast.reset();
   location.reset();
   linking.reset();
+  share.reset();
+  qrScanner.reset();
 }
+
+export const share = {
+  requests: [] as ShareRequest[],
+  async shareContent(request: ShareRequest): Promise<void> {
+    share.requests.push(request);
+  },
+  reset() {
+    share.requests.length = 0;
+  },
+};
+
+// The camera stand-in: tests "read" a code with `qrScanner.scan(code)` while a scanner is mounted.
+export const qrScanner = {
+  permission: { known: true, granted: true, canAskAgain: true } as CameraPermissionState,
+  permissionRequests: 0,
+  answerToRequest: { known: true, granted: true, canAskAgain: true } as CameraPermissionState,
+  mounted: [] as Array<(code: string) => void>,
+  mounts: 0,
+  QrScanner({ onScan, testID }: QrScannerProps) {
+    const onScanRef = React.useRef(onScan);
+    onScanRef.current = onScan;
+    React.useEffect(() => {
+      const handler = (code: string) => onScanRef.current(code);
+      qrScanner.mounted.push(handler);
+      qrScanner.mounts += 1;
+      return () => {
+        qrScanner.mounted = qrScanner.mounted.filter((h) => h !== handler);
+      };
+    }, []);
+    return React.createElement(View, { testID: testID ?? 'qr-scanner' });
+  },
+  useQrPermission(): [CameraPermissionState, () => Promise<void>] {
+    const [state, setState] = React.useState(qrScanner.permission);
+    const request = React.useCallback(async () => {
+      qrScanner.permissionRequests += 1;
+      qrScanner.permission = qrScanner.answerToRequest;
+      setState(qrScanner.answerToRequest);
+    }, []);
+    return [state, request];
+  },
+  /** Every mounted scanner reads the code, as a camera would keep seeing it. */
+  scan(code: string) {
+    for (const handler of [...qrScanner.mounted]) handler(code);
+  },
+  reset() {
+    qrScanner.permission = { known: true, granted: true, canAskAgain: true };
+    qrScanner.answerToRequest = { known: true, granted: true, canAskAgain: true };
+    qrScanner.permissionRequests = 0;
+    qrScanner.mounted = [];
+    qrScanner.mounts = 0;
+  },
+};
