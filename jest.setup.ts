@@ -14,3 +14,4 @@ jest.mock('./src/platform/location', () => require('./src/platform/testing/fakes
 jest.mock('./src/platform/linking', () => require('./src/platform/testing/fakes').linking);
 jest.mock('./src/platform/share', () => require('./src/platform/testing/fakes').share);
 jest.mock('./src/platform/qrScanner', () => require('./src/platform/testing/fakes').qrScanner);
+jest.mock('./src/platform/map/Map', () => require('./src/platform/testing/fakes').map);

@@ -1,7 +1,9 @@
 // In-memory stand-ins for the platform modules, installed once by the Jest setup.
 // Tests import them to seed values and read what the app asked of the platform.
 import React from 'react';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
+
+import type { MapMarkerSpec, MapRegion, MapViewProps } from '../map/types';
 
 import type {
   CameraPermissionState,
@@ -103,6 +105,7 @@ export function resetPlatformFakes(): void {
   linking.reset();
   share.reset();
   qrScanner.reset();
+  map.reset();
 }
 
 export const share = {
@@ -154,5 +157,37 @@ export const qrScanner = {
     qrScanner.permissionRequests = 0;
     qrScanner.mounted = [];
     qrScanner.mounts = 0;
+  },
+};
+
+// The map stand-in: markers are pressable views with their testIDs. Tests end a pan with
+// `map.reportRegion(region)` and read what the screen last gave the map from `map.props`.
+export const map = {
+  renders: 0,
+  props: null as MapViewProps | null,
+  MapView(props: MapViewProps) {
+    map.renders += 1;
+    map.props = props;
+    return React.createElement(
+      Pressable,
+      { testID: props.testID ?? 'map', onPress: props.onPress, style: props.style },
+      props.markers.map((spec: MapMarkerSpec) =>
+        React.createElement(Pressable, {
+          key: spec.key,
+          testID: spec.testID ?? `marker-${spec.key}`,
+          onPress: () => props.onMarkerPress?.(spec.key),
+        }),
+      ),
+    );
+  },
+  reportRegion(region: MapRegion) {
+    map.props?.onRegionChangeComplete?.(region);
+  },
+  marker(key: string): MapMarkerSpec | undefined {
+    return map.props?.markers.find((spec) => spec.key === key);
+  },
+  reset() {
+    map.renders = 0;
+    map.props = null;
   },
 };
