@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useRef } from 'react';
+import React, { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import type { ImageRequireSource, ImageURISource } from 'react-native';
 import NativeMapView, { Marker, PROVIDER_GOOGLE, type MapStyleElement } from 'react-native-maps';
 
@@ -38,7 +38,9 @@ export function MapView({
   testID,
 }: MapViewProps): React.JSX.Element {
   const onMarkerPressRef = useRef(onMarkerPress);
-  onMarkerPressRef.current = onMarkerPress;
+  useLayoutEffect(() => {
+    onMarkerPressRef.current = onMarkerPress;
+  });
   const handleMarkerPress = useCallback((key: string) => onMarkerPressRef.current?.(key), []);
   return (
     <NativeMapView

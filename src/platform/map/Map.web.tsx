@@ -2,7 +2,7 @@
 import 'leaflet/dist/leaflet.css';
 
 import L from 'leaflet';
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { Dimensions, View, type ImageSourcePropType } from 'react-native';
 import { MapContainer, TileLayer, useMap } from 'react-leaflet';
 
@@ -98,12 +98,20 @@ interface ControllerProps {
 }
 
 // Moves the map only when the region given changes in value, and reports where the user went.
-function RegionController({ region, minZoom, maxZoom, onRegionChangeComplete, onPress }: ControllerProps) {
+function RegionController({
+  region,
+  minZoom,
+  maxZoom,
+  onRegionChangeComplete,
+  onPress,
+}: ControllerProps) {
   const map = useMap();
   const applied = useRef<MapRegion>(region);
   const reported = useRef<MapRegion | null>(null);
   const callbacks = useRef({ onRegionChangeComplete, onPress });
-  callbacks.current = { onRegionChangeComplete, onPress };
+  useLayoutEffect(() => {
+    callbacks.current = { onRegionChangeComplete, onPress };
+  });
 
   useEffect(() => {
     const onMoveEnd = () => {
@@ -135,7 +143,7 @@ function RegionController({ region, minZoom, maxZoom, onRegionChangeComplete, on
 }
 
 interface MarkerLayerProps {
-  markers: ReadonlyArray<MapMarkerSpec>;
+  markers: readonly MapMarkerSpec[];
   onMarkerPress?: (key: string) => void;
 }
 
@@ -145,7 +153,9 @@ function MarkerLayer({ markers, onMarkerPress }: MarkerLayerProps) {
   const layer = useMemo(() => L.layerGroup(), []);
   const drawn = useRef(new Map<string, { marker: L.Marker; spec: MapMarkerSpec }>());
   const onPressRef = useRef(onMarkerPress);
-  onPressRef.current = onMarkerPress;
+  useLayoutEffect(() => {
+    onPressRef.current = onMarkerPress;
+  });
 
   useEffect(() => {
     layer.addTo(map);

@@ -13,7 +13,7 @@ export interface MapRegion {
 export interface MapStyleElement {
   featureType?: string;
   elementType?: string;
-  stylers: ReadonlyArray<object>;
+  stylers: readonly object[];
 }
 
 /** A marker drawn from a fixed picture; `key` names it in `onMarkerPress`. */
@@ -28,12 +28,12 @@ export interface MapMarkerSpec {
 export interface MapViewProps {
   /** The region shown; the map moves only when this changes in value. */
   region: MapRegion;
-  markers: ReadonlyArray<MapMarkerSpec>;
+  markers: readonly MapMarkerSpec[];
   onMarkerPress?: (key: string) => void;
   /** Every region the user pans or zooms to. */
   onRegionChangeComplete?: (region: MapRegion) => void;
   onPress?: () => void;
-  customMapStyle?: ReadonlyArray<MapStyleElement>;
+  customMapStyle?: readonly MapStyleElement[];
   minZoomLevel?: number;
   maxZoomLevel?: number;
   zoomEnabled?: boolean;

@@ -14,10 +14,14 @@ function priceOf(value: unknown): number | null {
 }
 
 /** Another network's charger shows no price; an own charger its unit price, or "Free" at 0 or none. */
-export function getPriceBlock(item: Pick<MapCharger, 'isOtherNetwork' | 'defaultSocket'>): PriceBlock {
+export function getPriceBlock(
+  item: Pick<MapCharger, 'isOtherNetwork' | 'defaultSocket'>,
+): PriceBlock {
   if (item.isOtherNetwork === true) return { kind: 'hidden' };
   const price = priceOf(item.defaultSocket?.pricePerUnit);
-  return price === null || price === 0 ? { kind: 'free' } : { kind: 'price', amount: String(price) };
+  return price === null || price === 0
+    ? { kind: 'free' }
+    : { kind: 'price', amount: String(price) };
 }
 
 export interface CardButton {
@@ -60,7 +64,8 @@ export function getChargerPhotoUri(
 }
 
 export function getVehicleIcon(code: unknown): ImageSourcePropType | undefined {
-  return typeof code === 'string' && Object.prototype.hasOwnProperty.call(supportedVehicleImage, code)
+  return typeof code === 'string' &&
+    Object.prototype.hasOwnProperty.call(supportedVehicleImage, code)
     ? supportedVehicleImage[code]
     : undefined;
 }

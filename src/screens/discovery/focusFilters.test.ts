@@ -18,7 +18,11 @@ describe('readFocusParam', () => {
 
   it('keeps the key order of the selection', () => {
     const param = readFocusParam({ data: { distance: [5], z: ['1'], a: ['2'] } });
-    expect(param.form === 'selection' && Object.keys(param.selection)).toEqual(['distance', 'z', 'a']);
+    expect(param.form === 'selection' && Object.keys(param.selection)).toEqual([
+      'distance',
+      'z',
+      'a',
+    ]);
   });
 });
 

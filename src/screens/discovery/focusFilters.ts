@@ -4,9 +4,7 @@ import { defaultSelection } from './filterSelection';
 import type { FilterCode, FilterSelection } from './types';
 
 export type FocusParam =
-  | { form: 'selection'; selection: FilterSelection }
-  | { form: 'restore' }
-  | { form: 'default' };
+  { form: 'selection'; selection: FilterSelection } | { form: 'restore' } | { form: 'default' };
 
 interface KeyValueStore {
   getItem(key: string): Promise<string | null>;

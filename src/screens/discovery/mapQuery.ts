@@ -4,7 +4,10 @@ import type { FilterCode, FilterSelection, QueryCentre } from './types';
 const DISTANCE_KEY = 'distance';
 
 function isCode(value: unknown): value is FilterCode {
-  return (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+  return (
+    (typeof value === 'string' && value !== '') ||
+    (typeof value === 'number' && Number.isFinite(value))
+  );
 }
 
 /**

@@ -2,11 +2,11 @@
 export interface MapStyleRule {
   featureType?: string;
   elementType: string;
-  stylers: ReadonlyArray<Readonly<Record<string, string>>>;
+  stylers: readonly Readonly<Record<string, string>>[];
 }
 
 // A light grey map without point-of-interest icons: pale base, white roads, grey labels and water.
-export const mapStyle: ReadonlyArray<MapStyleRule> = [
+export const mapStyle: readonly MapStyleRule[] = [
   { elementType: 'geometry', stylers: [{ color: '#f5f5f5' }] },
   { elementType: 'labels.icon', stylers: [{ visibility: 'off' }] },
   { elementType: 'labels.text.fill', stylers: [{ color: '#616161' }] },

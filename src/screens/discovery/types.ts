@@ -118,12 +118,7 @@ export interface BookingRecord {
 }
 
 export type BookingStatus =
-  | 'Ready To Start'
-  | 'Upcoming'
-  | 'Paused'
-  | 'In Progress'
-  | 'Completed'
-  | 'Cancelled';
+  'Ready To Start' | 'Upcoming' | 'Paused' | 'In Progress' | 'Completed' | 'Cancelled';
 
 /** The body of the booking-details read. */
 export interface BookingDetailsAnswer {
