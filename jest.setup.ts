@@ -15,3 +15,5 @@ jest.mock('./src/platform/linking', () => require('./src/platform/testing/fakes'
 jest.mock('./src/platform/share', () => require('./src/platform/testing/fakes').share);
 jest.mock('./src/platform/qrScanner', () => require('./src/platform/testing/fakes').qrScanner);
 jest.mock('./src/platform/map/Map', () => require('./src/platform/testing/fakes').map);
+jest.mock('./src/platform/alerts', () => require('./src/platform/testing/fakes').alerts);
+jest.mock('./src/platform/imagePicker', () => require('./src/platform/testing/fakes').imagePicker);

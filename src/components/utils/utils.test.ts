@@ -191,7 +191,8 @@ describe('layout and toasts', () => {
   });
 
   it('turns a record into form data in field order', () => {
-    const names = (form: FormData) => Array.from(form.keys());
+    const names = (form: FormData) =>
+      Array.from((form as unknown as { keys(): Iterable<string> }).keys());
     const form = objToFormData({ b: 'two', a: 1 });
     expect(names(form)).toEqual(['b', 'a']);
     expect(form.get('a')).toBe('1');
