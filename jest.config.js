@@ -3,6 +3,9 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
+  transform: {
+    '^.+\\.(png|jpg|jpeg)$': '<rootDir>/scripts/jest/imageTransformer.js',
+  },
   moduleNameMapper: {
     // jest-expo replaces fetch/XHR with mocks; the node build of axios talks to the stand-in back end for real.
     '^axios$': 'axios/dist/node/axios.cjs',

@@ -5,7 +5,10 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/lib/modu
 
 // Native services are replaced at the src/platform boundary, never below it.
 jest.mock('./src/platform/storage', () => require('./src/platform/testing/fakes').plainStorage);
-jest.mock('./src/platform/secureStorage', () => require('./src/platform/testing/fakes').secureStorage);
+jest.mock(
+  './src/platform/secureStorage',
+  () => require('./src/platform/testing/fakes').secureStorage,
+);
 jest.mock('./src/platform/toast', () => require('./src/platform/testing/fakes').toast);
 jest.mock('./src/platform/location', () => require('./src/platform/testing/fakes').location);
 jest.mock('./src/platform/linking', () => require('./src/platform/testing/fakes').linking);

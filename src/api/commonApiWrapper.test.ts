@@ -1,12 +1,11 @@
 import * as NavigationService from '../app/navigation/NavigationService';
-import { toast } from '../platform/testing/fakes';
-import { secureStorage } from '../platform/testing/fakes';
+import { secureStorage, toast } from '../platform/testing/fakes';
 import { commonApiWrapper, customerPendingCount } from './commonApiWrapper';
 import { defaultInstance } from './customerApiClient';
 import type { ApiResponse } from './types';
-import { flushPromises, signIn, useFakeBackend } from './testing';
+import { flushPromises, signIn, setupFakeBackend } from './testing';
 
-const harness = useFakeBackend();
+const harness = setupFakeBackend();
 
 function call(
   path: string,

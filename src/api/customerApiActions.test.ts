@@ -2,18 +2,17 @@ import { FAKE_AUTH_KEY } from '../../fake-backend/fixtures';
 import { toast } from '../platform/testing/fakes';
 import * as actions from './customerApiActions';
 import type { ApiResponse } from './types';
-import { signIn, useFakeBackend } from './testing';
+import { signIn, setupFakeBackend } from './testing';
 
-const harness = useFakeBackend();
+const harness = setupFakeBackend();
 
 type Thunk = (dispatch: never) => Promise<void>;
 
 const file = { uri: 'file:///tmp/p.jpg', name: 'p.jpg', type: 'image/jpeg' };
 
 // Each action with its leading arguments → the request the back end must receive.
-const table: Array<
-  [string, (s: () => void, f: () => void) => Thunk, string, string, string | null]
-> = [
+type Row = [string, (s: () => void, f: () => void) => Thunk, string, string, string | null];
+const table: Row[] = [
   [
     'sendOtp',
     (s, f) => actions.sendOtp({ mobileNumber: '9876543210' }, s, f),

@@ -6,14 +6,7 @@ import { showToast } from '../components/utils/toast';
 import { apiConstants, type HttpMethod } from './apiConstants';
 import { commonApiWrapper, type FailureCallback, type SuccessCallback } from './commonApiWrapper';
 import { encodePathSegment, encodeQueryComponent } from './query';
-import type {
-  ApiResponse,
-  AppGlobalConfig,
-  Id,
-  UserProfile,
-  UserSession,
-  Wallet,
-} from './types';
+import type { ApiResponse, AppGlobalConfig, Id, UserProfile, UserSession, Wallet } from './types';
 
 export type { FailureCallback, SuccessCallback };
 
@@ -63,7 +56,11 @@ const PUT = apiConstants.put_request_type;
 const DELETE = apiConstants.delete_request_type;
 
 export const sendOtp = (body: { mobileNumber: string }, s?: SuccessCallback, f?: FailureCallback) =>
-  run({ path: endPoints.send_otp, method: POST, body, onOwnSuccess: (_, r) => toastDetail(r) }, s, f);
+  run(
+    { path: endPoints.send_otp, method: POST, body, onOwnSuccess: (_, r) => toastDetail(r) },
+    s,
+    f,
+  );
 
 export const verifyOtp = (
   body: { otp: string; otpRequestId: unknown; mobileNumber: string },
@@ -144,14 +141,22 @@ export const uploadImage = (
 export const deleteImage = (fileId: Id, s?: SuccessCallback, f?: FailureCallback) =>
   run({ path: `${endPoints.file_delete}${encodePathSegment(fileId) ?? ''}`, method: PUT }, s, f);
 
-export const getListData = (path: string, query?: object, s?: SuccessCallback, f?: FailureCallback) =>
-  run({ path, method: GET, params: query }, s, f);
+export const getListData = (
+  path: string,
+  query?: object,
+  s?: SuccessCallback,
+  f?: FailureCallback,
+) => run({ path, method: GET, params: query }, s, f);
 
 export const getVehicleList = (query: object, s?: SuccessCallback, f?: FailureCallback) =>
   run({ path: endPoints.vehicle_list, method: GET, params: query }, s, f);
 
-export const addVehicle = (suffix: string, body: object, s?: SuccessCallback, f?: FailureCallback) =>
-  run({ path: `${endPoints.customer_vehicle}${suffix}`, method: POST, body }, s, f);
+export const addVehicle = (
+  suffix: string,
+  body: object,
+  s?: SuccessCallback,
+  f?: FailureCallback,
+) => run({ path: `${endPoints.customer_vehicle}${suffix}`, method: POST, body }, s, f);
 
 export const updateVehicle = (
   suffix: string,
@@ -253,8 +258,12 @@ export const pauseCharger = (
   f?: FailureCallback,
 ) => run({ path: `${endPoints.pause_charging}${suffix}`, method: POST }, s, f);
 
-export const RateCharger = (body: object, suffix: string, s?: SuccessCallback, f?: FailureCallback) =>
-  run({ path: `${endPoints.Rating}${suffix}`, method: POST, body }, s, f);
+export const RateCharger = (
+  body: object,
+  suffix: string,
+  s?: SuccessCallback,
+  f?: FailureCallback,
+) => run({ path: `${endPoints.Rating}${suffix}`, method: POST, body }, s, f);
 
 export const referalCheck = (code: string, s?: SuccessCallback, f?: FailureCallback) =>
   run(

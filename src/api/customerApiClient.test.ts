@@ -1,10 +1,10 @@
 import { FAKE_AUTH_KEY } from '../../fake-backend/fixtures';
 import { defaultInstance, prepareApiRequest } from './customerApiClient';
 import type { ApiResponse } from './types';
-import { signIn, useFakeBackend } from './testing';
+import { signIn, setupFakeBackend } from './testing';
 import type { HttpMethod } from './apiConstants';
 
-const harness = useFakeBackend();
+const harness = setupFakeBackend();
 
 type Outcome = { kind: 'success' | 'failure'; response: ApiResponse } | { kind: 'none' };
 
@@ -90,7 +90,15 @@ describe('request convention', () => {
   };
 
   it.each<[string, HttpMethod, unknown, unknown, string, string | undefined, string]>([
-    ['GET with parameters', 'GET', undefined, { a: 1, b: 'x y' }, '/probe/?a=1&b=x+y', undefined, ''],
+    [
+      'GET with parameters',
+      'GET',
+      undefined,
+      { a: 1, b: 'x y' },
+      '/probe/?a=1&b=x+y',
+      undefined,
+      '',
+    ],
     ['GET with empty parameters', 'GET', undefined, {}, '/probe/', undefined, ''],
     ['POST without body', 'POST', undefined, undefined, '/probe/', undefined, ''],
     ['POST with an empty record', 'POST', {}, undefined, '/probe/', 'application/json', '{}'],
@@ -132,7 +140,13 @@ describe('request convention', () => {
   });
 
   it('sends form data as multipart', async () => {
-    await send('probe/', 'POST', { fileType: 'photo', note: 'n' }, undefined, 'multipart/form-data');
+    await send(
+      'probe/',
+      'POST',
+      { fileType: 'photo', note: 'n' },
+      undefined,
+      'multipart/form-data',
+    );
     const request = last();
     expect(request.headers['content-type']).toMatch(/^multipart\/form-data/);
     expect(request.body).toContain('name="fileType"');

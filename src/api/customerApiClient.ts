@@ -33,7 +33,8 @@ function isFormData(data: unknown): boolean {
 export function applyRequestHooks(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   const headers = AxiosHeaders.from(config.headers);
   if (config.data === undefined) {
-    headers.delete(apiConstants.content_type_key);
+    // false (not absent) stops axios adding its form-urlencoded default to a bodiless POST.
+    headers.set(apiConstants.content_type_key, false);
   } else if (isFormData(config.data)) {
     headers.set(apiConstants.content_type_key, apiConstants.form_data_type);
   } else {
@@ -50,6 +51,7 @@ export function applyRequestHooks(config: InternalAxiosRequestConfig): InternalA
 }
 
 export function createClient(timeoutMs: number): AxiosInstance {
+  // eslint-disable-next-line import/no-named-as-default-member
   const instance = axios.create({
     baseURL: endPoints.base_url,
     timeout: timeoutMs,

@@ -14,7 +14,12 @@ describe('hand-built queries', () => {
   });
 
   it('keeps field order and separators', () => {
-    expect(buildQuery([['authkey', 'k+1'], ['app_id', 57]])).toBe('?authkey=k%2B1&app_id=57');
+    expect(
+      buildQuery([
+        ['authkey', 'k+1'],
+        ['app_id', 57],
+      ]),
+    ).toBe('?authkey=k%2B1&app_id=57');
   });
 
   it.each([

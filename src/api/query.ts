@@ -11,7 +11,7 @@ export function encodeQueryComponent(value: QueryValue): string {
  * A hand-built query text: "?" before the first field, "&" before the others,
  * fields in the given order, each name and value encoded as one component.
  */
-export function buildQuery(fields: ReadonlyArray<readonly [string, QueryValue]>): string {
+export function buildQuery(fields: readonly (readonly [string, QueryValue])[]): string {
   return fields
     .map(([name, value], index) => {
       const separator = index === 0 ? '?' : '&';

@@ -12,7 +12,7 @@ export interface BackendHarness {
 }
 
 /** Starts the stand-in back end for a test file and points the customer client at it. */
-export function useFakeBackend(): BackendHarness {
+export function setupFakeBackend(): BackendHarness {
   const harness = {} as BackendHarness;
   const originalBase = defaultInstance.defaults.baseURL;
   beforeAll(async () => {

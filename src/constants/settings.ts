@@ -40,7 +40,10 @@ export const settings = {
 
   // The payment gateway's key id is public by design (it identifies the merchant to the checkout).
   paymentKeyId: text(process.env.EXPO_PUBLIC_PAYMENT_KEY_ID, ''),
-  paymentApiBaseUrl: text(process.env.EXPO_PUBLIC_PAYMENT_API_BASE_URL, 'https://api.razorpay.com/v1/'),
+  paymentApiBaseUrl: text(
+    process.env.EXPO_PUBLIC_PAYMENT_API_BASE_URL,
+    'https://api.razorpay.com/v1/',
+  ),
 
   supportChatNumber: text(process.env.EXPO_PUBLIC_SUPPORT_CHAT_NUMBER, '910000000000'),
   supportEmail: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@voltimo.in'),

@@ -1,11 +1,42 @@
 import React from 'react';
-import Toast from 'react-native-toast-message';
+import { StyleSheet } from 'react-native';
+import Toast, {
+  BaseToast,
+  ErrorToast,
+  InfoToast,
+  type ToastConfig,
+  type ToastConfigParams,
+} from 'react-native-toast-message';
 
 import type { ToastRequest } from './types';
 
+const KNOWN = new Set(['danger', 'success']);
+
+const styles = StyleSheet.create({
+  toast: { borderRadius: 3, margin: 5, width: 'auto', alignSelf: 'stretch' },
+  text: { fontSize: 14 },
+});
+
+const config: ToastConfig = {
+  danger: (props: ToastConfigParams<unknown>) => (
+    <ErrorToast {...props} style={styles.toast} text1Style={styles.text} text1NumberOfLines={3} />
+  ),
+  success: (props: ToastConfigParams<unknown>) => (
+    <BaseToast
+      {...props}
+      style={[styles.toast, { borderLeftColor: '#488606' }]}
+      text1Style={styles.text}
+      text1NumberOfLines={3}
+    />
+  ),
+  info: (props: ToastConfigParams<unknown>) => (
+    <InfoToast {...props} style={styles.toast} text1Style={styles.text} text1NumberOfLines={3} />
+  ),
+};
+
 export function show(request: ToastRequest): void {
   Toast.show({
-    type: request.type,
+    type: KNOWN.has(request.type) ? request.type : 'info',
     text1: request.text,
     position: request.position,
     visibilityTime: request.visibilityTime,
@@ -14,5 +45,5 @@ export function show(request: ToastRequest): void {
 }
 
 export function ToastHost(): React.JSX.Element {
-  return <Toast />;
+  return <Toast config={config} />;
 }

@@ -32,7 +32,10 @@ export const UserReducer = createReducer<UserState, StateAction>(initialUserStat
   }),
   [actionConstants.user_wallet]: (state, action) => ({
     ...state,
-    userProfile: withWallet(state.userProfile, (action as DataAction).user_data as Payload<'user_wallet'>),
+    userProfile: withWallet(
+      state.userProfile,
+      (action as DataAction).user_data as Payload<'user_wallet'>,
+    ),
   }),
   [actionConstants.global_app_config]: (state, action) => ({
     ...state,

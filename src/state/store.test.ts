@@ -46,10 +46,20 @@ describe('store slices', () => {
   });
 
   it.each([
-    ['setUserData', setUserData({ status: 200, data: { authKey: 'a' } }), 'userData', { authKey: 'a' }],
+    [
+      'setUserData',
+      setUserData({ status: 200, data: { authKey: 'a' } }),
+      'userData',
+      { authKey: 'a' },
+    ],
     ['setCache(null)', setCache(null), 'userData', null],
     ['setUserProfile', setUserProfile({ name: 'N' }), 'userProfile', { name: 'N' }],
-    ['setGlobalConfig', setGlobalConfig({ imageCDNUrl: 'u' }), 'appGlobalConfig', { imageCDNUrl: 'u' }],
+    [
+      'setGlobalConfig',
+      setGlobalConfig({ imageCDNUrl: 'u' }),
+      'appGlobalConfig',
+      { imageCDNUrl: 'u' },
+    ],
     ['setDynamicFilters', setDynamicFilters([]), 'dynamicFilters', []],
     ['setCustomerView', setCustomerView(true), 'isCustomerView', true],
   ] as const)('%s sets %s', (_name, action, field, value) => {

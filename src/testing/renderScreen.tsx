@@ -21,12 +21,15 @@ export interface RenderScreenOptions {
 
 function RouteKeyScreen({ route }: { route: { name: string; params?: object } }) {
   return (
-    <Text testID={`route:${route.name}`}>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+    <Text
+      testID={`route:${route.name}`}
+    >{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
   );
 }
 
 export function renderScreen(
-  Screen: React.ComponentType<any>, // eslint-disable-line @typescript-eslint/no-explicit-any
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  Screen: React.ComponentType<any>,
   options: RenderScreenOptions = {},
 ) {
   const store = options.store ?? makeStore();

@@ -51,7 +51,7 @@ export function openNativeMaps(latitude: number, longitude: number, label: strin
 }
 
 interface GeocodeAnswer {
-  results?: Array<{ formatted_address?: string }>;
+  results?: { formatted_address?: string }[];
 }
 
 export function getAddressFromLocation(

@@ -74,7 +74,9 @@ describe('dates and durations', () => {
     const stars = StarRating(rating);
     expect(stars.filter(Boolean)).toHaveLength(filled);
     expect(stars.filter((s) => !s)).toHaveLength(empty);
-    expect(stars.indexOf(false) === -1 || stars.lastIndexOf(true) < stars.indexOf(false)).toBe(true);
+    expect(stars.indexOf(false) === -1 || stars.lastIndexOf(true) < stars.indexOf(false)).toBe(
+      true,
+    );
   });
 
   it('adds fractional hours without changing the given date', () => {
@@ -189,9 +191,11 @@ describe('layout and toasts', () => {
   });
 
   it('turns a record into form data in field order', () => {
-    const form = objToFormData({ b: 'two', a: 1 }) as unknown as { _parts?: [string, unknown][] };
-    const parts = form._parts ?? [];
-    expect(parts.map((p) => p[0])).toEqual(['b', 'a']);
-    expect((objToFormData(null) as unknown as { _parts?: unknown[] })._parts ?? []).toHaveLength(0);
+    const names = (form: FormData) =>
+      Array.from((form as unknown as { keys(): Iterable<string> }).keys());
+    const form = objToFormData({ b: 'two', a: 1 });
+    expect(names(form)).toEqual(['b', 'a']);
+    expect(form.get('a')).toBe('1');
+    expect(names(objToFormData(null))).toEqual([]);
   });
 });

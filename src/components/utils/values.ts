@@ -18,6 +18,9 @@ export function queryStringToObject(query: string): Record<string, string | unde
   return result;
 }
 
-export function goToNextInput(index: number, references: ReadonlyArray<{ focus?: () => void } | null>): void {
+export function goToNextInput(
+  index: number,
+  references: readonly ({ focus?: () => void } | null)[],
+): void {
   references[index]?.focus?.();
 }
