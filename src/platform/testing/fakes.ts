@@ -120,19 +120,15 @@ export const qrScanner = {
   permission: { known: true, granted: true, canAskAgain: true } as CameraPermissionState,
   permissionRequests: 0,
   answerToRequest: { known: true, granted: true, canAskAgain: true } as CameraPermissionState,
-  mounted: [] as Array<(code: string) => void>,
-  mounts: 0,
+  mounted: [] as ((code: string) => void)[],
   QrScanner({ onScan, testID }: QrScannerProps) {
-    const onScanRef = React.useRef(onScan);
-    onScanRef.current = onScan;
     React.useEffect(() => {
-      const handler = (code: string) => onScanRef.current(code);
+      const handler = (code: string) => onScan(code);
       qrScanner.mounted.push(handler);
-      qrScanner.mounts += 1;
       return () => {
         qrScanner.mounted = qrScanner.mounted.filter((h) => h !== handler);
       };
-    }, []);
+    }, [onScan]);
     return React.createElement(View, { testID: testID ?? 'qr-scanner' });
   },
   useQrPermission(): [CameraPermissionState, () => Promise<void>] {
@@ -153,6 +149,5 @@ export const qrScanner = {
     qrScanner.answerToRequest = { known: true, granted: true, canAskAgain: true };
     qrScanner.permissionRequests = 0;
     qrScanner.mounted = [];
-    qrScanner.mounts = 0;
   },
 };

@@ -26,13 +26,16 @@ function FilterScreen({ data, route }: Props): React.JSX.Element {
   const config = data ? data.appGlobalConfig : undefined;
   const defaultDistance = config?.customerView?.defaultDistanceFilterValue;
   // Built once: definitions that change while the screen is open are not picked up.
-  const [groups] = useState<FilterGroup[]>(() => buildFilterGroups(data ? data.dynamicFilters : []));
+  const [groups] = useState<FilterGroup[]>(() =>
+    buildFilterGroups(data ? data.dynamicFilters : []),
+  );
   const [selectedFilterValues, setSelectedFilterValues] = useState<FilterSelection>(() =>
     copySelection(route.params?.data, defaultDistance),
   );
 
   const close = () => navigate(navigationConstants.dashboard_screen, { data: null });
-  const apply = () => navigate(navigationConstants.dashboard_screen, { data: selectedFilterValues });
+  const apply = () =>
+    navigate(navigationConstants.dashboard_screen, { data: selectedFilterValues });
   const reset = () => setSelectedFilterValues(defaultSelection(defaultDistance));
 
   return (

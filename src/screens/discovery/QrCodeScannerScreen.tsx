@@ -140,7 +140,12 @@ const styles = StyleSheet.create({
   back: { position: 'absolute', top: 40, left: 20, width: 45, height: 45, padding: 10 },
   backIcon: { width: '100%', height: '100%' },
   panelFrame: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  panel: { backgroundColor: colors.white, padding: 17, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  panel: {
+    backgroundColor: colors.white,
+    padding: 17,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+  },
   find: { marginTop: 12, backgroundColor: colors.app_theme },
   findEmpty: { backgroundColor: colors.silver_grey },
 });

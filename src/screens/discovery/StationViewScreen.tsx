@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -10,7 +10,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import Carousel from 'react-native-reanimated-carousel';
+import { Carousel } from 'react-native-reanimated-carousel';
 
 import { getChargerDetailPage } from '../../api/customerApiActions';
 import type { Id } from '../../api/types';
@@ -51,75 +51,63 @@ type Props = ScreenDataProps &
   BoundActions<typeof actions> &
   StackScreenProps<Record<string, { id?: unknown } | undefined>>;
 
-interface Loaded {
-  Data: ChargerDetailAnswer | null;
-  imageArray: string[];
-  socketArray: SocketWithType[];
-}
-
-const empty: Loaded = { Data: null, imageArray: [], socketArray: [] };
-
 const SLIDER_HEIGHT = 230;
 
-function StationViewScreen({
+type ViewProps = Omit<Props, 'route'> & { id: unknown };
+
+/**
+ * A station view already on the stack can be handed a new `id`; keying the page by it starts
+ * that charger afresh (its own read, no selection), and an answer still in flight for the old
+ * one lands in an unmounted page and is dropped.
+ */
+function StationViewScreen({ route, ...rest }: Props): React.JSX.Element {
+  const id = route.params?.id;
+  return <StationView key={`${typeof id}:${String(id)}`} id={id} {...rest} />;
+}
+
+function StationView({
   data,
-  route,
+  id,
   navigation,
   getChargerDetailPage: readDetail,
-}: Props): React.JSX.Element {
+}: ViewProps): React.JSX.Element {
   const config = data ? data.appGlobalConfig : undefined;
   const imageCDNUrl = config?.imageCDNUrl;
   const socketTypeList = config?.socketTypeList;
-  const id = route.params?.id;
   const { width } = useWindowDimensions();
 
-  const [loaded, setLoaded] = useState<Loaded>(empty);
+  const [Data, setData] = useState<ChargerDetailAnswer | null>(null);
   const [socketObj, setSocketObj] = useState<SocketWithType | null>(null);
   const [selelctedSocketId, setSelelctedSocketId] = useState<Id | undefined>(undefined);
   const [fix, setFix] = useState<{ lat: number; lang: number } | null>(null);
-
-  // The latest socket catalogue, read when an answer arrives without re-running the read.
-  const catalogue = useRef(socketTypeList);
-  catalogue.current = socketTypeList;
-  const cdn = useRef(imageCDNUrl);
-  cdn.current = imageCDNUrl;
 
   useEffect(() => {
     let live = true;
     getUserCurrentLocation((position) => {
       if (live) setFix({ lat: position.latitude, lang: position.longitude });
     });
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  // A screen already on the stack can be handed a new id: forget the old charger at once and
-  // ignore any answer that still arrives for it.
-  useEffect(() => {
-    let current = true;
-    setLoaded(empty);
-    setSocketObj(null);
-    setSelelctedSocketId(undefined);
     const suffix = chargerDetailSuffix(id);
     if (suffix !== null) {
       readDetail(suffix, (response) => {
-        if (!current) return;
-        const answer = (response.data ?? {}) as ChargerDetailAnswer;
-        const charger = answer.charger;
-        setLoaded({
-          Data: answer,
-          imageArray: getChargerImageArray(cdn.current, charger?.images),
-          socketArray: getSocketArray(charger?.sockets, catalogue.current),
-        });
+        const answer = response.data;
+        if (live)
+          setData(answer && typeof answer === 'object' ? (answer as ChargerDetailAnswer) : {});
       });
     }
     return () => {
-      current = false;
+      live = false;
     };
   }, [id, readDetail]);
 
-  const { Data, imageArray, socketArray } = loaded;
+  const imageArray = useMemo(
+    () => getChargerImageArray(imageCDNUrl, Data?.charger?.images),
+    [imageCDNUrl, Data],
+  );
+  const socketArray = useMemo(
+    () => getSocketArray(Data?.charger?.sockets, socketTypeList),
+    [socketTypeList, Data],
+  );
+
   const charger = Data?.charger;
   const bookingAllowed = Data?.bookingAllowed;
   const canBook = bookingAllowed?.isBookingAllowed === true;
@@ -154,7 +142,9 @@ function StationViewScreen({
   };
 
   const usage = getUsageType(charger?.usageType);
-  const openingHours = charger?.openCloseTimeInSeconds ? getTime(charger.openCloseTimeInSeconds) : null;
+  const openingHours = charger?.openCloseTimeInSeconds
+    ? getTime(charger.openCloseTimeInSeconds)
+    : null;
   const vehicles = Array.isArray(charger?.supportedVehicle) ? charger.supportedVehicle : [];
 
   return (
@@ -163,11 +153,10 @@ function StationViewScreen({
         {imageArray.length > 0 ? (
           <Carousel
             data={imageArray}
-            width={width}
-            height={SLIDER_HEIGHT}
+            style={{ width, height: SLIDER_HEIGHT }}
             autoplay
             loop
-            renderItem={({ item }) => (
+            renderItem={({ item }: { item: string }) => (
               <Image source={{ uri: item }} style={styles.slide} resizeMode="stretch" />
             )}
           />
@@ -422,7 +411,12 @@ const styles = StyleSheet.create({
   overlayIcon: { width: '100%', height: '100%' },
   body: { paddingHorizontal: 20, paddingTop: 14 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, fontFamily: fonts.primary_semi_bold_font, fontSize: 22, color: colors.dark_color },
+  name: {
+    flex: 1,
+    fontFamily: fonts.primary_semi_bold_font,
+    fontSize: 22,
+    color: colors.dark_color,
+  },
   direction: {
     width: 44,
     height: 44,
