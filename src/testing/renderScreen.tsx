@@ -27,11 +27,7 @@ function RouteKeyScreen({ route }: { route: { name: string; params?: object } })
   );
 }
 
-export function renderScreen(
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  Screen: React.ComponentType<any>,
-  options: RenderScreenOptions = {},
-) {
+export function renderScreen(Screen: React.ComponentType<any>, options: RenderScreenOptions = {}) {
   const store = options.store ?? makeStore();
   setActiveStore(store);
   const routeName = options.routeName ?? 'screen_under_test';
