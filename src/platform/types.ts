@@ -44,3 +44,46 @@ export interface CameraPermissionState {
   granted: boolean;
   canAskAgain: boolean;
 }
+export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
+
+export interface AlertButton {
+  text: string;
+  style: AlertButtonStyle;
+  onPress: () => void;
+}
+
+export interface AlertRequest {
+  title: string;
+  message: string;
+  buttons: AlertButton[];
+}
+
+export type PickSource = 'gallery' | 'camera';
+
+export interface PickRequest {
+  source: PickSource;
+  /** The picture is cropped to this aspect and then scaled to exactly this size. */
+  width: number;
+  height: number;
+  /** JPEG quality of the saved picture, 0..1. */
+  quality: number;
+  /** Camera only: the kind of media asked for ("photo"). */
+  mediaType?: string;
+  count?: number;
+}
+
+export interface PickedAsset {
+  /** The file name the picker reported, or null when it reported none. */
+  fileName: string | null;
+  mimeType: string;
+  uri: string;
+  /** Bytes of the saved picture; undefined when it could not be learnt. */
+  size: number | undefined;
+  /** Browser build only: the picture's bytes. */
+  file?: Blob;
+}
+
+export type PickOutcome =
+  | { kind: 'picked'; assets: PickedAsset[] }
+  | { kind: 'cancelled' }
+  | { kind: 'failed'; message: string };

@@ -3,10 +3,15 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import type { PickedImage } from '../../api/types';
 import type {
+  AlertRequest,
   CameraPermissionState,
   DeviceLocation,
   PermissionAnswer,
+  PickedAsset,
+  PickOutcome,
+  PickRequest,
   PositionOptions,
   QrScannerProps,
   ShareRequest,
@@ -95,12 +100,66 @@ export const linking = {
   },
 };
 
+export const alerts = {
+  /** Every dialog raised, in order. */
+  shown: [] as AlertRequest[],
+  /** Dialogs not yet answered, oldest first. */
+  open: [] as AlertRequest[],
+  showAlert(request: AlertRequest) {
+    alerts.shown.push(request);
+    alerts.open.push(request);
+  },
+  AlertDialogHost() {
+    return null;
+  },
+  /** Answers the oldest open dialog with the button at that position or with that text. */
+  press(button: number | string) {
+    const dialog = alerts.open.shift();
+    if (!dialog) throw new Error('no dialog is open');
+    const index =
+      typeof button === 'number' ? button : dialog.buttons.findIndex((b) => b.text === button);
+    const chosen = dialog.buttons[index];
+    if (!chosen) throw new Error(`dialog "${dialog.title}" has no button ${String(button)}`);
+    chosen.onPress();
+  },
+  reset() {
+    alerts.shown.length = 0;
+    alerts.open.length = 0;
+  },
+};
+
+export const imagePicker = {
+  permission: 'granted' as PermissionAnswer,
+  permissionChecks: 0,
+  requests: [] as PickRequest[],
+  next: { kind: 'cancelled' } as PickOutcome,
+  async checkCameraPermission(): Promise<PermissionAnswer> {
+    imagePicker.permissionChecks += 1;
+    return imagePicker.permission;
+  },
+  async pickImage(request: PickRequest): Promise<PickOutcome> {
+    imagePicker.requests.push(request);
+    return imagePicker.next;
+  },
+  toPickedImage(asset: PickedAsset, name: string): PickedImage {
+    return { name, type: asset.mimeType, uri: asset.uri };
+  },
+  reset() {
+    imagePicker.permission = 'granted';
+    imagePicker.permissionChecks = 0;
+    imagePicker.requests.length = 0;
+    imagePicker.next = { kind: 'cancelled' };
+  },
+};
+
 export function resetPlatformFakes(): void {
   plainStorage.reset();
   secureStorage.reset();
   toast.reset();
   location.reset();
   linking.reset();
+  alerts.reset();
+  imagePicker.reset();
   share.reset();
   qrScanner.reset();
 }

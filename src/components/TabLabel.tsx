@@ -1,0 +1,36 @@
+import React from 'react';
+import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
+
+import { colors } from '../constants/colors';
+import { fonts } from '../constants/fonts';
+
+export interface TabLabelProps {
+  status: string;
+  isSelected?: boolean;
+  textStyles?: StyleProp<TextStyle>;
+}
+
+/** The caption of one side of a two-way switch; the switch handles the presses. */
+export function TabLabel({ status, isSelected, textStyles }: TabLabelProps): React.JSX.Element {
+  return (
+    <Text style={[styles.label, isSelected ? styles.selected : styles.unselected, textStyles]}>
+      {status}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: {
+    flex: 1,
+    textAlign: 'center',
+    textAlignVertical: 'center',
+    fontFamily: fonts.primary_medium_font,
+    fontSize: 14,
+  },
+  selected: {
+    color: colors.help_heading,
+  },
+  unselected: {
+    color: colors.light_gray_1,
+  },
+});

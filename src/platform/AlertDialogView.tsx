@@ -1,0 +1,95 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../constants/colors';
+import { fonts } from '../constants/fonts';
+import type { AlertButtonStyle, AlertRequest } from './types';
+
+export interface AlertDialogViewProps {
+  request: AlertRequest;
+  onButtonPress: (index: number) => void;
+}
+
+const buttonTextStyles: Record<AlertButtonStyle, object> = {
+  default: { color: colors.blue, fontFamily: fonts.primary_regular_font },
+  cancel: { color: colors.blue, fontFamily: fonts.primary_semi_bold_font },
+  destructive: { color: colors.red, fontFamily: fonts.primary_regular_font },
+};
+
+/** The browser build's stand-in for the system alert: answered only through its buttons. */
+export function AlertDialogView({
+  request,
+  onButtonPress,
+}: AlertDialogViewProps): React.JSX.Element {
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View style={styles.dialog} testID="alert-dialog" accessibilityRole="alert">
+          <Text style={styles.title} testID="alert-title">
+            {request.title}
+          </Text>
+          <Text style={styles.message} testID="alert-message">
+            {request.message}
+          </Text>
+          <View style={styles.buttons}>
+            {request.buttons.map((button, index) => (
+              <Pressable
+                key={index}
+                testID={`alert-button-${index}`}
+                accessibilityRole="button"
+                onPress={() => onButtonPress(index)}
+                style={styles.button}
+              >
+                <Text style={[styles.buttonText, buttonTextStyles[button.style]]}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    padding: 24,
+  },
+  dialog: {
+    width: '100%',
+    maxWidth: 360,
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+  },
+  title: {
+    fontFamily: fonts.primary_semi_bold_font,
+    fontSize: 17,
+    color: colors.dark_color,
+    marginBottom: 8,
+  },
+  message: {
+    fontFamily: fonts.primary_regular_font,
+    fontSize: 14,
+    color: colors.dark_color,
+    marginBottom: 12,
+  },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+  },
+  button: {
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+  },
+  buttonText: {
+    fontSize: 15,
+  },
+});
