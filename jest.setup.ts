@@ -49,3 +49,13 @@ try {
     virtual: true,
   });
 }
+jest.mock('./src/platform/analytics', () => require('./src/platform/testing/fakes').analytics);
+jest.mock(
+  './src/platform/crashReports',
+  () => require('./src/platform/testing/fakes').crashReports,
+);
+jest.mock('./src/platform/engagement', () => require('./src/platform/testing/fakes').engagement);
+jest.mock('./src/platform/attribution', () => require('./src/platform/testing/fakes').attribution);
+jest.mock('./src/platform/updates', () => require('./src/platform/testing/fakes').updates);
+jest.mock('./src/platform/links', () => require('./src/platform/testing/fakes').links);
+jest.mock('./src/platform/network', () => require('./src/platform/testing/fakes').network);
