@@ -1,17 +1,44 @@
-import React, { useEffect } from 'react';
-import { Text, View } from 'react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
 
-import { endPoints } from '../constants/endPoints';
+import { current_flavour } from '../constants/endPoints';
+import { settings } from '../constants/settings';
+import * as crashReports from '../platform/crashReports';
+import * as engagement from '../platform/engagement';
+import { store } from '../state/store';
+import InstallAttribution from './InstallAttribution';
+import NetworkRoot from './NetworkRoot';
+import OtaUpdateManager from './OtaUpdateManager';
 
-// Temporary root until the start-up screens land: makes the two start-up reads.
-export default function App(): React.JSX.Element {
-  useEffect(() => {
-    void fetch(`${endPoints.base_url}${endPoints.gloabl_config}`).catch(() => undefined);
-    void fetch(`${endPoints.base_url}${endPoints.dynamic_filters}`).catch(() => undefined);
-  }, []);
+function startServices(): void {
+  try {
+    engagement.initialize(settings.engagementAppId);
+  } catch {
+    // The app runs on without the engagement SDK.
+  }
+  try {
+    crashReports.setAttribute('mode', current_flavour);
+  } catch {
+    // Nor does it need the crash reporter.
+  }
+}
+
+export default function App() {
+  React.useEffect(startServices, []);
+
   return (
-    <View>
-      <Text>Voltimo</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <Provider store={store}>
+        <NetworkRoot />
+        <OtaUpdateManager />
+        <InstallAttribution />
+      </Provider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

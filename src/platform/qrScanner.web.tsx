@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import type { CameraPermissionState, QrScannerProps } from './types';
@@ -15,16 +15,14 @@ declare global {
  */
 export function QrScanner({ onScan, testID }: QrScannerProps): React.JSX.Element {
   const [typed, setTyped] = useState('');
-  const onScanRef = useRef(onScan);
-  onScanRef.current = onScan;
 
   useEffect(() => {
-    const hook = (code: string) => onScanRef.current(String(code));
+    const hook = (code: string) => onScan(String(code));
     window.__voltimoScan = hook;
     return () => {
       if (window.__voltimoScan === hook) delete window.__voltimoScan;
     };
-  }, []);
+  }, [onScan]);
 
   return (
     <View testID={testID} style={[StyleSheet.absoluteFill, styles.stage]}>
@@ -33,7 +31,7 @@ export function QrScanner({ onScan, testID }: QrScannerProps): React.JSX.Element
         value={typed}
         onChangeText={setTyped}
         onSubmitEditing={() => {
-          onScanRef.current(typed);
+          onScan(typed);
           setTyped('');
         }}
         style={styles.input}

@@ -1,6 +1,12 @@
-import { CommonActions, type NavigationContainerRef } from '@react-navigation/native';
+import {
+  CommonActions,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 
-type Container = NavigationContainerRef<Record<string, object | undefined>>;
+import type { RouteKey } from '../../constants/navigationConstants';
+
+type Container = NavigationContainerRef<ParamListBase>;
 
 let container: Container | null = null;
 
@@ -12,8 +18,14 @@ export function getTopLevelNavigator(): Container | null {
   return container;
 }
 
-export function navigate(routeName: string, params?: object): void {
-  container?.dispatch(CommonActions.navigate({ name: routeName, params }));
+/**
+ * Navigates from outside the screens by the app's rules: a key of another area switches to that
+ * area, a key already in the stack returns to it and merges the parameters, and a key that no
+ * navigator registers changes nothing.
+ */
+export function navigate(routeName: RouteKey, params?: object): void {
+  if (!container || !container.isReady()) return;
+  container.dispatch(CommonActions.navigate(routeName, params, { pop: true, merge: true }));
 }
 
 export const NavigationService = { setTopLevelNavigator, getTopLevelNavigator, navigate };

@@ -7,16 +7,23 @@ import type { PickedImage } from '../../api/types';
 import type { MapMarkerSpec, MapRegion, MapViewProps } from '../map/types';
 import type {
   AlertRequest,
+  AppOpenAttributionData,
+  AttributionInitOptions,
   CameraPermissionState,
+  ConnectivityReport,
   DeviceLocation,
+  DynamicLink,
+  EngagementAttributeValue,
+  InstallConversionData,
   PermissionAnswer,
-  PickedAsset,
   PickOutcome,
   PickRequest,
+  PickedAsset,
   PositionOptions,
   QrScannerProps,
   ShareRequest,
   ToastRequest,
+  UpdateSyncOptions,
 } from '../types';
 
 function memoryStore() {
@@ -159,12 +166,211 @@ export function resetPlatformFakes(): void {
   toast.reset();
   location.reset();
   linking.reset();
+  alerts.reset();
+  imagePicker.reset();
+  analytics.reset();
+  crashReports.reset();
+  engagement.reset();
+  attribution.reset();
+  updates.reset();
+  links.reset();
+  network.reset();
   share.reset();
   qrScanner.reset();
   map.reset();
-  alerts.reset();
-  imagePicker.reset();
 }
+
+export const analytics = {
+  screenViews: [] as { screen_name: string; screen_class: string }[],
+  fail: false,
+  async logScreenView(screenName: string, screenClass: string): Promise<void> {
+    if (analytics.fail) throw new Error('analytics unavailable');
+    analytics.screenViews.push({ screen_name: screenName, screen_class: screenClass });
+  },
+  reset() {
+    analytics.screenViews.length = 0;
+    analytics.fail = false;
+  },
+};
+
+export const crashReports = {
+  dsns: [] as string[],
+  attributes: {} as Record<string, string>,
+  userId: null as string | null,
+  fail: false,
+  initCrashReports(dsn: string): void {
+    crashReports.dsns.push(dsn);
+  },
+  setAttribute(name: string, value: string): void {
+    if (crashReports.fail) throw new Error('crash reports unavailable');
+    crashReports.attributes[name] = value;
+  },
+  setUserId(userId: string): void {
+    if (crashReports.fail) throw new Error('crash reports unavailable');
+    crashReports.userId = userId;
+  },
+  reset() {
+    crashReports.dsns.length = 0;
+    crashReports.attributes = {};
+    crashReports.userId = null;
+    crashReports.fail = false;
+  },
+};
+
+/** Every call in order as { call, args }; `fail` makes each call throw. */
+export const engagement = {
+  calls: [] as { call: string; args: unknown[] }[],
+  fail: false,
+  record(call: string, args: unknown[]): void {
+    if (engagement.fail) throw new Error('engagement unavailable');
+    engagement.calls.push({ call, args });
+  },
+  initialize(appId: string): void {
+    engagement.record('initialize', [appId]);
+  },
+  setUniqueId(uniqueId: string): void {
+    engagement.record('setUniqueId', [uniqueId]);
+  },
+  setUserFirstName(firstName: string): void {
+    engagement.record('setUserFirstName', [firstName]);
+  },
+  setUserContactNumber(contactNumber: string): void {
+    engagement.record('setUserContactNumber', [contactNumber]);
+  },
+  setUserAttribute(name: string, value: EngagementAttributeValue): void {
+    engagement.record('setUserAttribute', [name, value]);
+  },
+  trackEvent(name: string, attributes: Record<string, EngagementAttributeValue>): void {
+    engagement.record('trackEvent', [name, attributes]);
+  },
+  logout(): void {
+    engagement.record('logout', []);
+  },
+  reset() {
+    engagement.calls.length = 0;
+    engagement.fail = false;
+  },
+};
+
+/** `initAnswer` decides how initSdk answers (on the next microtask, as the SDK answers later). */
+export const attribution = {
+  conversionListeners: new Set<(data: InstallConversionData) => void>(),
+  openListeners: new Set<(data: AppOpenAttributionData) => void>(),
+  initCalls: [] as AttributionInitOptions[],
+  initAnswer: { ok: true, value: 'Success' as unknown },
+  onInstallConversionData(listener: (data: InstallConversionData) => void): () => void {
+    attribution.conversionListeners.add(listener);
+    return () => attribution.conversionListeners.delete(listener);
+  },
+  onAppOpenAttribution(listener: (data: AppOpenAttributionData) => void): () => void {
+    attribution.openListeners.add(listener);
+    return () => attribution.openListeners.delete(listener);
+  },
+  initSdk(
+    options: AttributionInitOptions,
+    onSuccess: (result: unknown) => void,
+    onError: (error: unknown) => void,
+  ): void {
+    attribution.initCalls.push(options);
+    const answer = attribution.initAnswer;
+    void Promise.resolve().then(() =>
+      answer.ok ? onSuccess(answer.value) : onError(answer.value),
+    );
+  },
+  emitConversion(data: InstallConversionData): void {
+    for (const listener of [...attribution.conversionListeners]) listener(data);
+  },
+  emitAppOpen(data: AppOpenAttributionData): void {
+    for (const listener of [...attribution.openListeners]) listener(data);
+  },
+  reset() {
+    attribution.conversionListeners.clear();
+    attribution.openListeners.clear();
+    attribution.initCalls.length = 0;
+    attribution.initAnswer = { ok: true, value: 'Success' };
+  },
+};
+
+export const updates = {
+  readyError: null as Error | null,
+  syncError: null as Error | null,
+  readyReports: 0,
+  syncs: [] as UpdateSyncOptions[],
+  async notifyAppReady(): Promise<void> {
+    updates.readyReports += 1;
+    if (updates.readyError) throw updates.readyError;
+  },
+  async sync(options: UpdateSyncOptions): Promise<void> {
+    updates.syncs.push(options);
+    if (updates.syncError) throw updates.syncError;
+  },
+  reset() {
+    updates.readyError = null;
+    updates.syncError = null;
+    updates.readyReports = 0;
+    updates.syncs.length = 0;
+  },
+};
+
+/**
+ * `initial` is the link that opened the app. With `holdInitial` set, the service answers only
+ * when `answerInitial()` is called, so a test can choose the moment of the answer.
+ */
+export const links = {
+  initial: null as DynamicLink | null,
+  holdInitial: false,
+  initialRequests: 0,
+  listeners: new Set<(link: DynamicLink) => void>(),
+  pendingAnswers: [] as (() => void)[],
+  getInitialLink(): Promise<DynamicLink | null> {
+    links.initialRequests += 1;
+    if (!links.holdInitial) return Promise.resolve(links.initial);
+    return new Promise((resolve) => links.pendingAnswers.push(() => resolve(links.initial)));
+  },
+  answerInitial(): void {
+    for (const answer of links.pendingAnswers.splice(0)) answer();
+  },
+  onLink(listener: (link: DynamicLink) => void): () => void {
+    links.listeners.add(listener);
+    return () => links.listeners.delete(listener);
+  },
+  emit(url: string): void {
+    for (const listener of [...links.listeners]) listener({ url });
+  },
+  reset() {
+    links.initial = null;
+    links.holdInitial = false;
+    links.initialRequests = 0;
+    links.listeners.clear();
+    links.pendingAnswers.length = 0;
+  },
+};
+
+/**
+ * Reports only when a test calls `emit`, unless `reportOnSubscribe` is set: then, like the native
+ * listener, each new subscriber hears that report on the next microtask.
+ */
+export const network = {
+  listeners: new Set<(report: ConnectivityReport) => void>(),
+  reportOnSubscribe: null as ConnectivityReport | null,
+  addConnectivityListener(listener: (report: ConnectivityReport) => void): () => void {
+    network.listeners.add(listener);
+    const first = network.reportOnSubscribe;
+    if (first) {
+      void Promise.resolve().then(() => {
+        if (network.listeners.has(listener)) listener(first);
+      });
+    }
+    return () => network.listeners.delete(listener);
+  },
+  emit(report: ConnectivityReport): void {
+    for (const listener of [...network.listeners]) listener(report);
+  },
+  reset() {
+    network.listeners.clear();
+    network.reportOnSubscribe = null;
+  },
+};
 
 export const share = {
   requests: [] as ShareRequest[],
@@ -181,19 +387,15 @@ export const qrScanner = {
   permission: { known: true, granted: true, canAskAgain: true } as CameraPermissionState,
   permissionRequests: 0,
   answerToRequest: { known: true, granted: true, canAskAgain: true } as CameraPermissionState,
-  mounted: [] as Array<(code: string) => void>,
-  mounts: 0,
+  mounted: [] as ((code: string) => void)[],
   QrScanner({ onScan, testID }: QrScannerProps) {
-    const onScanRef = React.useRef(onScan);
-    onScanRef.current = onScan;
     React.useEffect(() => {
-      const handler = (code: string) => onScanRef.current(code);
+      const handler = (code: string) => onScan(code);
       qrScanner.mounted.push(handler);
-      qrScanner.mounts += 1;
       return () => {
         qrScanner.mounted = qrScanner.mounted.filter((h) => h !== handler);
       };
-    }, []);
+    }, [onScan]);
     return React.createElement(View, { testID: testID ?? 'qr-scanner' });
   },
   useQrPermission(): [CameraPermissionState, () => Promise<void>] {
@@ -214,7 +416,6 @@ export const qrScanner = {
     qrScanner.answerToRequest = { known: true, granted: true, canAskAgain: true };
     qrScanner.permissionRequests = 0;
     qrScanner.mounted = [];
-    qrScanner.mounts = 0;
   },
 };
 

@@ -16,7 +16,7 @@ function sameCode(a: FilterCode, b: FilterCode): boolean {
 
 export function buildFilterGroups(dynamicFilters: unknown): FilterGroup[] {
   if (!Array.isArray(dynamicFilters)) return [];
-  return (dynamicFilters as Array<Partial<DynamicFilter> | null>)
+  return (dynamicFilters as (Partial<DynamicFilter> | null)[])
     .filter((filter): filter is Partial<DynamicFilter> => !!filter && typeof filter === 'object')
     .map((filter) => ({
       key: String(filter.keyName ?? ''),

@@ -7,7 +7,7 @@ const catalogue: SocketType[] = [
 ];
 
 describe('getSocketArray', () => {
-  it.each<[string, ChargerSocket[], Array<[unknown, unknown]>]>([
+  it.each<[string, ChargerSocket[], [unknown, unknown][]]>([
     [
       'catalogue order before socket order',
       [

@@ -6,8 +6,8 @@ import type { SocketWithType } from './types';
  * order; the catalogue entry's fields win over the socket's; sockets of unknown type are dropped.
  */
 export function getSocketArray(
-  sockets: ReadonlyArray<ChargerSocket> | null | undefined,
-  socketTypeList: ReadonlyArray<SocketType> | null | undefined,
+  sockets: readonly ChargerSocket[] | null | undefined,
+  socketTypeList: readonly SocketType[] | null | undefined,
 ): SocketWithType[] {
   if (!Array.isArray(sockets) || !Array.isArray(socketTypeList)) return [];
   const joined: SocketWithType[] = [];

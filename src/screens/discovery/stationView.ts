@@ -61,7 +61,7 @@ function hasImageHost(imageCDNUrl: unknown): imageCDNUrl is string {
 /** Slider photos put "/" between the image host and the path. */
 export function getChargerImageArray(
   imageCDNUrl: string | undefined,
-  images: ReadonlyArray<RelativeImage> | undefined,
+  images: readonly RelativeImage[] | undefined,
 ): string[] {
   if (!hasImageHost(imageCDNUrl) || !Array.isArray(images)) return [];
   return images

@@ -1,0 +1,63 @@
+// The screens of each area, by route key, in the order the navigators register them.
+// A screen that is not built yet shows `PlaceholderScreen`; each screen replaces its own line.
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import type React from 'react';
+
+import type { RouteKey } from '../../constants/navigationConstants';
+import PlaceholderScreen from './PlaceholderScreen';
+import SideBarPlaceholder from './SideBarPlaceholder';
+
+// Screens are classes and functions with props of their own; the navigators pass each one its
+// `navigation` and `route`.
+export type ScreenComponent = React.ComponentType<any>;
+export type RouteTable = Partial<Record<RouteKey, ScreenComponent>>;
+
+export const unauthorizedInitialRoute = 'onboarding_screen' satisfies RouteKey;
+
+export const unauthorizedRoutes = {
+  sign_in_screen: PlaceholderScreen,
+  onboarding_screen: PlaceholderScreen,
+  legal_info_screen: PlaceholderScreen,
+  verify_otp_screen: PlaceholderScreen,
+} satisfies RouteTable;
+
+export const authorizedInitialRoute = 'dashboard_screen' satisfies RouteKey;
+
+export const authorizedRoutes = {
+  dashboard_screen: PlaceholderScreen,
+  legal_info_screen: PlaceholderScreen,
+  vehicle_setting_screen: PlaceholderScreen,
+  my_booking_screen: PlaceholderScreen,
+  edit_profile_screen: PlaceholderScreen,
+  add_vehicle_screen: PlaceholderScreen,
+  charging_screen: PlaceholderScreen,
+  referral_screen: PlaceholderScreen,
+  contact_us_screen: PlaceholderScreen,
+  referal_check_screen: PlaceholderScreen,
+  station_view_screen: PlaceholderScreen,
+  host_view_screen: PlaceholderScreen,
+  booking_charging_screen: PlaceholderScreen,
+  pay_now_screen: PlaceholderScreen,
+  filter_screen: PlaceholderScreen,
+  booking_confirm_screen: PlaceholderScreen,
+  qr_code_scanner: PlaceholderScreen,
+  pick_location_on_map: PlaceholderScreen,
+  customer_price_breakup_screen: PlaceholderScreen,
+  ticket_raised_screen: PlaceholderScreen,
+  society_registration_view: PlaceholderScreen,
+  apartment_charger_list: PlaceholderScreen,
+  host_charger_list_screen: PlaceholderScreen,
+  host_make_charger_live: PlaceholderScreen,
+  customer_management: PlaceholderScreen,
+  add_bank_details: PlaceholderScreen,
+  host_booking_list_screen: PlaceholderScreen,
+  host_booking_confirm_screen: PlaceholderScreen,
+  host_add_cash_booking_screen: PlaceholderScreen,
+  host_start_cash_booking_screen: PlaceholderScreen,
+  host_thirdparty_charger: PlaceholderScreen,
+  host_install_now_detail_screen: PlaceholderScreen,
+  own_voltiming_station: PlaceholderScreen,
+} satisfies RouteTable;
+
+/** The drawer's content in the signed-in area. */
+export const SideBar: React.ComponentType<DrawerContentComponentProps> = SideBarPlaceholder;

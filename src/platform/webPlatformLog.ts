@@ -1,0 +1,49 @@
+// The browser build has none of the native services. Their stand-ins record every call here, so
+// browser tests can read what the app asked for, and hang their controls on `__voltimoPlatform`.
+// A test may create `__voltimoPlatform` before the app loads (an init script) to set starting values.
+import type { ConnectivityReport } from './types';
+
+export interface PlatformCall {
+  service: string;
+  call: string;
+  args: unknown[];
+  at: number;
+}
+
+export interface WebPlatformControls {
+  network?: {
+    /** Starting state; the browser's own online flag when absent. */
+    isConnected?: boolean | null;
+    report?: (report: ConnectivityReport) => void;
+  };
+  links?: {
+    /** A link that arrives while the app runs. */
+    open?: (url: string) => void;
+  };
+}
+
+declare global {
+  interface Window {
+    __voltimoPlatformLog?: PlatformCall[];
+    __voltimoPlatform?: WebPlatformControls;
+  }
+}
+
+function hasWindow(): boolean {
+  return typeof window !== 'undefined';
+}
+
+export function recordCall(service: string, call: string, ...args: unknown[]): void {
+  if (!hasWindow()) return;
+  window.__voltimoPlatformLog ??= [];
+  window.__voltimoPlatformLog.push({ service, call, args, at: Date.now() });
+}
+
+export function webControls(): WebPlatformControls {
+  if (!hasWindow()) return {};
+  window.__voltimoPlatform ??= {};
+  return window.__voltimoPlatform;
+}
+
+/** Personal values never go into the log, only the fact that one was given. */
+export const REDACTED = '[redacted]';
