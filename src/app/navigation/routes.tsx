@@ -4,6 +4,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type React from 'react';
 
 import type { RouteKey } from '../../constants/navigationConstants';
+import DashboardScreen from '../../screens/discovery/DashboardScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 import SideBarPlaceholder from './SideBarPlaceholder';
 
@@ -24,7 +25,7 @@ export const unauthorizedRoutes = {
 export const authorizedInitialRoute = 'dashboard_screen' satisfies RouteKey;
 
 export const authorizedRoutes = {
-  dashboard_screen: PlaceholderScreen,
+  dashboard_screen: DashboardScreen,
   legal_info_screen: PlaceholderScreen,
   vehicle_setting_screen: PlaceholderScreen,
   my_booking_screen: PlaceholderScreen,

@@ -83,7 +83,12 @@ function markerKey(id: Id): string {
 }
 
 function openAppSettings(): void {
-  linking.openSettings().catch(() => Alert.alert(stringConstants.home.cannot_open_settings));
+  const cannotOpen = () => Alert.alert(stringConstants.home.cannot_open_settings);
+  try {
+    linking.openSettings().catch(cannotOpen);
+  } catch {
+    cannotOpen();
+  }
 }
 
 function showPermissionDialog(): void {

@@ -1,10 +1,10 @@
-import { Image as RemoteImage } from 'expo-image';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import AppButton from '../../components/AppButton';
-import OpeningHoursTag from '../../components/OpeningHoursTag';
+import { AppButton } from '../../components/AppButton';
+import { OpeningHoursTag } from '../../components/OpeningHoursTag';
 import { getTime } from '../../components/openingHours';
+import { SvgImage } from '../../components/SvgImage';
 import type { AppGlobalConfig } from '../../api/types';
 import { assets } from '../../constants/assets';
 import { colors } from '../../constants/colors';
@@ -95,12 +95,13 @@ export default function MapChargerCard({
           <Text style={styles.label}>{stringConstants.Socket_Type}</Text>
           <View style={styles.icons}>
             {sockets.map((socket, index) => (
-              <RemoteImage
+              <SvgImage
                 key={`${socket.code}-${index}`}
                 testID={`charger-card-socket-${socket.code}`}
-                source={{ uri: `${imageCDNUrl ?? ''}${socket.imageRelativePath ?? ''}` }}
+                uri={`${imageCDNUrl ?? ''}${socket.imageRelativePath ?? ''}`}
+                width={18}
+                height={18}
                 style={styles.socketIcon}
-                contentFit="contain"
               />
             ))}
           </View>
@@ -182,7 +183,7 @@ const styles = StyleSheet.create({
   label: { fontFamily: fonts.primary_regular_font, fontSize: 10, color: colors.light_gray_1 },
   value: { fontFamily: fonts.primary_semi_bold_font, fontSize: 13, color: colors.dark_color },
   icons: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 2 },
-  socketIcon: { width: 18, height: 18, marginRight: 3 },
+  socketIcon: { marginRight: 3 },
   vehicleIcon: { width: 20, height: 18, marginRight: 3 },
   buttonCell: { width: '25%' },
   button: { minHeight: 34, borderRadius: 5 },

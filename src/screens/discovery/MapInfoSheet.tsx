@@ -1,8 +1,8 @@
-import { Image as RemoteImage } from 'expo-image';
 import React from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { AppGlobalConfig } from '../../api/types';
+import { SvgImage } from '../../components/SvgImage';
 import { assets } from '../../constants/assets';
 import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/fonts';
@@ -45,11 +45,7 @@ export default function MapInfoSheet({ appGlobalConfig }: MapInfoSheetProps): Re
       <View style={styles.row}>
         {socketTypes.map((entry, index) => (
           <View key={`${entry?.code}-${index}`} style={styles.tile}>
-            <RemoteImage
-              source={{ uri: `${cdn}${entry?.imageRelativePath ?? ''}` }}
-              style={styles.socketIcon}
-              contentFit="contain"
-            />
+            <SvgImage uri={`${cdn}${entry?.imageRelativePath ?? ''}`} width={28} height={28} />
             <Text style={styles.caption}>{entry?.displayText ?? ''}</Text>
           </View>
         ))}
@@ -91,7 +87,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   tile: { width: '33.33%', alignItems: 'center', paddingVertical: 8 },
   pin: { width: 26, height: 32 },
-  socketIcon: { width: 28, height: 28 },
   caption: {
     fontFamily: fonts.primary_regular_font,
     fontSize: 11,

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import AppButton from '../../components/AppButton';
-import ImageCarousel from '../../components/ImageCarousel';
+import { AppButton } from '../../components/AppButton';
+import { ImageCarousel } from '../../components/ImageCarousel';
 import type { Coordinates, PlayAroundCity } from '../../api/types';
 import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/fonts';
@@ -47,7 +47,7 @@ export default function NoChargerFoundCard({
       <View style={styles.hostPanel}>
         <Text style={styles.hostTitle}>{stringConstants.home.host_a_charger_and_earn}</Text>
         <Text style={styles.hostText}>{stringConstants.home.Owning_a_charger}</Text>
-        <ImageCarousel images={footfallAssets} />
+        <ImageCarousel images={[...footfallAssets]} />
         <AppButton
           label={stringConstants.home.become_a_host}
           onPress={becomeHost}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import AppButton from '../../components/AppButton';
+import { AppButton } from '../../components/AppButton';
 import { openNativeMaps } from '../../components/utils/geo';
 import { connectivityType } from '../../components/utils/lookups';
 import { elevationShadowStyle } from '../../components/utils/platform';
