@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
+import { AlertDialogHost } from '../components/alertDialogs';
 import { current_flavour } from '../constants/endPoints';
 import { settings } from '../constants/settings';
 import * as crashReports from '../platform/crashReports';
@@ -34,6 +35,7 @@ export default function App() {
         <NetworkRoot />
         <OtaUpdateManager />
         <InstallAttribution />
+        <AlertDialogHost />
       </Provider>
     </GestureHandlerRootView>
   );

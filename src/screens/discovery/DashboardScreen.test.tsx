@@ -37,8 +37,7 @@ function renderHome(params?: object) {
 }
 
 function withCurrentBooking(bookingId: number) {
-  const profile = harness.backend.state.profile as Record<string, unknown>;
-  profile.bookingId = bookingId;
+  harness.backend.state.profile.bookingId = bookingId;
 }
 
 async function leaveAndReturn(params?: object) {
