@@ -1,9 +1,11 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { AlertDialogHost } from '../components/alertDialogs';
+import { useAppFonts } from '../components/useAppFonts';
+import { assets } from '../constants/assets';
 import { current_flavour } from '../constants/endPoints';
 import { settings } from '../constants/settings';
 import * as crashReports from '../platform/crashReports';
@@ -27,12 +29,18 @@ function startServices(): void {
 }
 
 export default function App() {
+  const fontsReady = useAppFonts();
   React.useEffect(startServices, []);
 
   return (
     <GestureHandlerRootView style={styles.root}>
       <Provider store={store}>
-        <NetworkRoot />
+        {/* The splash picture holds the window while the fonts load, so no text shows unstyled. */}
+        {fontsReady ? (
+          <NetworkRoot />
+        ) : (
+          <Image source={assets.splash_screen} style={styles.picture} resizeMode="cover" />
+        )}
         <OtaUpdateManager />
         <InstallAttribution />
         <AlertDialogHost />
@@ -43,4 +51,5 @@ export default function App() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
 });

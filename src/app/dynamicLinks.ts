@@ -76,6 +76,10 @@ export function startDynamicLinks(gate: AreaGate): () => void {
   const cancels = new Set<() => void>();
 
   const handleWhenOpen = (link: DynamicLink) => {
+    if (gate.isOpen()) {
+      handleDynamicLink(link);
+      return;
+    }
     const cancel = gate.whenOpen(() => {
       cancels.delete(cancel);
       if (!stopped) handleDynamicLink(link);
@@ -89,7 +93,7 @@ export function startDynamicLinks(gate: AreaGate): () => void {
       if (stopped || !link) return;
       const timer = setTimeout(() => {
         cancels.delete(cancelTimer);
-        handleWhenOpen(link);
+        if (!stopped) handleWhenOpen(link);
       }, OPENING_LINK_DELAY_MS);
       const cancelTimer = () => clearTimeout(timer);
       cancels.add(cancelTimer);

@@ -26,24 +26,42 @@ export interface PositionError {
 
 export type PermissionAnswer = 'granted' | 'denied' | 'blocked' | 'unavailable';
 
-export interface ShareRequest {
-  title: string;
-  message: string;
+/** One report of the network-state listener; `null` means the state is not known yet. */
+export interface ConnectivityReport {
+  isConnected: boolean | null;
+}
+
+/** An incoming link as the link service hands it over. */
+export interface DynamicLink {
   url: string;
 }
 
-export interface QrScannerProps {
-  /** Called with the text of each code read. */
-  onScan: (code: string) => void;
-  testID?: string;
+export interface UpdateSyncOptions {
+  /** Names the update channel to follow. */
+  deploymentKey: string;
+  showUpdateDialog: boolean;
+  installImmediately: boolean;
 }
 
-export interface CameraPermissionState {
-  /** False until the first answer is known. */
-  known: boolean;
-  granted: boolean;
-  canAskAgain: boolean;
+export interface AttributionInitOptions {
+  devKey: string;
+  isDebug: boolean;
+  /** The app's store id; iOS only. */
+  appId?: string;
 }
+
+export interface InstallConversionData {
+  is_first_launch?: string | boolean;
+  af_status?: string;
+  media_source?: string;
+  campaign?: string;
+  [field: string]: unknown;
+}
+
+export type AppOpenAttributionData = Record<string, unknown>;
+
+export type EngagementAttributeValue = string | number | boolean;
+
 export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
 
 export interface AlertButton {
@@ -87,38 +105,22 @@ export type PickOutcome =
   | { kind: 'picked'; assets: PickedAsset[] }
   | { kind: 'cancelled' }
   | { kind: 'failed'; message: string };
-/** One report of the network-state listener; `null` means the state is not known yet. */
-export interface ConnectivityReport {
-  isConnected: boolean | null;
-}
 
-/** An incoming link as the link service hands it over. */
-export interface DynamicLink {
+export interface ShareRequest {
+  title: string;
+  message: string;
   url: string;
 }
 
-export interface UpdateSyncOptions {
-  /** Names the update channel to follow. */
-  deploymentKey: string;
-  showUpdateDialog: boolean;
-  installImmediately: boolean;
+export interface QrScannerProps {
+  /** Called with the text of each code read. */
+  onScan: (code: string) => void;
+  testID?: string;
 }
 
-export interface AttributionInitOptions {
-  devKey: string;
-  isDebug: boolean;
-  /** The app's store id; iOS only. */
-  appId?: string;
+export interface CameraPermissionState {
+  /** False until the first answer is known. */
+  known: boolean;
+  granted: boolean;
+  canAskAgain: boolean;
 }
-
-export interface InstallConversionData {
-  is_first_launch?: string | boolean;
-  af_status?: string;
-  media_source?: string;
-  campaign?: string;
-  [field: string]: unknown;
-}
-
-export type AppOpenAttributionData = Record<string, unknown>;
-
-export type EngagementAttributeValue = string | number | boolean;
