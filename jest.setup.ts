@@ -59,3 +59,4 @@ jest.mock('./src/platform/attribution', () => require('./src/platform/testing/fa
 jest.mock('./src/platform/updates', () => require('./src/platform/testing/fakes').updates);
 jest.mock('./src/platform/links', () => require('./src/platform/testing/fakes').links);
 jest.mock('./src/platform/network', () => require('./src/platform/testing/fakes').network);
+jest.mock('./src/platform/map/Map', () => require('./src/platform/testing/fakes').map);

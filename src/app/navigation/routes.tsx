@@ -4,6 +4,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type React from 'react';
 
 import type { RouteKey } from '../../constants/navigationConstants';
+import DashboardScreen from '../../screens/discovery/DashboardScreen';
 import FilterScreen from '../../screens/discovery/FilterScreen';
 import ProtectedChargerListScreen from '../../screens/discovery/ProtectedChargerListScreen';
 import QrCodeScannerScreen from '../../screens/discovery/QrCodeScannerScreen';
@@ -28,7 +29,7 @@ export const unauthorizedRoutes = {
 export const authorizedInitialRoute = 'dashboard_screen' satisfies RouteKey;
 
 export const authorizedRoutes = {
-  dashboard_screen: PlaceholderScreen,
+  dashboard_screen: DashboardScreen,
   legal_info_screen: PlaceholderScreen,
   vehicle_setting_screen: PlaceholderScreen,
   my_booking_screen: PlaceholderScreen,

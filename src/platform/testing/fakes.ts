@@ -1,9 +1,10 @@
 // In-memory stand-ins for the platform modules, installed once by the Jest setup.
 // Tests import them to seed values and read what the app asked of the platform.
 import React from 'react';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { PickedImage } from '../../api/types';
+import type { MapMarkerSpec, MapRegion, MapViewProps } from '../map/types';
 import type {
   AlertRequest,
   AppOpenAttributionData,
@@ -176,6 +177,7 @@ export function resetPlatformFakes(): void {
   network.reset();
   share.reset();
   qrScanner.reset();
+  map.reset();
 }
 
 export const analytics = {
@@ -414,5 +416,37 @@ export const qrScanner = {
     qrScanner.answerToRequest = { known: true, granted: true, canAskAgain: true };
     qrScanner.permissionRequests = 0;
     qrScanner.mounted = [];
+  },
+};
+
+// The map stand-in: markers are pressable views with their testIDs. Tests end a pan with
+// `map.reportRegion(region)` and read what the screen last gave the map from `map.props`.
+export const map = {
+  renders: 0,
+  props: null as MapViewProps | null,
+  MapView(props: MapViewProps) {
+    map.renders += 1;
+    map.props = props;
+    return React.createElement(
+      Pressable,
+      { testID: props.testID ?? 'map', onPress: props.onPress, style: props.style },
+      props.markers.map((spec: MapMarkerSpec) =>
+        React.createElement(Pressable, {
+          key: spec.key,
+          testID: spec.testID ?? `marker-${spec.key}`,
+          onPress: () => props.onMarkerPress?.(spec.key),
+        }),
+      ),
+    );
+  },
+  reportRegion(region: MapRegion) {
+    map.props?.onRegionChangeComplete?.(region);
+  },
+  marker(key: string): MapMarkerSpec | undefined {
+    return map.props?.markers.find((spec) => spec.key === key);
+  },
+  reset() {
+    map.renders = 0;
+    map.props = null;
   },
 };

@@ -60,3 +60,81 @@ export interface ProtectedCharger {
   uniqueIdentifier?: string;
   sockets?: ChargerSocket[];
 }
+
+// Map home
+
+/** One charger of the map answer. Answers are outside input: any field may be missing. */
+export interface MapCharger {
+  id: Id;
+  coordinates?: Coordinates;
+  pinColor?: string;
+  name?: string;
+  uniqueIdentifier?: string;
+  openCloseTimeInSeconds?: OpeningHours;
+  isOtherNetwork?: boolean;
+  isOpen?: boolean;
+  defaultSocket?: ChargerSocket | null;
+  defaultView?: { relativePath?: string } | null;
+  sockets?: ChargerSocket[] | null;
+  supportedVehicle?: string[] | null;
+  [field: string]: unknown;
+}
+
+/** The body of the current-booking read of the map home. */
+export interface HomeBookingSummary {
+  app_id?: Id;
+  app_date_time?: string;
+  app_duration?: number;
+  charger?: {
+    charger?: {
+      address?: { coordinates?: Coordinates; address?: string };
+      connectivity?: string;
+    };
+    is_online?: { isOnline?: boolean };
+  };
+  [field: string]: unknown;
+}
+
+export interface ChargerConfig {
+  id?: Id;
+  connectivityType?: string;
+  chargerType?: string;
+  [field: string]: unknown;
+}
+
+export interface BookingCharger {
+  id?: Id;
+  charger_id?: Id;
+  charger_config?: ChargerConfig;
+  [field: string]: unknown;
+}
+
+/** The fields of a booking that the status routing reads. */
+export interface BookingRecord {
+  app_id?: Id;
+  app_amt?: number;
+  app_charger?: BookingCharger;
+  [field: string]: unknown;
+}
+
+export type BookingStatus =
+  'Ready To Start' | 'Upcoming' | 'Paused' | 'In Progress' | 'Completed' | 'Cancelled';
+
+/** The body of the booking-details read. */
+export interface BookingDetailsAnswer {
+  status?: BookingStatus | string;
+  data?: BookingRecord;
+  [field: string]: unknown;
+}
+
+/** A place chosen in the search box. */
+export interface PlaceLocation {
+  lat: number;
+  lng: number;
+}
+
+/** The query centre of the map home. */
+export interface QueryCentre {
+  lat: number;
+  lng: number;
+}

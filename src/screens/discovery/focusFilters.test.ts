@@ -1,0 +1,61 @@
+import { plainStorage } from '../../platform/testing/fakes';
+import { parseStoredFilter, readFocusParam, resolveFocusFilters } from './focusFilters';
+
+const applied = { distance: [10], connector: ['CCS', 'TYPE_2'] };
+
+describe('readFocusParam', () => {
+  it.each([
+    ['absent parameters', undefined, { form: 'default' }],
+    ['no data key', { other: 1 }, { form: 'default' }],
+    ['data undefined', { data: undefined }, { form: 'default' }],
+    ['an object without keys', { data: {} }, { form: 'default' }],
+    ['a non-object', { data: 'distance' }, { form: 'default' }],
+    ['null', { data: null }, { form: 'restore' }],
+    ['a selection', { data: applied }, { form: 'selection', selection: applied }],
+  ])('%s', (_name, params, expected) => {
+    expect(readFocusParam(params)).toEqual(expected);
+  });
+
+  it('keeps the key order of the selection', () => {
+    const param = readFocusParam({ data: { distance: [5], z: ['1'], a: ['2'] } });
+    expect(param.form === 'selection' && Object.keys(param.selection)).toEqual([
+      'distance',
+      'z',
+      'a',
+    ]);
+  });
+});
+
+describe('parseStoredFilter', () => {
+  it.each([
+    ['nothing stored', null, { distance: [5] }],
+    ['JSON null', 'null', { distance: [5] }],
+    ['an empty object', '{}', { distance: [5] }],
+    ['unreadable text', '{distance', { distance: [5] }],
+    ['a saved selection', JSON.stringify(applied), applied],
+  ])('%s', (_name, text, expected) => {
+    expect(parseStoredFilter(text, 5)).toEqual(expected);
+  });
+});
+
+describe('resolveFocusFilters', () => {
+  it('saves an applied selection, restores it on null and forgets nothing on absent', async () => {
+    await expect(resolveFocusFilters({ data: applied }, 5)).resolves.toEqual(applied);
+    expect(JSON.parse(plainStorage.data.get('defaultFilter') ?? 'null')).toEqual(applied);
+
+    await expect(resolveFocusFilters({ data: null }, 5)).resolves.toEqual(applied);
+    await expect(resolveFocusFilters(undefined, 5)).resolves.toEqual({ distance: [5] });
+    expect(plainStorage.data.has('defaultFilter')).toBe(true);
+  });
+
+  it('null with nothing saved gives the default distance', async () => {
+    await expect(resolveFocusFilters({ data: null }, '3')).resolves.toEqual({ distance: ['3'] });
+  });
+
+  it('storage failures fall back without throwing', async () => {
+    plainStorage.failures.read = true;
+    plainStorage.failures.write = true;
+    await expect(resolveFocusFilters({ data: null }, 5)).resolves.toEqual({ distance: [5] });
+    await expect(resolveFocusFilters({ data: applied }, 5)).resolves.toEqual(applied);
+  });
+});
