@@ -89,7 +89,7 @@ describe('FilterScreen', () => {
     expect(selected('distance', 10)).toBe(true);
     expect(selected('socketType', 'GBT')).toBe(false);
 
-    fireEvent.press(screen.getByTestId('screen-header-back'));
+    fireEvent.press(screen.getByTestId('header-back'));
 
     expect(mapHomeParams(utils).data).toBeNull();
     expect(given).toEqual({ distance: [50], socketType: ['GBT'] });

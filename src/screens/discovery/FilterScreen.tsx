@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '../../app/navigation/NavigationService';
-import ScreenContainer from '../../components/ScreenContainer';
+import { ScreenContainer } from '../../components/ScreenContainer';
 import { assets } from '../../constants/assets';
 import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/fonts';

@@ -7,7 +7,8 @@ import { requestsTo, seedSignedInStore } from './testing';
 
 const harness = setupFakeBackend();
 const LIST = '/charger-service/secure/protected-chargers';
-const NO_CHARGERS = 'No Chargers are present in your society.';
+// The card shows its message with every word capitalised.
+const NO_CHARGERS = 'No Chargers Are Present In Your Society.';
 
 function renderList() {
   seedSignedInStore(harness.store, harness.backend);

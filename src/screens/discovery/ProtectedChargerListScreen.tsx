@@ -5,10 +5,10 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getListData } from '../../api/customerApiActions';
 import { navigate } from '../../app/navigation/NavigationService';
-import AppButton from '../../components/AppButton';
-import NoDataCard from '../../components/NoDataCard';
-import ScreenContainer from '../../components/ScreenContainer';
-import SvgImage from '../../components/SvgImage';
+import { AppButton } from '../../components/AppButton';
+import { NoDataCard } from '../../components/NoDataCard';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import { SvgImage } from '../../components/SvgImage';
 import { openNativeMaps } from '../../components/utils';
 import { assets } from '../../constants/assets';
 import { colors } from '../../constants/colors';

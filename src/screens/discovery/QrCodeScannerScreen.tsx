@@ -6,6 +6,7 @@ import {
   KeyboardAvoidingView,
   Platform,
   Pressable,
+  type ReturnKeyTypeOptions,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -14,8 +15,8 @@ import {
 import { getQrCodeDetails } from '../../api/customerApiActions';
 import type { ApiResponse } from '../../api/types';
 import { navigate } from '../../app/navigation/NavigationService';
-import AppButton from '../../components/AppButton';
-import FormInput, { FORM_INPUT_TYPE_TEXT } from '../../components/FormInput';
+import { AppButton } from '../../components/AppButton';
+import { FORM_INPUT_TYPE_TEXT, FormInput } from '../../components/forms/FormInput';
 import { assets } from '../../constants/assets';
 import { colors } from '../../constants/colors';
 import { navigationConstants } from '../../constants/navigationConstants';
@@ -115,7 +116,7 @@ function QrCodeScannerScreen({ navigation, getQrCodeDetails: lookup }: Props): R
             onChangeText={setDeviceId}
             placeholder={stringConstants.qrCodeScreen.enter_device_id}
             textAlign="center"
-            returnKeyType={stringConstants.done_text}
+            returnKeyType={stringConstants.done_text as ReturnKeyTypeOptions}
           />
           <AppButton
             label={stringConstants.find_charger}
