@@ -51,7 +51,7 @@ test('a stored user opens the signed-in area with the side menu', async () => {
   const { page, consoleErrors } = await harness.open({
     secureStorage: { user_data: JSON.stringify(FAKE_USER) },
   });
-  await page.getByTestId('route:dashboard_screen').waitFor();
+  await page.getByTestId('dashboard-screen').waitFor();
   assert.equal(await page.getByTestId('side-bar').count(), 1);
   const views = await page.evaluate(() =>
     (window.__voltimoPlatformLog ?? [])
