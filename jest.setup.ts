@@ -18,6 +18,11 @@ jest.mock('./src/platform/location', () => require('./src/platform/testing/fakes
 jest.mock('./src/platform/linking', () => require('./src/platform/testing/fakes').linking);
 jest.mock('./src/platform/share', () => require('./src/platform/testing/fakes').share);
 jest.mock('./src/platform/qrScanner', () => require('./src/platform/testing/fakes').qrScanner);
+jest.mock(
+  './src/platform/smsRetriever',
+  () => require('./src/platform/testing/fakes').smsRetriever,
+);
+jest.mock('./src/platform/backHandler', () => require('./src/platform/testing/fakes').backHandler);
 jest.mock('./src/platform/alerts', () => require('./src/platform/testing/fakes').alerts);
 jest.mock('./src/platform/imagePicker', () => require('./src/platform/testing/fakes').imagePicker);
 jest.mock('./src/platform/analytics', () => require('./src/platform/testing/fakes').analytics);

@@ -132,3 +132,32 @@ export async function startHarness(): Promise<Harness> {
 
   return { backend, webUrl, open, waitForRequest, requests, stop };
 }
+
+export interface ShownRoute {
+  name: string | undefined;
+  params: Record<string, unknown>;
+  changes: number;
+}
+
+/** The route the app shows now, as its navigation container reports it. */
+export async function shownRoute(page: Page): Promise<ShownRoute | undefined> {
+  return page.evaluate(() => (window as unknown as { __voltimoRoute?: ShownRoute }).__voltimoRoute);
+}
+
+/** Waits until the app shows the route; returns its parameters. */
+export async function waitForRoute(
+  page: Page,
+  name: string,
+  timeoutMs = 15000,
+): Promise<Record<string, unknown>> {
+  const handle = await page.waitForFunction(
+    (expected) => {
+      const route = (window as unknown as { __voltimoRoute?: ShownRoute }).__voltimoRoute;
+      return route?.name === expected ? route : undefined;
+    },
+    name,
+    { timeout: timeoutMs },
+  );
+  const route = (await handle.jsonValue()) as ShownRoute;
+  return route.params;
+}

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { FAKE_USER } from '../../fake-backend/fixtures';
 import { E2E_BACKEND_URL } from '../config';
-import { startHarness, type Harness } from '../harness';
+import { startHarness, waitForRoute, type Harness } from '../harness';
 
 let harness: Harness;
 
@@ -41,7 +41,7 @@ test('an offline start shows the toast and keeps the splash; a restored connecti
   await harness.waitForRequest((r) => r.path === '/config/app-global/');
   await harness.waitForRequest((r) => r.path === '/charger-service/app-filter');
   const readsAt = Date.now();
-  await page.getByTestId('route:onboarding_screen').waitFor();
+  await waitForRoute(page, 'onboarding_screen');
   const waited = Date.now() - readsAt;
   assert.ok(waited >= 1800 && waited < 4000, `the area opened ${waited} ms after the reads`);
   assert.equal(await page.getByTestId('splash-screen').count(), 0);
@@ -51,7 +51,7 @@ test('a stored user opens the signed-in area with the side menu', async () => {
   const { page, consoleErrors } = await harness.open({
     secureStorage: { user_data: JSON.stringify(FAKE_USER) },
   });
-  await page.getByTestId('dashboard-screen').waitFor();
+  await waitForRoute(page, 'dashboard_screen');
   assert.equal(await page.getByTestId('side-bar').count(), 1);
   const views = await page.evaluate(() =>
     (window.__voltimoPlatformLog ?? [])
@@ -64,17 +64,14 @@ test('a stored user opens the signed-in area with the side menu', async () => {
 
 test('a link to a station opens the station view with id "42" once the splash is done', async () => {
   const { page } = await harness.open({ path: '/?page=station_view_screen&id=42' });
-  await page.getByTestId('route:onboarding_screen').waitFor();
-  await page.getByTestId('route:station_view_screen').waitFor({ timeout: 10000 });
-  const params = JSON.parse(
-    (await page.getByTestId('params:station_view_screen').textContent()) ?? '{}',
-  );
+  await waitForRoute(page, 'onboarding_screen');
+  const params = await waitForRoute(page, 'station_view_screen', 10000);
   assert.deepEqual(params, { page: 'station_view_screen', id: '42' });
 });
 
 test('the start-up services are told the flavour and the production update channel', async () => {
   const { page } = await harness.open();
-  await page.getByTestId('route:onboarding_screen').waitFor();
+  await waitForRoute(page, 'onboarding_screen');
   const calls = await page.evaluate(() =>
     (window.__voltimoPlatformLog ?? []).map(
       (c) => `${c.service}.${c.call} ${JSON.stringify(c.args)}`,

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { AlertDialogHost } from '../components/alertDialogs';
 import { useAppFonts } from '../components/useAppFonts';
 import { assets } from '../constants/assets';
 import { current_flavour } from '../constants/endPoints';
@@ -34,17 +34,18 @@ export default function App() {
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      <Provider store={store}>
-        {/* The splash picture holds the window while the fonts load, so no text shows unstyled. */}
-        {fontsReady ? (
-          <NetworkRoot />
-        ) : (
-          <Image source={assets.splash_screen} style={styles.picture} resizeMode="cover" />
-        )}
-        <OtaUpdateManager />
-        <InstallAttribution />
-        <AlertDialogHost />
-      </Provider>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          {/* The splash picture holds the window while the fonts load, so no text shows unstyled. */}
+          {fontsReady ? (
+            <NetworkRoot />
+          ) : (
+            <Image source={assets.splash_screen} style={styles.picture} resizeMode="cover" />
+          )}
+          <OtaUpdateManager />
+          <InstallAttribution />
+        </Provider>
+      </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import React from 'react';
 
+import { recordShownRoute } from '../platform/routeProbe';
 import { createAreaGate, startDynamicLinks } from './dynamicLinks';
 import { setTopLevelNavigator } from './navigation/NavigationService';
 import RootSwitchNavigator from './navigation/RootSwitchNavigator';
@@ -41,6 +42,8 @@ export default function AppNavigator() {
   }, []);
 
   const onStateChange = React.useCallback(() => {
+    const route = container.current?.getCurrentRoute();
+    recordShownRoute(route?.name, route?.params);
     if (isAreaShown(container.current)) gate.open();
   }, [gate]);
 
@@ -51,6 +54,7 @@ export default function AppNavigator() {
       navigationInChildEnabled
       onUnhandledAction={ignoreUnhandledAction}
       onStateChange={onStateChange}
+      onReady={onStateChange}
     >
       <RootSwitchNavigator />
     </NavigationContainer>

@@ -26,42 +26,6 @@ export interface PositionError {
 
 export type PermissionAnswer = 'granted' | 'denied' | 'blocked' | 'unavailable';
 
-/** One report of the network-state listener; `null` means the state is not known yet. */
-export interface ConnectivityReport {
-  isConnected: boolean | null;
-}
-
-/** An incoming link as the link service hands it over. */
-export interface DynamicLink {
-  url: string;
-}
-
-export interface UpdateSyncOptions {
-  /** Names the update channel to follow. */
-  deploymentKey: string;
-  showUpdateDialog: boolean;
-  installImmediately: boolean;
-}
-
-export interface AttributionInitOptions {
-  devKey: string;
-  isDebug: boolean;
-  /** The app's store id; iOS only. */
-  appId?: string;
-}
-
-export interface InstallConversionData {
-  is_first_launch?: string | boolean;
-  af_status?: string;
-  media_source?: string;
-  campaign?: string;
-  [field: string]: unknown;
-}
-
-export type AppOpenAttributionData = Record<string, unknown>;
-
-export type EngagementAttributeValue = string | number | boolean;
-
 export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
 
 export interface AlertButton {
@@ -124,3 +88,39 @@ export interface CameraPermissionState {
   granted: boolean;
   canAskAgain: boolean;
 }
+
+/** One report of the network-state listener; `null` means the state is not known yet. */
+export interface ConnectivityReport {
+  isConnected: boolean | null;
+}
+
+/** An incoming link as the link service hands it over. */
+export interface DynamicLink {
+  url: string;
+}
+
+export interface UpdateSyncOptions {
+  /** Names the update channel to follow. */
+  deploymentKey: string;
+  showUpdateDialog: boolean;
+  installImmediately: boolean;
+}
+
+export interface AttributionInitOptions {
+  devKey: string;
+  isDebug: boolean;
+  /** The app's store id; iOS only. */
+  appId?: string;
+}
+
+export interface InstallConversionData {
+  is_first_launch?: string | boolean;
+  af_status?: string;
+  media_source?: string;
+  campaign?: string;
+  [field: string]: unknown;
+}
+
+export type AppOpenAttributionData = Record<string, unknown>;
+
+export type EngagementAttributeValue = string | number | boolean;
