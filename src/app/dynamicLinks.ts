@@ -76,11 +76,16 @@ export function startDynamicLinks(gate: AreaGate): () => void {
   const cancels = new Set<() => void>();
 
   const handleWhenOpen = (link: DynamicLink) => {
-    const cancel = gate.whenOpen(() => {
-      cancels.delete(cancel);
+    // An open gate runs the listener before `whenOpen` returns, so its cancel call does not
+    // exist yet inside the listener.
+    let handled = false;
+    let cancel: (() => void) | undefined;
+    cancel = gate.whenOpen(() => {
+      handled = true;
+      if (cancel) cancels.delete(cancel);
       if (!stopped) handleDynamicLink(link);
     });
-    cancels.add(cancel);
+    if (!handled) cancels.add(cancel);
   };
 
   links
