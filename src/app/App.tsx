@@ -1,8 +1,11 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { useAppFonts } from '../components/useAppFonts';
+import { assets } from '../constants/assets';
 import { current_flavour } from '../constants/endPoints';
 import { settings } from '../constants/settings';
 import * as crashReports from '../platform/crashReports';
@@ -26,19 +29,28 @@ function startServices(): void {
 }
 
 export default function App() {
+  const fontsReady = useAppFonts();
   React.useEffect(startServices, []);
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      <Provider store={store}>
-        <NetworkRoot />
-        <OtaUpdateManager />
-        <InstallAttribution />
-      </Provider>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          {/* The splash picture holds the window while the fonts load, so no text shows unstyled. */}
+          {fontsReady ? (
+            <NetworkRoot />
+          ) : (
+            <Image source={assets.splash_screen} style={styles.picture} resizeMode="cover" />
+          )}
+          <OtaUpdateManager />
+          <InstallAttribution />
+        </Provider>
+      </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
 });

@@ -1,5 +1,3 @@
-// Fresh module copies can only be loaded with require inside jest.isolateModules.
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { settings } from '../constants/settings';
 import { attribution } from '../platform/testing/fakes';
 import { startInstallAttribution } from './InstallAttribution';

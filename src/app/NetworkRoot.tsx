@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AlertDialogHost } from '../components/alertDialogs';
 import GlobalLoader from '../components/GlobalLoader';
 import { showToast } from '../components/utils/toast';
 import { appConstants } from '../constants/appConstants';
@@ -25,6 +26,7 @@ export default function NetworkRoot() {
     <View style={styles.root}>
       <AppNavigator />
       <GlobalLoader />
+      <AlertDialogHost />
       <ToastHost />
     </View>
   );

@@ -76,16 +76,15 @@ export function startDynamicLinks(gate: AreaGate): () => void {
   const cancels = new Set<() => void>();
 
   const handleWhenOpen = (link: DynamicLink) => {
-    // An open gate runs the listener before `whenOpen` returns, so its cancel call does not
-    // exist yet inside the listener.
-    let handled = false;
-    let cancel: (() => void) | undefined;
-    cancel = gate.whenOpen(() => {
-      handled = true;
-      if (cancel) cancels.delete(cancel);
+    if (gate.isOpen()) {
+      handleDynamicLink(link);
+      return;
+    }
+    const cancel = gate.whenOpen(() => {
+      cancels.delete(cancel);
       if (!stopped) handleDynamicLink(link);
     });
-    if (!handled) cancels.add(cancel);
+    cancels.add(cancel);
   };
 
   links
@@ -94,7 +93,7 @@ export function startDynamicLinks(gate: AreaGate): () => void {
       if (stopped || !link) return;
       const timer = setTimeout(() => {
         cancels.delete(cancelTimer);
-        handleWhenOpen(link);
+        if (!stopped) handleWhenOpen(link);
       }, OPENING_LINK_DELAY_MS);
       const cancelTimer = () => clearTimeout(timer);
       cancels.add(cancelTimer);

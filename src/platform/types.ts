@@ -26,24 +26,6 @@ export interface PositionError {
 
 export type PermissionAnswer = 'granted' | 'denied' | 'blocked' | 'unavailable';
 
-export interface ShareRequest {
-  title: string;
-  message: string;
-  url: string;
-}
-
-export interface QrScannerProps {
-  /** Called with the text of each code read. */
-  onScan: (code: string) => void;
-  testID?: string;
-}
-
-export interface CameraPermissionState {
-  /** False until the first answer is known. */
-  known: boolean;
-  granted: boolean;
-  canAskAgain: boolean;
-}
 export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
 
 export interface AlertButton {
@@ -87,6 +69,7 @@ export type PickOutcome =
   | { kind: 'picked'; assets: PickedAsset[] }
   | { kind: 'cancelled' }
   | { kind: 'failed'; message: string };
+
 /** One report of the network-state listener; `null` means the state is not known yet. */
 export interface ConnectivityReport {
   isConnected: boolean | null;
@@ -122,3 +105,22 @@ export interface InstallConversionData {
 export type AppOpenAttributionData = Record<string, unknown>;
 
 export type EngagementAttributeValue = string | number | boolean;
+
+export interface ShareRequest {
+  title: string;
+  message: string;
+  url: string;
+}
+
+export interface QrScannerProps {
+  /** Called with the text of each code read. */
+  onScan: (code: string) => void;
+  testID?: string;
+}
+
+export interface CameraPermissionState {
+  /** False until the first answer is known. */
+  known: boolean;
+  granted: boolean;
+  canAskAgain: boolean;
+}

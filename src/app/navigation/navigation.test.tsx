@@ -239,7 +239,8 @@ describe('leaving a place unmounts it', () => {
     for (const key of Object.keys(authorizedRoutes)) {
       expect(screen.queryByTestId(`route:${key}`, { includeHiddenElements: true })).toBeNull();
     }
-    expect(screen.getByTestId('route:sign_in_screen')).toBeTruthy();
+    expect(shownPlace()).toBe('unauthorized_stacks');
+    expect(shownRouteNames()).toEqual(['sign_in_screen']);
   });
 
   it('coming back starts the signed-in area afresh at the home', async () => {

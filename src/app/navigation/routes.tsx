@@ -4,6 +4,11 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type React from 'react';
 
 import type { RouteKey } from '../../constants/navigationConstants';
+import LegalInfoScreen from '../../screens/auth/LegalInfoScreen';
+import OnboardingScreen from '../../screens/auth/OnboardingScreen';
+import ReferralCheckScreen from '../../screens/auth/ReferralCheckScreen';
+import SignInScreen from '../../screens/auth/SignInScreen';
+import VerifyOtpScreen from '../../screens/auth/VerifyOtpScreen';
 import DashboardScreen from '../../screens/discovery/DashboardScreen';
 import FilterScreen from '../../screens/discovery/FilterScreen';
 import ProtectedChargerListScreen from '../../screens/discovery/ProtectedChargerListScreen';
@@ -20,17 +25,17 @@ export type RouteTable = Partial<Record<RouteKey, ScreenComponent>>;
 export const unauthorizedInitialRoute = 'onboarding_screen' satisfies RouteKey;
 
 export const unauthorizedRoutes = {
-  sign_in_screen: PlaceholderScreen,
-  onboarding_screen: PlaceholderScreen,
-  legal_info_screen: PlaceholderScreen,
-  verify_otp_screen: PlaceholderScreen,
+  sign_in_screen: SignInScreen,
+  onboarding_screen: OnboardingScreen,
+  legal_info_screen: LegalInfoScreen,
+  verify_otp_screen: VerifyOtpScreen,
 } satisfies RouteTable;
 
 export const authorizedInitialRoute = 'dashboard_screen' satisfies RouteKey;
 
 export const authorizedRoutes = {
   dashboard_screen: DashboardScreen,
-  legal_info_screen: PlaceholderScreen,
+  legal_info_screen: LegalInfoScreen,
   vehicle_setting_screen: PlaceholderScreen,
   my_booking_screen: PlaceholderScreen,
   edit_profile_screen: PlaceholderScreen,
@@ -38,7 +43,7 @@ export const authorizedRoutes = {
   charging_screen: PlaceholderScreen,
   referral_screen: PlaceholderScreen,
   contact_us_screen: PlaceholderScreen,
-  referal_check_screen: PlaceholderScreen,
+  referal_check_screen: ReferralCheckScreen,
   station_view_screen: StationViewScreen,
   host_view_screen: PlaceholderScreen,
   booking_charging_screen: PlaceholderScreen,

@@ -25,6 +25,7 @@ import type {
   ToastRequest,
   UpdateSyncOptions,
 } from '../types';
+import type { SmsEvent } from '../smsRetriever';
 
 function memoryStore() {
   const data = new Map<string, string>();
@@ -168,6 +169,8 @@ export function resetPlatformFakes(): void {
   linking.reset();
   alerts.reset();
   imagePicker.reset();
+  smsRetriever.reset();
+  backHandler.reset();
   analytics.reset();
   crashReports.reset();
   engagement.reset();
@@ -179,6 +182,64 @@ export function resetPlatformFakes(): void {
   qrScanner.reset();
   map.reset();
 }
+
+export const smsRetriever = {
+  /** What the next hint request answers: a number, or an error (dismissed, not available). */
+  hint: new Error('no hint') as string | Error,
+  /** What starting the retriever answers. */
+  started: true as boolean | Error,
+  listeners: [] as ((event: SmsEvent) => void)[],
+  starts: 0,
+  removals: 0,
+  async requestPhoneHint(): Promise<string> {
+    if (smsRetriever.hint instanceof Error) throw smsRetriever.hint;
+    return smsRetriever.hint;
+  },
+  async startSmsRetriever(): Promise<boolean> {
+    smsRetriever.starts += 1;
+    if (smsRetriever.started instanceof Error) throw smsRetriever.started;
+    return smsRetriever.started;
+  },
+  async addSmsListener(handler: (event: SmsEvent) => void): Promise<void> {
+    smsRetriever.listeners.push(handler);
+  },
+  async removeSmsListener(): Promise<void> {
+    smsRetriever.removals += 1;
+    smsRetriever.listeners.length = 0;
+  },
+  /** Hands an SMS to every listener registered now. */
+  deliver(message: string): void {
+    for (const listener of [...smsRetriever.listeners]) listener({ message });
+  },
+  reset() {
+    smsRetriever.hint = new Error('no hint');
+    smsRetriever.started = true;
+    smsRetriever.listeners.length = 0;
+    smsRetriever.starts = 0;
+    smsRetriever.removals = 0;
+  },
+};
+
+export const backHandler = {
+  handlers: [] as (() => boolean)[],
+  addBackPressListener(handler: () => boolean): () => void {
+    backHandler.handlers.push(handler);
+    return () => {
+      const index = backHandler.handlers.indexOf(handler);
+      if (index !== -1) backHandler.handlers.splice(index, 1);
+    };
+  },
+  /** A hardware back press: the newest handler first, as on the device; true when consumed. */
+  press(): boolean {
+    for (const handler of [...backHandler.handlers].reverse()) {
+      if (handler()) return true;
+    }
+    return false;
+  },
+  reset() {
+    backHandler.handlers.length = 0;
+  },
+};
 
 export const analytics = {
   screenViews: [] as { screen_name: string; screen_class: string }[],

@@ -1,0 +1,96 @@
+import { DrawerActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { getListData } from '../../api/customerApiActions';
+import { navigate } from '../../app/navigation/NavigationService';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import { assets } from '../../constants/assets';
+import { colors } from '../../constants/colors';
+import { endPoints } from '../../constants/endPoints';
+import { fonts } from '../../constants/fonts';
+import { navigationConstants } from '../../constants/navigationConstants';
+import { addBackPressListener } from '../../platform/backHandler';
+import { connectScreen, type BoundActions } from '../../state/connect';
+import { isOpenedFromMenu, legalBackTarget, legalInfoField, legalInfoText } from './legalInfo';
+
+const actions = { getListData };
+
+export interface LegalInfoParams {
+  title?: string;
+  type?: string;
+}
+
+export type LegalInfoScreenProps = BoundActions<typeof actions> & {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase> & { params?: LegalInfoParams };
+};
+
+function LegalInfoScreen({
+  navigation,
+  route,
+  getListData: loadAppInfo,
+}: LegalInfoScreenProps): React.JSX.Element {
+  const { title, type } = route.params ?? {};
+  const [info, setInfo] = useState<unknown>(null);
+
+  useEffect(() => {
+    let active = true;
+    loadAppInfo(endPoints.customer_app_info, undefined, (response) => {
+      if (active) setInfo(response.data);
+    });
+    return () => {
+      active = false;
+    };
+  }, [loadAppInfo]);
+
+  useEffect(
+    () =>
+      addBackPressListener(() => {
+        if (legalBackTarget(type) === 'home') {
+          navigate(navigationConstants.dashboard_screen);
+        } else {
+          navigation.goBack();
+        }
+        return true;
+      }),
+    [navigation, type],
+  );
+
+  const fromMenu = isOpenedFromMenu(type);
+  const text = legalInfoText(info, legalInfoField(title));
+
+  return (
+    <ScreenContainer
+      header
+      scroll
+      showBack
+      title={title}
+      back={fromMenu ? assets.hamburger : assets.back}
+      onBackPressed={() =>
+        fromMenu ? navigation.dispatch(DrawerActions.openDrawer()) : navigation.goBack()
+      }
+      style={styles.page}
+    >
+      {text !== '' ? (
+        <Text style={styles.text} testID="legal-info-text">
+          {text}
+        </Text>
+      ) : null}
+    </ScreenContainer>
+  );
+}
+
+export default connectScreen(actions)(LegalInfoScreen);
+
+const styles = StyleSheet.create({
+  page: {
+    padding: 20,
+  },
+  text: {
+    fontFamily: fonts.primary_regular_font,
+    fontSize: 14,
+    color: colors.light_gray_1,
+  },
+});

@@ -1,0 +1,137 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useState } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+
+import { referalCheck } from '../../api/customerApiActions';
+import { navigate } from '../../app/navigation/NavigationService';
+import { AppButton } from '../../components/AppButton';
+import { FORM_INPUT_TYPE_TEXT, FormInput } from '../../components/forms/FormInput';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import { showToast } from '../../components/utils/toast';
+import { appConstants } from '../../constants/appConstants';
+import { colors } from '../../constants/colors';
+import { fonts } from '../../constants/fonts';
+import { navigationConstants } from '../../constants/navigationConstants';
+import { stringConstants } from '../../constants/strings';
+import { connectScreen, type BoundActions } from '../../state/connect';
+
+const actions = { referalCheck };
+
+export type ReferralCheckScreenProps = BoundActions<typeof actions> & {
+  navigation: StackNavigationProp<ParamListBase>;
+};
+
+const SKIP_TEXT = 'Skip';
+
+function ReferralCheckScreen({
+  navigation,
+  referalCheck: applyReferral,
+}: ReferralCheckScreenProps): React.JSX.Element {
+  const [referral, setReferral] = useState('');
+  const openHome = () => navigate(navigationConstants.dashboard_screen);
+
+  const onApply = () => {
+    // Sent exactly as typed; the action makes it one path segment.
+    applyReferral(referral, openHome, () =>
+      showToast(appConstants.toast_error, stringConstants.referralCheck.Invalid_ID),
+    );
+  };
+
+  return (
+    <ScreenContainer
+      header
+      isBorder
+      scroll
+      showBack
+      onBackPressed={() => navigation.goBack()}
+      skipText={SKIP_TEXT}
+      onSkipPressed={openHome}
+      style={styles.page}
+    >
+      <Text style={styles.title}>{stringConstants.referralCheck.question}</Text>
+      <Text style={styles.line}>{stringConstants.referralCheck.Please_enter}</Text>
+      <View style={styles.row}>
+        <View style={styles.field}>
+          <FormInput
+            type={FORM_INPUT_TYPE_TEXT}
+            testID="referral-code"
+            value={referral}
+            onChangeText={setReferral}
+            placeholder={stringConstants.referralCheck.Enter_code}
+            returnKeyType="done"
+          />
+        </View>
+        {referral === '' ? (
+          <View style={[styles.apply, styles.inertApply]} testID="referral-apply-inert">
+            <Text style={styles.inertApplyText}>{stringConstants.Apply}</Text>
+          </View>
+        ) : (
+          <View style={styles.apply}>
+            <AppButton
+              testID="referral-apply"
+              label={stringConstants.Apply}
+              onPress={onApply}
+              buttonContainerStyle={styles.applyButton}
+              buttonTextStyle={styles.applyButtonText}
+            />
+          </View>
+        )}
+      </View>
+    </ScreenContainer>
+  );
+}
+
+export default connectScreen(actions)(ReferralCheckScreen);
+
+const applyHeight = Platform.OS === 'ios' ? 45 : 50;
+
+const styles = StyleSheet.create({
+  page: {
+    paddingHorizontal: 20,
+    paddingTop: 20,
+  },
+  title: {
+    fontFamily: fonts.primary_semi_bold_font,
+    fontSize: 22,
+    color: colors.dark_color,
+  },
+  line: {
+    fontFamily: fonts.primary_regular_font,
+    fontSize: 14,
+    color: colors.light_gray_1,
+    marginTop: 5,
+    marginBottom: 20,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  field: {
+    flex: 1,
+    marginRight: 10,
+  },
+  apply: {
+    width: 90,
+  },
+  inertApply: {
+    height: applyHeight,
+    borderRadius: 5,
+    backgroundColor: '#e2e8f0',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  inertApplyText: {
+    fontFamily: fonts.primary_bold_font,
+    fontWeight: 'bold',
+    fontSize: 16,
+    color: colors.white,
+  },
+  applyButton: {
+    minHeight: applyHeight,
+    borderRadius: 5,
+  },
+  applyButtonText: {
+    fontSize: 16,
+  },
+});

@@ -1,0 +1,87 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setupFakeBackend } from '../../api/testing';
+import { settings } from '../../constants/settings';
+import { linking, smsRetriever, toast } from '../../platform/testing/fakes';
+import { renderScreen } from '../../testing/renderScreen';
+import SignInScreen from './SignInScreen';
+
+const harness = setupFakeBackend();
+
+function render() {
+  return renderScreen(SignInScreen, {
+    store: harness.store,
+    routeName: 'sign_in_screen',
+    otherRoutes: ['verify_otp_screen'],
+  });
+}
+
+const sendRequests = () =>
+  harness.backend.log().filter((r) => r.path === '/auth-service/send-otp/');
+const field = () => screen.getByTestId('sign-in-mobile');
+
+describe('SignInScreen', () => {
+  it('fills the last ten digits of a picked number', async () => {
+    smsRetriever.hint = '+91 98765-43210';
+    render();
+    await waitFor(() => expect(field()).toHaveProp('value', '9876543210'));
+  });
+
+  it('leaves the field empty when the hint fails', async () => {
+    render();
+    await waitFor(() => expect(field()).toHaveProp('value', ''));
+  });
+
+  it.each(['987654321', '98765432101', ''])(
+    'refuses %j with a toast and sends nothing',
+    async (value) => {
+      render();
+      fireEvent.changeText(field(), value);
+      fireEvent.press(screen.getByTestId('sign-in-send-otp'));
+      expect(toast.shown).toEqual([
+        expect.objectContaining({ type: 'danger', text: 'Please enter valid mobile number' }),
+      ]);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(sendRequests()).toEqual([]);
+    },
+  );
+
+  it('sends the trimmed number and opens the verify screen with the request id', async () => {
+    render();
+    fireEvent.changeText(field(), '9876543210');
+    fireEvent.press(screen.getByTestId('sign-in-send-otp'));
+    const next = await screen.findByTestId('route:verify_otp_screen');
+    expect(sendRequests().map((r) => r.body)).toEqual(['{"mobileNumber":"9876543210"}']);
+    const params = JSON.parse(String(next.props.children).replace(/^verify_otp_screen /, ''));
+    expect(params).toEqual({
+      data: { mobileNumber: '9876543210' },
+      otpRequestId: expect.stringMatching(/^otp-/),
+    });
+    expect(toast.shown).toEqual([
+      expect.objectContaining({ type: 'success', text: 'OTP sent successfully' }),
+    ]);
+  });
+
+  it('checks the length before trimming', async () => {
+    render();
+    fireEvent.changeText(field(), ' 98765432 ');
+    fireEvent.press(screen.getByTestId('sign-in-send-otp'));
+    await waitFor(() => expect(sendRequests()).toHaveLength(1));
+    expect(sendRequests()[0].body).toBe('{"mobileNumber":"98765432"}');
+    await waitFor(() =>
+      expect(toast.shown).toEqual([
+        expect.objectContaining({ type: 'danger', text: 'Please enter a valid mobile number' }),
+      ]),
+    );
+    expect(screen.queryByTestId('route:verify_otp_screen')).toBeNull();
+  });
+
+  it.each([
+    ['sign-in-terms', settings.termsUrl],
+    ['sign-in-privacy', settings.privacyUrl],
+  ])('%s opens %s', (testID, url) => {
+    render();
+    fireEvent.press(screen.getByTestId(testID));
+    expect(linking.opened).toEqual([url]);
+  });
+});

@@ -1,0 +1,155 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { sendOtp } from '../../api/customerApiActions';
+import type { ApiResponse } from '../../api/types';
+import { navigate } from '../../app/navigation/NavigationService';
+import { AppButton } from '../../components/AppButton';
+import { FORM_INPUT_TYPE_NUMBER, FormInput } from '../../components/forms/FormInput';
+import { getSignInFormData } from '../../components/forms/formDefinitions';
+import { generateFormData } from '../../components/forms/generateFormData';
+import { showToast } from '../../components/utils/toast';
+import { appConstants } from '../../constants/appConstants';
+import { colors } from '../../constants/colors';
+import { fonts } from '../../constants/fonts';
+import { navigationConstants } from '../../constants/navigationConstants';
+import { settings } from '../../constants/settings';
+import { stringConstants } from '../../constants/strings';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import * as linking from '../../platform/linking';
+import { requestPhoneHint } from '../../platform/smsRetriever';
+import { connectScreen, type BoundActions } from '../../state/connect';
+import { isValidMobileLength, normalizeHintNumber } from './signInRules';
+
+const actions = { sendOtp };
+
+export type SignInScreenProps = BoundActions<typeof actions>;
+
+function openPage(url: string): void {
+  linking.openURL(url).catch((error: unknown) => {
+    console.log('page not opened', error instanceof Error ? error.message : '');
+  });
+}
+
+function SignInScreen({ sendOtp: requestCode }: SignInScreenProps): React.JSX.Element {
+  const [form, setForm] = useState(getSignInFormData);
+
+  const setMobileNumber = (value: string) =>
+    setForm((current) => ({ ...current, mobileNumber: { ...current.mobileNumber, value } }));
+
+  useEffect(() => {
+    let active = true;
+    requestPhoneHint()
+      .then((hint) => {
+        if (active && typeof hint === 'string' && hint !== '') {
+          setMobileNumber(normalizeHintNumber(hint));
+        }
+      })
+      .catch((error: unknown) => {
+        console.log('phone number hint unavailable', error instanceof Error ? error.name : '');
+      });
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  const onSendOtp = () => {
+    const value = form.mobileNumber.value;
+    if (!isValidMobileLength(value)) {
+      showToast(appConstants.toast_error, stringConstants.register.please_Valid_mobile);
+      return;
+    }
+    const record = generateFormData(form);
+    requestCode(record, (response: ApiResponse) => {
+      const answer = response.data as { otpRequestId?: unknown } | null;
+      navigate(navigationConstants.verify_otp_screen, {
+        data: record,
+        otpRequestId: answer?.otpRequestId,
+      });
+    });
+  };
+
+  return (
+    <ScreenContainer isBorder scroll style={styles.page}>
+      <Text style={styles.title}>{stringConstants.register.register_now_text}</Text>
+      <Text style={styles.line}>{stringConstants.register.register_now_content_text}</Text>
+      <FormInput
+        type={FORM_INPUT_TYPE_NUMBER}
+        testID="sign-in-mobile"
+        value={form.mobileNumber.value}
+        onChangeText={setMobileNumber}
+        placeholder={stringConstants.register.enter_your_num_text}
+        returnKeyType="done"
+        inputWrapperStyle={styles.input}
+      />
+      <AppButton
+        testID="sign-in-send-otp"
+        label={stringConstants.register.send_otp_text}
+        onPress={onSendOtp}
+        buttonContainerStyle={styles.button}
+      />
+      <View style={styles.terms}>
+        <Text style={styles.termsText}>{stringConstants.register.terms_content_text}</Text>
+        <Text style={styles.termsText}>
+          <Text
+            style={styles.link}
+            onPress={() => openPage(settings.termsUrl)}
+            testID="sign-in-terms"
+          >
+            {stringConstants.register.terms_use_text}
+          </Text>
+          {stringConstants.and_text}
+          <Text
+            style={styles.link}
+            onPress={() => openPage(settings.privacyUrl)}
+            testID="sign-in-privacy"
+          >
+            {stringConstants.sideBar.privacy_policy_text}
+          </Text>
+        </Text>
+      </View>
+    </ScreenContainer>
+  );
+}
+
+export default connectScreen(actions)(SignInScreen);
+
+const styles = StyleSheet.create({
+  page: {
+    paddingHorizontal: 20,
+    paddingTop: 60,
+  },
+  title: {
+    fontFamily: fonts.primary_semi_bold_font,
+    fontSize: 26,
+    color: colors.dark_color,
+  },
+  line: {
+    fontFamily: fonts.primary_regular_font,
+    fontSize: 14,
+    color: colors.light_gray_1,
+    marginTop: 5,
+    marginBottom: 25,
+  },
+  input: {
+    marginBottom: 20,
+  },
+  button: {
+    marginTop: 10,
+  },
+  terms: {
+    marginTop: 25,
+    alignItems: 'center',
+  },
+  termsText: {
+    fontFamily: fonts.primary_regular_font,
+    fontSize: 13,
+    color: colors.light_gray_1,
+    textAlign: 'center',
+  },
+  link: {
+    fontFamily: fonts.primary_medium_font,
+    color: colors.app_theme,
+    textDecorationLine: 'underline',
+  },
+});
