@@ -32,7 +32,7 @@ import type { DeviceLocation } from '../../platform/types';
 import { connectScreen, type BoundActions, type ScreenDataProps } from '../../state/connect';
 import type { UserState } from '../../state/types';
 import { getScreen } from './bookingRouting';
-import { resolveFocusFilters } from './focusFilters';
+import { applyFocusFilters } from './focusFilters';
 import MapBottomSheet from './MapBottomSheet';
 import MapChargerCard from './MapChargerCard';
 import MapInfoSheet from './MapInfoSheet';
@@ -238,7 +238,7 @@ function DashboardScreen(props: DashboardProps): React.JSX.Element {
     useCallback(() => {
       if (isNotEmpty(bookingId.current)) getDetails(bookingId.current as Id);
       let active = true;
-      resolveFocusFilters(params, defaultDistance()).then((selection) => {
+      applyFocusFilters(params, defaultDistance(), (selection) => {
         if (!active || !mounted.current) return;
         filters.current = selection;
         getFiterDataAndSend();

@@ -120,7 +120,8 @@ export default function MapChargerCard({
             ))}
           </View>
         </View>
-        <View style={styles.buttonCell}>
+        {/* Takes taps on a disabled button, which would otherwise reach the card and close it. */}
+        <Pressable testID="charger-card-button" style={styles.buttonCell} onPress={() => undefined}>
           <AppButton
             label={button.label}
             disabled={!button.enabled}
@@ -128,7 +129,7 @@ export default function MapChargerCard({
             buttonContainerStyle={styles.button}
             buttonTextStyle={styles.buttonText}
           />
-        </View>
+        </Pressable>
       </View>
     </Pressable>
   );

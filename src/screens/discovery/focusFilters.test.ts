@@ -1,5 +1,5 @@
 import { plainStorage } from '../../platform/testing/fakes';
-import { parseStoredFilter, readFocusParam, resolveFocusFilters } from './focusFilters';
+import { applyFocusFilters, parseStoredFilter, readFocusParam } from './focusFilters';
 
 const applied = { distance: [10], connector: ['CCS', 'TYPE_2'] };
 
@@ -38,24 +38,46 @@ describe('parseStoredFilter', () => {
   });
 });
 
-describe('resolveFocusFilters', () => {
-  it('saves an applied selection, restores it on null and forgets nothing on absent', async () => {
-    await expect(resolveFocusFilters({ data: applied }, 5)).resolves.toEqual(applied);
+describe('applyFocusFilters', () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  function focus(params: object | undefined, defaultDistance: string | number = 5) {
+    const applied: unknown[] = [];
+    applyFocusFilters(params, defaultDistance, (selection) => applied.push(selection));
+    return applied;
+  }
+
+  it('applies a selection and the default at once', () => {
+    expect(focus({ data: applied })).toEqual([applied]);
+    expect(focus(undefined, '3')).toEqual([{ distance: ['3'] }]);
+  });
+
+  it('saves an applied selection, restores it on null and keeps it on absent', async () => {
+    focus({ data: applied });
+    await settle();
     expect(JSON.parse(plainStorage.data.get('defaultFilter') ?? 'null')).toEqual(applied);
 
-    await expect(resolveFocusFilters({ data: null }, 5)).resolves.toEqual(applied);
-    await expect(resolveFocusFilters(undefined, 5)).resolves.toEqual({ distance: [5] });
+    const restored = focus({ data: null });
+    expect(restored).toEqual([]);
+    await settle();
+    expect(restored).toEqual([applied]);
+
+    focus(undefined);
     expect(plainStorage.data.has('defaultFilter')).toBe(true);
   });
 
   it('null with nothing saved gives the default distance', async () => {
-    await expect(resolveFocusFilters({ data: null }, '3')).resolves.toEqual({ distance: ['3'] });
+    const restored = focus({ data: null }, '3');
+    await settle();
+    expect(restored).toEqual([{ distance: ['3'] }]);
   });
 
   it('storage failures fall back without throwing', async () => {
     plainStorage.failures.read = true;
     plainStorage.failures.write = true;
-    await expect(resolveFocusFilters({ data: null }, 5)).resolves.toEqual({ distance: [5] });
-    await expect(resolveFocusFilters({ data: applied }, 5)).resolves.toEqual(applied);
+    expect(focus({ data: applied })).toEqual([applied]);
+    const restored = focus({ data: null });
+    await settle();
+    expect(restored).toEqual([{ distance: [5] }]);
   });
 });

@@ -56,22 +56,30 @@ export function parseStoredFilter(
   return defaultSelection(defaultDistance ?? undefined);
 }
 
-/** The selection in force after a focus of the map home, saving an applied one. */
-export async function resolveFocusFilters(
+/**
+ * Sets the selection in force after a focus of the map home: at once for an applied selection
+ * (saving it for a later restore) and for the default, after reading the saved one on restore.
+ */
+export function applyFocusFilters(
   params: object | null | undefined,
   defaultDistance: FilterCode | null | undefined,
+  apply: (selection: FilterSelection) => void,
   store: KeyValueStore = storage,
-): Promise<FilterSelection> {
+): void {
   const param = readFocusParam(params);
   if (param.form === 'selection') {
-    await store.setItem(storageKeys.defaultFilter, JSON.stringify(param.selection)).catch(() => {
+    store.setItem(storageKeys.defaultFilter, JSON.stringify(param.selection)).catch(() => {
       // The selection still applies now; only a later restore loses it.
     });
-    return param.selection;
+    apply(param.selection);
+    return;
   }
-  if (param.form === 'restore') {
-    const saved = await store.getItem(storageKeys.defaultFilter).catch(() => null);
-    return parseStoredFilter(saved, defaultDistance);
+  if (param.form === 'default') {
+    apply(defaultSelection(defaultDistance ?? undefined));
+    return;
   }
-  return defaultSelection(defaultDistance ?? undefined);
+  store
+    .getItem(storageKeys.defaultFilter)
+    .catch(() => null)
+    .then((saved) => apply(parseStoredFilter(saved, defaultDistance)));
 }
