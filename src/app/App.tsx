@@ -4,7 +4,6 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { AlertDialogHost } from '../components/alertDialogs';
 import { useAppFonts } from '../components/useAppFonts';
 import { assets } from '../constants/assets';
 import { current_flavour } from '../constants/endPoints';
@@ -45,7 +44,6 @@ export default function App() {
           )}
           <OtaUpdateManager />
           <InstallAttribution />
-          <AlertDialogHost />
         </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
