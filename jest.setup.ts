@@ -16,8 +16,6 @@ jest.mock(
 jest.mock('./src/platform/toast', () => require('./src/platform/testing/fakes').toast);
 jest.mock('./src/platform/location', () => require('./src/platform/testing/fakes').location);
 jest.mock('./src/platform/linking', () => require('./src/platform/testing/fakes').linking);
-jest.mock('./src/platform/share', () => require('./src/platform/testing/fakes').share);
-jest.mock('./src/platform/qrScanner', () => require('./src/platform/testing/fakes').qrScanner);
 jest.mock(
   './src/platform/smsRetriever',
   () => require('./src/platform/testing/fakes').smsRetriever,
@@ -36,3 +34,5 @@ jest.mock('./src/platform/updates', () => require('./src/platform/testing/fakes'
 jest.mock('./src/platform/links', () => require('./src/platform/testing/fakes').links);
 jest.mock('./src/platform/network', () => require('./src/platform/testing/fakes').network);
 jest.mock('./src/platform/map/Map', () => require('./src/platform/testing/fakes').map);
+jest.mock('./src/platform/share', () => require('./src/platform/testing/fakes').share);
+jest.mock('./src/platform/qrScanner', () => require('./src/platform/testing/fakes').qrScanner);

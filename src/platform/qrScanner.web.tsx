@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import type { CameraPermissionState, QrScannerProps } from './types';
+import { recordCall } from './webPlatformLog';
 
 declare global {
   interface Window {
@@ -19,7 +20,9 @@ export function QrScanner({ onScan, testID }: QrScannerProps): React.JSX.Element
   useEffect(() => {
     const hook = (code: string) => onScan(String(code));
     window.__voltimoScan = hook;
+    recordCall('qrScanner', 'mount');
     return () => {
+      recordCall('qrScanner', 'unmount');
       if (window.__voltimoScan === hook) delete window.__voltimoScan;
     };
   }, [onScan]);

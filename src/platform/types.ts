@@ -70,25 +70,6 @@ export type PickOutcome =
   | { kind: 'cancelled' }
   | { kind: 'failed'; message: string };
 
-export interface ShareRequest {
-  title: string;
-  message: string;
-  url: string;
-}
-
-export interface QrScannerProps {
-  /** Called with the text of each code read. */
-  onScan: (code: string) => void;
-  testID?: string;
-}
-
-export interface CameraPermissionState {
-  /** False until the first answer is known. */
-  known: boolean;
-  granted: boolean;
-  canAskAgain: boolean;
-}
-
 /** One report of the network-state listener; `null` means the state is not known yet. */
 export interface ConnectivityReport {
   isConnected: boolean | null;
@@ -124,3 +105,22 @@ export interface InstallConversionData {
 export type AppOpenAttributionData = Record<string, unknown>;
 
 export type EngagementAttributeValue = string | number | boolean;
+
+export interface ShareRequest {
+  title: string;
+  message: string;
+  url: string;
+}
+
+export interface QrScannerProps {
+  /** Called with the text of each code read. */
+  onScan: (code: string) => void;
+  testID?: string;
+}
+
+export interface CameraPermissionState {
+  /** False until the first answer is known. */
+  known: boolean;
+  granted: boolean;
+  canAskAgain: boolean;
+}
