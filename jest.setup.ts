@@ -33,3 +33,6 @@ jest.mock('./src/platform/attribution', () => require('./src/platform/testing/fa
 jest.mock('./src/platform/updates', () => require('./src/platform/testing/fakes').updates);
 jest.mock('./src/platform/links', () => require('./src/platform/testing/fakes').links);
 jest.mock('./src/platform/network', () => require('./src/platform/testing/fakes').network);
+jest.mock('./src/platform/map/Map', () => require('./src/platform/testing/fakes').map);
+jest.mock('./src/platform/share', () => require('./src/platform/testing/fakes').share);
+jest.mock('./src/platform/qrScanner', () => require('./src/platform/testing/fakes').qrScanner);

@@ -105,3 +105,22 @@ export interface InstallConversionData {
 export type AppOpenAttributionData = Record<string, unknown>;
 
 export type EngagementAttributeValue = string | number | boolean;
+
+export interface ShareRequest {
+  title: string;
+  message: string;
+  url: string;
+}
+
+export interface QrScannerProps {
+  /** Called with the text of each code read. */
+  onScan: (code: string) => void;
+  testID?: string;
+}
+
+export interface CameraPermissionState {
+  /** False until the first answer is known. */
+  known: boolean;
+  granted: boolean;
+  canAskAgain: boolean;
+}

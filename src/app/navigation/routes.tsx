@@ -9,6 +9,11 @@ import OnboardingScreen from '../../screens/auth/OnboardingScreen';
 import ReferralCheckScreen from '../../screens/auth/ReferralCheckScreen';
 import SignInScreen from '../../screens/auth/SignInScreen';
 import VerifyOtpScreen from '../../screens/auth/VerifyOtpScreen';
+import DashboardScreen from '../../screens/discovery/DashboardScreen';
+import FilterScreen from '../../screens/discovery/FilterScreen';
+import ProtectedChargerListScreen from '../../screens/discovery/ProtectedChargerListScreen';
+import QrCodeScannerScreen from '../../screens/discovery/QrCodeScannerScreen';
+import StationViewScreen from '../../screens/discovery/StationViewScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 import SideBarPlaceholder from './SideBarPlaceholder';
 
@@ -29,7 +34,7 @@ export const unauthorizedRoutes = {
 export const authorizedInitialRoute = 'dashboard_screen' satisfies RouteKey;
 
 export const authorizedRoutes = {
-  dashboard_screen: PlaceholderScreen,
+  dashboard_screen: DashboardScreen,
   legal_info_screen: LegalInfoScreen,
   vehicle_setting_screen: PlaceholderScreen,
   my_booking_screen: PlaceholderScreen,
@@ -39,18 +44,18 @@ export const authorizedRoutes = {
   referral_screen: PlaceholderScreen,
   contact_us_screen: PlaceholderScreen,
   referal_check_screen: ReferralCheckScreen,
-  station_view_screen: PlaceholderScreen,
+  station_view_screen: StationViewScreen,
   host_view_screen: PlaceholderScreen,
   booking_charging_screen: PlaceholderScreen,
   pay_now_screen: PlaceholderScreen,
-  filter_screen: PlaceholderScreen,
+  filter_screen: FilterScreen,
   booking_confirm_screen: PlaceholderScreen,
-  qr_code_scanner: PlaceholderScreen,
+  qr_code_scanner: QrCodeScannerScreen,
   pick_location_on_map: PlaceholderScreen,
   customer_price_breakup_screen: PlaceholderScreen,
   ticket_raised_screen: PlaceholderScreen,
   society_registration_view: PlaceholderScreen,
-  apartment_charger_list: PlaceholderScreen,
+  apartment_charger_list: ProtectedChargerListScreen,
   host_charger_list_screen: PlaceholderScreen,
   host_make_charger_live: PlaceholderScreen,
   customer_management: PlaceholderScreen,

@@ -1,10 +1,15 @@
 // In-memory stand-ins for the platform modules, installed once by the Jest setup.
 // Tests import them to seed values and read what the app asked of the platform.
+import React from 'react';
+import { Pressable, View } from 'react-native';
+
 import type { PickedImage } from '../../api/types';
+import type { MapMarkerSpec, MapRegion, MapViewProps } from '../map/types';
 import type {
   AlertRequest,
   AppOpenAttributionData,
   AttributionInitOptions,
+  CameraPermissionState,
   ConnectivityReport,
   DeviceLocation,
   DynamicLink,
@@ -15,6 +20,8 @@ import type {
   PickRequest,
   PickedAsset,
   PositionOptions,
+  QrScannerProps,
+  ShareRequest,
   ToastRequest,
   UpdateSyncOptions,
 } from '../types';
@@ -171,6 +178,9 @@ export function resetPlatformFakes(): void {
   updates.reset();
   links.reset();
   network.reset();
+  share.reset();
+  qrScanner.reset();
+  map.reset();
 }
 
 export const smsRetriever = {
@@ -420,5 +430,84 @@ export const network = {
   reset() {
     network.listeners.clear();
     network.reportOnSubscribe = null;
+  },
+};
+
+export const share = {
+  requests: [] as ShareRequest[],
+  async shareContent(request: ShareRequest): Promise<void> {
+    share.requests.push(request);
+  },
+  reset() {
+    share.requests.length = 0;
+  },
+};
+
+// The camera stand-in: tests "read" a code with `qrScanner.scan(code)` while a scanner is mounted.
+export const qrScanner = {
+  permission: { known: true, granted: true, canAskAgain: true } as CameraPermissionState,
+  permissionRequests: 0,
+  answerToRequest: { known: true, granted: true, canAskAgain: true } as CameraPermissionState,
+  mounted: [] as ((code: string) => void)[],
+  QrScanner({ onScan, testID }: QrScannerProps) {
+    React.useEffect(() => {
+      const handler = (code: string) => onScan(code);
+      qrScanner.mounted.push(handler);
+      return () => {
+        qrScanner.mounted = qrScanner.mounted.filter((h) => h !== handler);
+      };
+    }, [onScan]);
+    return React.createElement(View, { testID: testID ?? 'qr-scanner' });
+  },
+  useQrPermission(): [CameraPermissionState, () => Promise<void>] {
+    const [state, setState] = React.useState(qrScanner.permission);
+    const request = React.useCallback(async () => {
+      qrScanner.permissionRequests += 1;
+      qrScanner.permission = qrScanner.answerToRequest;
+      setState(qrScanner.answerToRequest);
+    }, []);
+    return [state, request];
+  },
+  /** Every mounted scanner reads the code, as a camera would keep seeing it. */
+  scan(code: string) {
+    for (const handler of [...qrScanner.mounted]) handler(code);
+  },
+  reset() {
+    qrScanner.permission = { known: true, granted: true, canAskAgain: true };
+    qrScanner.answerToRequest = { known: true, granted: true, canAskAgain: true };
+    qrScanner.permissionRequests = 0;
+    qrScanner.mounted = [];
+  },
+};
+
+// The map stand-in: markers are pressable views with their testIDs. Tests end a pan with
+// `map.reportRegion(region)` and read what the screen last gave the map from `map.props`.
+export const map = {
+  renders: 0,
+  props: null as MapViewProps | null,
+  MapView(props: MapViewProps) {
+    map.renders += 1;
+    map.props = props;
+    return React.createElement(
+      Pressable,
+      { testID: props.testID ?? 'map', onPress: props.onPress, style: props.style },
+      props.markers.map((spec: MapMarkerSpec) =>
+        React.createElement(Pressable, {
+          key: spec.key,
+          testID: spec.testID ?? `marker-${spec.key}`,
+          onPress: () => props.onMarkerPress?.(spec.key),
+        }),
+      ),
+    );
+  },
+  reportRegion(region: MapRegion) {
+    map.props?.onRegionChangeComplete?.(region);
+  },
+  marker(key: string): MapMarkerSpec | undefined {
+    return map.props?.markers.find((spec) => spec.key === key);
+  },
+  reset() {
+    map.renders = 0;
+    map.props = null;
   },
 };

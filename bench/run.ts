@@ -1,0 +1,128 @@
+// How long the map home takes from the map answer's arrival to every marker drawn, in headless
+// Chromium against the web build and the stand-in back end, for 200 and for 2,000 chargers.
+// Uses E2E_BACKEND_PORT / E2E_WEB_PORT like the browser tests; BENCH_SKIP_BUILD=1 (or
+// E2E_SKIP_BUILD=1) reuses the last web build of this worktree.
+import { spawnSync } from 'node:child_process';
+
+import { FAKE_USER } from '../fake-backend/fixtures';
+import { E2E_DIST, ROOT, e2eBuildEnv } from '../e2e/config';
+import { startHarness, type Harness } from '../e2e/harness';
+
+const COUNTS = [200, 2000];
+const RUNS = Number(process.env.BENCH_RUNS || 5);
+const MAP_QUERY = '/charger-service/secure/app/charger/?distance-nearTo=';
+const CHARGER_MARKERS = '[data-testid^="marker-"]:not([data-testid="marker-own"])';
+
+interface PageFigures {
+  answerAt: number | null;
+  insertedAt: number;
+  drawnAt: number;
+}
+
+declare global {
+  interface Window {
+    __bench?: { insertedAt: number | null; drawnAt: number | null };
+  }
+}
+
+function build(): void {
+  if (process.env.BENCH_SKIP_BUILD === '1' || process.env.E2E_SKIP_BUILD === '1') return;
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', E2E_DIST], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: e2eBuildEnv(),
+  });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+// Runs in the page from its first script on: notes when the markers are in the document and
+// the frame after, on the page's own clock, which the resource timings share.
+function observeMarkers({ selector, target }: { selector: string; target: number }): void {
+  const bench: { insertedAt: number | null; drawnAt: number | null } = {
+    insertedAt: null,
+    drawnAt: null,
+  };
+  window.__bench = bench;
+  const observer = new MutationObserver(() => {
+    if (bench.insertedAt !== null) return;
+    if (document.querySelectorAll(selector).length < target) return;
+    bench.insertedAt = performance.now();
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      bench.drawnAt = performance.now();
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+async function measure(harness: Harness, count: number): Promise<number> {
+  const { page, context } = await harness.open({
+    secureStorage: { user_data: JSON.stringify(FAKE_USER) },
+  });
+  try {
+    await harness.waitForRequest((r) => r.path.startsWith(MAP_QUERY), 30000);
+    const seeded = await fetch(`${harness.backend.url}__control/seed-chargers`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ count }),
+    });
+    if (!seeded.ok) throw new Error(`seeding failed: ${seeded.status}`);
+    await context.addInitScript(observeMarkers, { selector: CHARGER_MARKERS, target: count });
+    await page.reload();
+    await page.waitForFunction(() => window.__bench?.drawnAt != null, undefined, {
+      timeout: 60000,
+    });
+    const figures: PageFigures = await page.evaluate((query) => {
+      const bench = window.__bench as { insertedAt: number; drawnAt: number };
+      // The answer that completed the set: the last map answer before the markers were in.
+      const answers = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.includes(query))
+        .map((entry) => (entry as PerformanceResourceTiming).responseEnd)
+        .filter((end) => end > 0 && end <= bench.insertedAt);
+      return {
+        answerAt: answers.length > 0 ? Math.max(...answers) : null,
+        insertedAt: bench.insertedAt,
+        drawnAt: bench.drawnAt,
+      };
+    }, MAP_QUERY);
+    if (figures.answerAt === null) throw new Error('no map answer timing found');
+    return figures.drawnAt - figures.answerAt;
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+async function main(): Promise<void> {
+  build();
+  const harness = await startHarness();
+  const results = new Map<number, number>();
+  try {
+    for (const count of COUNTS) {
+      // One run to warm the caches, then the measured runs.
+      await measure(harness, count);
+      const runs: number[] = [];
+      for (let i = 0; i < RUNS; i += 1) runs.push(await measure(harness, count));
+      results.set(count, median(runs));
+      console.log(
+        `${count} chargers: ${median(runs).toFixed(1)} ms from the map answer to all markers drawn ` +
+          `(median of ${RUNS}: ${runs.map((ms) => ms.toFixed(1)).join(', ')})`,
+      );
+    }
+  } finally {
+    await harness.stop();
+  }
+  const [small, large] = COUNTS.map((count) => results.get(count) ?? NaN);
+  console.log(`ratio ${COUNTS[1]} / ${COUNTS[0]}: ${(large / small).toFixed(2)}`);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

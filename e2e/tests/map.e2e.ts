@@ -1,0 +1,140 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { FAKE_AUTH_KEY, FAKE_USER } from '../../fake-backend/fixtures';
+import type { LoggedRequest } from '../../fake-backend/server';
+import { startHarness, type Harness, type PageOptions } from '../harness';
+
+let harness: Harness;
+
+before(async () => {
+  harness = await startHarness();
+});
+
+after(async () => {
+  await harness?.stop();
+});
+
+const MAP = '/charger-service/secure/app/charger/';
+const MUMBAI = { latitude: 19.076, longitude: 72.8777 };
+const isMapQuery = (r: LoggedRequest) => r.method === 'GET' && r.path.startsWith(`${MAP}?`);
+const isProfileRead = (r: LoggedRequest) => r.path.startsWith('/user-service/secure/user/');
+const isAutocomplete = (r: LoggedRequest) => r.path.startsWith('/maps/api/place/autocomplete/json');
+
+function openSignedIn(options: PageOptions = {}) {
+  return harness.open({ ...options, secureStorage: { user_data: JSON.stringify(FAKE_USER) } });
+}
+
+const settle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+test('first load sends one map query after the fix, with raw commas and the bearer header', async () => {
+  const { page, consoleErrors } = await openSignedIn();
+  const query = await harness.waitForRequest(isMapQuery);
+  assert.equal(query.path, `${MAP}?distance-nearTo=12.9716,77.5946,10`);
+  assert.equal(query.headers.authorization, `Bearer ${FAKE_AUTH_KEY}`);
+  await page.getByTestId('marker-11').waitFor();
+  await page.getByTestId('marker-own').waitFor({ state: 'attached' });
+  await settle(1000);
+  assert.equal(harness.requests(isMapQuery).length, 1);
+  assert.deepEqual(consoleErrors, []);
+});
+
+test('a marker tap opens the charger card and Reserve opens the station view', async () => {
+  const { page } = await openSignedIn();
+  await page.getByTestId('marker-11').click();
+  await page.getByText('MG Road Hub').waitFor();
+  await page.getByText('₹12').waitFor();
+  const selected = await page.getByTestId('marker-11').getAttribute('src');
+  assert.match(selected ?? '', /marker_blue/);
+
+  await page.getByText('Reserve', { exact: true }).click();
+  await Promise.race([
+    page.getByTestId('route:station_view_screen').waitFor(),
+    harness.waitForRequest((r) =>
+      r.path.startsWith('/charger-service/secure/app/charger-detail/11'),
+    ),
+  ]);
+});
+
+test('an empty answer shows the cities and a city tap re-centres the query', async () => {
+  const { page } = await openSignedIn({ geolocation: MUMBAI });
+  await page.getByText('No Charging Station Found').waitFor();
+  assert.equal(harness.requests(isMapQuery).length, 1);
+  await page.getByTestId('city-Pune').click();
+  const pune = await harness.waitForRequest(
+    (r) => isMapQuery(r) && r.path === `${MAP}?distance-nearTo=18.5204,73.8567,10`,
+  );
+  assert.ok(pune);
+  await page.getByTestId('marker-31').waitFor({ state: 'attached' });
+  await page.getByText('No Charging Station Found').waitFor({ state: 'detached' });
+});
+
+test('place search sends nothing at four characters and re-centres on a chosen place', async () => {
+  const { page } = await openSignedIn({ geolocation: MUMBAI });
+  await harness.waitForRequest(isMapQuery);
+  const input = page.getByTestId('place-search-input');
+  await input.fill('Kora');
+  await settle(800);
+  assert.equal(harness.requests(isAutocomplete).length, 0);
+
+  await input.fill('Koram');
+  const suggestions = await harness.waitForRequest(isAutocomplete);
+  assert.match(suggestions.path, /input=Koram/);
+  assert.match(suggestions.path, /language=en/);
+  assert.match(suggestions.path, /components=country%3AIN/);
+  await page.getByText('Koramangala, Bengaluru, Karnataka, India').click();
+  await harness.waitForRequest((r) => r.path.startsWith('/maps/api/place/details/json'));
+  await harness.waitForRequest(
+    (r) => isMapQuery(r) && r.path === `${MAP}?distance-nearTo=12.9352,77.6245,10`,
+  );
+  await page.getByTestId('marker-13').waitFor({ state: 'attached' });
+  assert.equal(await input.inputValue(), 'Koramangala, Bengaluru, Karnataka, India');
+
+  // Clearing reports nothing: no new query, the markers stay.
+  const before = harness.requests(isMapQuery).length;
+  await page.getByTestId('place-search-clear').click();
+  assert.equal(await page.getByTestId('place-search-input').inputValue(), '');
+  await settle(500);
+  assert.equal(harness.requests(isMapQuery).length, before);
+  await page.getByTestId('marker-13').waitFor({ state: 'attached' });
+
+  await page.getByTestId('place-search-input').fill('Atlantis');
+  await page.getByText('No location found with this name').waitFor();
+});
+
+test('the current-booking card reads its summary and View Booking routes by status', async () => {
+  const { page } = await openSignedIn();
+  await harness.waitForRequest(isProfileRead);
+  harness.backend.state.profile.bookingId = 102;
+  harness.backend.clearLog();
+  await page.reload();
+
+  await page.getByText('Upcoming Booking (#102)').waitFor();
+  const summary = await harness.waitForRequest((r) =>
+    r.path.startsWith('/customer/booking-card-home-page/'),
+  );
+  assert.equal(
+    summary.path,
+    `/customer/booking-card-home-page/?authkey=${FAKE_AUTH_KEY}&app_id=102`,
+  );
+  await page.getByText('View Booking').click();
+  const details = await harness.waitForRequest((r) =>
+    r.path.startsWith('/customer/booking-details/'),
+  );
+  assert.equal(details.path, `/customer/booking-details/?app_id=102&authkey=${FAKE_AUTH_KEY}`);
+  const params = page.getByTestId('params:booking_confirm_screen');
+  await params.waitFor();
+  const shown = JSON.parse((await params.textContent()) ?? '{}') as Record<string, unknown>;
+  assert.equal(shown.path, 'fromSidebar');
+  assert.equal((shown.booking_data as { app_id?: unknown }).app_id, 102);
+});
+
+test('location refused shows the dialog and sends no map query', async () => {
+  const { page } = await openSignedIn({ geolocation: null });
+  await page.getByText('Please allow location to see near by voltimo').waitFor();
+  await page.getByTestId('alert-button-0').waitFor();
+  assert.equal(await page.getByTestId('alert-button-0').textContent(), 'Open settings');
+  await harness.waitForRequest(isProfileRead);
+  await settle(1000);
+  assert.equal(harness.requests(isMapQuery).length, 0);
+});

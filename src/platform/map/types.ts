@@ -1,0 +1,42 @@
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+
+// One map interface for the native map and the browser map.
+
+export interface MapRegion {
+  latitude: number;
+  longitude: number;
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+/** One rule of the provider's style format; the browser map draws no styled base map. */
+export interface MapStyleElement {
+  featureType?: string;
+  elementType?: string;
+  stylers: readonly object[];
+}
+
+/** A marker drawn from a fixed picture; `key` names it in `onMarkerPress`. */
+export interface MapMarkerSpec {
+  key: string;
+  latitude: number;
+  longitude: number;
+  image: ImageSourcePropType;
+  testID?: string;
+}
+
+export interface MapViewProps {
+  /** The region shown; the map moves only when this changes in value. */
+  region: MapRegion;
+  markers: readonly MapMarkerSpec[];
+  onMarkerPress?: (key: string) => void;
+  /** Every region the user pans or zooms to. */
+  onRegionChangeComplete?: (region: MapRegion) => void;
+  onPress?: () => void;
+  customMapStyle?: readonly MapStyleElement[];
+  minZoomLevel?: number;
+  maxZoomLevel?: number;
+  zoomEnabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}

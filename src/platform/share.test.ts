@@ -1,0 +1,34 @@
+import { Platform, Share } from 'react-native';
+
+const { shareContent } = jest.requireActual<typeof import('./share')>('./share');
+
+const request = { title: 'Charger Details', message: 'Hub - text', url: 'https://x.test/l/1' };
+
+describe('shareContent', () => {
+  let shareSpy: jest.SpyInstance;
+  beforeEach(() => {
+    shareSpy = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('gives iOS the link as its own field', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    await shareContent(request);
+    expect(shareSpy).toHaveBeenCalledWith(request);
+  });
+
+  it('puts the link into the message on Android', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await shareContent(request);
+    expect(shareSpy).toHaveBeenCalledWith(
+      { title: 'Charger Details', message: 'Hub - text\nhttps://x.test/l/1' },
+      { dialogTitle: 'Charger Details' },
+    );
+  });
+
+  it('only logs a failing share sheet', async () => {
+    shareSpy.mockRejectedValue(new Error('no sheet'));
+    await expect(shareContent(request)).resolves.toBeUndefined();
+  });
+});

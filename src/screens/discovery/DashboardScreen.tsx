@@ -1,0 +1,544 @@
+import { DrawerActions, useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Alert, Dimensions, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import Modal from 'react-native-modal';
+
+import {
+  getBookingDetailsHomePage,
+  getCustBookingDetails,
+  getMapData,
+  getUserDetail,
+} from '../../api/customerApiActions';
+import { encodeQueryComponent } from '../../api/query';
+import type { ApiResponse, Coordinates, Id } from '../../api/types';
+import { navigate } from '../../app/navigation/NavigationService';
+import { showAlertDialog, showDoubleActionAlertDialog } from '../../components/alertDialogs';
+import { getUserCurrentLocation } from '../../components/utils/geo';
+import { getMarkerIcon } from '../../components/utils/lookups';
+import { elevationShadowStyle, isIos } from '../../components/utils/platform';
+import { showToast } from '../../components/utils/toast';
+import { isNotEmpty } from '../../components/utils/values';
+import { appConstants, storageKeys } from '../../constants/appConstants';
+import { assets } from '../../constants/assets';
+import { colors } from '../../constants/colors';
+import { navigationConstants } from '../../constants/navigationConstants';
+import { stringConstants } from '../../constants/strings';
+import * as linking from '../../platform/linking';
+import * as location from '../../platform/location';
+import { MapView } from '../../platform/map/Map';
+import type { MapMarkerSpec, MapRegion } from '../../platform/map/types';
+import * as storage from '../../platform/storage';
+import type { DeviceLocation } from '../../platform/types';
+import { connectScreen, type BoundActions, type ScreenDataProps } from '../../state/connect';
+import type { UserState } from '../../state/types';
+import { getScreen } from './bookingRouting';
+import { applyFocusFilters } from './focusFilters';
+import MapBottomSheet from './MapBottomSheet';
+import MapChargerCard from './MapChargerCard';
+import MapInfoSheet from './MapInfoSheet';
+import { mapStyle } from './mapStyle';
+import { getFiterData } from './mapQuery';
+import NoChargerFoundCard from './NoChargerFoundCard';
+import PlaceSearchBox from './PlaceSearchBox';
+import type {
+  BookingDetailsAnswer,
+  FilterSelection,
+  HomeBookingSummary,
+  MapCharger,
+  PlaceLocation,
+  QueryCentre,
+} from './types';
+import UpcomingBookingCard from './UpcomingBookingCard';
+
+const actions = { getUserDetail, getBookingDetailsHomePage, getMapData, getCustBookingDetails };
+
+interface RouteProps {
+  navigation: { dispatch: (action: object) => void };
+  route: { key?: string; name?: string; params?: object };
+}
+
+type DashboardProps = ScreenDataProps & BoundActions<typeof actions> & RouteProps;
+
+const LATITUDE_DELTA = 0.0922;
+const OWN_MARKER_KEY = 'own';
+
+function regionAround(latitude: number, longitude: number): MapRegion {
+  const { width, height } = Dimensions.get('window');
+  return {
+    latitude,
+    longitude,
+    latitudeDelta: LATITUDE_DELTA,
+    longitudeDelta: (LATITUDE_DELTA * width) / (height || 1),
+  };
+}
+
+function ownVehicleImage(code: string | null) {
+  if (code === 'TWO_WHEELER') return assets.scooterVehicleMap_new;
+  if (code === 'THREE_WHEELER') return assets.autoMap_new;
+  return assets.carMap_new;
+}
+
+function markerKey(id: Id): string {
+  return String(id);
+}
+
+function openAppSettings(): void {
+  const cannotOpen = () => Alert.alert(stringConstants.home.cannot_open_settings);
+  try {
+    linking.openSettings().catch(cannotOpen);
+  } catch {
+    cannotOpen();
+  }
+}
+
+function showPermissionDialog(): void {
+  const { Voltimo, cancelText, home } = stringConstants;
+  if (isIos()) {
+    showDoubleActionAlertDialog(
+      Voltimo,
+      home.Please_allow_voltimo,
+      home.Open_ettings,
+      openAppSettings,
+      cancelText,
+      () => undefined,
+    );
+  } else {
+    showAlertDialog(Voltimo, home.Please_allow_voltimo, home.Open_ettings, openAppSettings);
+  }
+}
+
+function userStateOf(data: ScreenDataProps['data']): UserState | undefined {
+  return typeof data === 'object' && data !== null ? data : undefined;
+}
+
+function DashboardScreen(props: DashboardProps): React.JSX.Element {
+  const { navigation, route } = props;
+  const userState = userStateOf(props.data);
+  const appGlobalConfig = userState?.appGlobalConfig;
+
+  const [chargers, setChargers] = useState<MapCharger[]>([]);
+  const [id, setId] = useState('');
+  const [filterObj, setFilterObj] = useState<MapCharger | null>(null);
+  const [isModalShow, setIsModalShow] = useState(false);
+  const [isNoChargerFound, setIsNoChargerFound] = useState(false);
+  const [fix, setFix] = useState({ lat: 0, lang: 0 });
+  const [region, setRegion] = useState<MapRegion>(() => regionAround(12.9, 77.59));
+  const [selectedVeh, setSelectedVeh] = useState<string | null>('TWO_WHEELER');
+  const [upcommingBookingData, setUpcommingBookingData] = useState<HomeBookingSummary | null>(null);
+  const [isShowUpcommingCard, setIsShowUpcommingCard] = useState(false);
+  const [showSecondaryUpcommingBooking, setShowSecondaryUpcommingBooking] = useState(false);
+  const [isShowInfo, setIsShowInfo] = useState(false);
+
+  // Read by callbacks that outlive a render: each query is built from the values just set.
+  const latest = useRef(props);
+  const userLocation = useRef<QueryCentre>({ lat: 0, lng: 0 });
+  const filters = useRef<FilterSelection>({});
+  const bookingId = useRef<Id | null | undefined>(
+    typeof userState?.userProfile === 'object' ? userState.userProfile.bookingId : undefined,
+  );
+  // The last region the map reported; kept out of state so panning redraws nothing.
+  const changeRegion = useRef<MapRegion | null>(null);
+  const selectedVehRef = useRef(selectedVeh);
+  const mounted = useRef(true);
+  useLayoutEffect(() => {
+    latest.current = props;
+    selectedVehRef.current = selectedVeh;
+  });
+
+  const session = () => {
+    const userData = userStateOf(latest.current.data)?.userData;
+    return typeof userData === 'object' && userData !== null ? userData : undefined;
+  };
+  const defaultDistance = () =>
+    userStateOf(latest.current.data)?.appGlobalConfig?.customerView?.defaultDistanceFilterValue;
+
+  const getFiterDataAndSend = useCallback(() => {
+    const query = getFiterData(filters.current, userLocation.current, defaultDistance());
+    if (query === null) return;
+    latest.current.getMapData(
+      query,
+      (response: ApiResponse) => {
+        if (!mounted.current) return;
+        if (!Array.isArray(response.data)) {
+          console.log('map answer is not a list');
+          return;
+        }
+        const list = response.data as MapCharger[];
+        setChargers(list);
+        setIsNoChargerFound(list.length === 0);
+      },
+      () => console.log('map query failed'),
+    );
+  }, []);
+
+  const getDetails = useCallback((booking: Id) => {
+    const authKey = session()?.authKey;
+    latest.current.getBookingDetailsHomePage(
+      `?authkey=${encodeQueryComponent(authKey)}&app_id=${encodeQueryComponent(booking)}`,
+      (response: ApiResponse) => {
+        const summary = response.data as HomeBookingSummary | null;
+        if (!mounted.current || response.status !== 200) return;
+        if (summary && typeof summary === 'object' && isNotEmpty(summary.app_id)) {
+          setUpcommingBookingData(summary);
+          setIsShowUpcommingCard(true);
+        }
+      },
+      () => console.log('booking summary read failed'),
+    );
+  }, []);
+
+  const setQueryCentre = useCallback(
+    (lat: number, lng: number) => {
+      userLocation.current = { lat, lng };
+      setRegion(regionAround(lat, lng));
+      getFiterDataAndSend();
+    },
+    [getFiterDataAndSend],
+  );
+
+  const deviceFix = useCallback(() => {
+    setIsNoChargerFound(false);
+    getUserCurrentLocation((position: DeviceLocation) => {
+      if (!mounted.current) return;
+      setFix({ lat: position.latitude, lang: position.longitude });
+      setQueryCentre(position.latitude, position.longitude);
+    });
+  }, [setQueryCentre]);
+
+  // Mount: permission and fix, a fresh saved selection, then the profile.
+  useEffect(() => {
+    mounted.current = true;
+    location
+      .requestForegroundPermission()
+      .then((answer) => {
+        if (!mounted.current) return;
+        if (answer === 'granted') deviceFix();
+        else if (answer === 'denied' || answer === 'blocked' || answer === 'unavailable') {
+          showPermissionDialog();
+        }
+      })
+      .catch(() => undefined);
+    storage.removeItem(storageKeys.defaultFilter).catch(() => undefined);
+    const userData = session();
+    latest.current.getUserDetail(
+      { customer_id: userData?.userId, authkey: userData?.authKey },
+      (response: ApiResponse) => {
+        const profile = response.data as { bookingId?: Id | null } | null;
+        bookingId.current = profile?.bookingId;
+        if (mounted.current && isNotEmpty(bookingId.current)) getDetails(bookingId.current as Id);
+      },
+    );
+    return () => {
+      mounted.current = false;
+    };
+  }, [deviceFix, getDetails]);
+
+  const params = route?.params;
+  useFocusEffect(
+    useCallback(() => {
+      if (isNotEmpty(bookingId.current)) getDetails(bookingId.current as Id);
+      let active = true;
+      applyFocusFilters(params, defaultDistance(), (selection) => {
+        if (!active || !mounted.current) return;
+        filters.current = selection;
+        getFiterDataAndSend();
+      });
+      return () => {
+        active = false;
+      };
+    }, [params, getDetails, getFiterDataAndSend]),
+  );
+
+  // After every update: the vehicle of the own marker may have been changed on the vehicle list.
+  useEffect(() => {
+    storage
+      .getItem(storageKeys.selectedVehicle)
+      .then((stored) => {
+        const value = stored ?? null;
+        if (mounted.current && value !== selectedVehRef.current) setSelectedVeh(value);
+      })
+      .catch(() => undefined);
+  });
+
+  const hanglePlaceSelect = useCallback(
+    (place: PlaceLocation) => setQueryCentre(place.lat, place.lng),
+    [setQueryCentre],
+  );
+
+  const changeCity = useCallback(
+    (coordinates: Coordinates) => setQueryCentre(coordinates.lat, coordinates.lon),
+    [setQueryCentre],
+  );
+
+  const chargersByKey = useMemo(() => {
+    const byKey = new Map<string, MapCharger>();
+    for (const charger of chargers) {
+      if (charger && isNotEmpty(charger.id)) byKey.set(markerKey(charger.id), charger);
+    }
+    return byKey;
+  }, [chargers]);
+
+  // One spec per charger per answer; opening the sheet swaps only the selected marker's picture.
+  const answerMarkers = useMemo(() => {
+    const specs: MapMarkerSpec[] = [];
+    for (const [key, charger] of chargersByKey) {
+      const lat = charger.coordinates?.lat;
+      const lon = charger.coordinates?.lon;
+      if (typeof lat !== 'number' || typeof lon !== 'number') continue;
+      specs.push({
+        key,
+        latitude: lat,
+        longitude: lon,
+        image: getMarkerIcon(charger.pinColor),
+        testID: `marker-${key}`,
+      });
+    }
+    return specs;
+  }, [chargersByKey]);
+
+  const selectedKey = isModalShow ? id : '';
+  const chargerMarkers = useMemo(
+    () =>
+      selectedKey === ''
+        ? answerMarkers
+        : answerMarkers.map((spec) =>
+            spec.key === selectedKey ? { ...spec, image: assets.marker_blue } : spec,
+          ),
+    [answerMarkers, selectedKey],
+  );
+
+  const ownMarker = useMemo<MapMarkerSpec>(
+    () => ({
+      key: OWN_MARKER_KEY,
+      latitude: fix.lat,
+      longitude: fix.lang,
+      image: ownVehicleImage(selectedVeh),
+      testID: 'marker-own',
+    }),
+    [fix, selectedVeh],
+  );
+
+  const markers = useMemo(() => [...chargerMarkers, ownMarker], [chargerMarkers, ownMarker]);
+
+  const handleCheck = useCallback((charger: MapCharger) => {
+    setId(markerKey(charger.id));
+    setFilterObj(charger);
+    setIsModalShow((shown) => !shown);
+    if (changeRegion.current) setRegion(changeRegion.current);
+  }, []);
+
+  const onMarkerPress = useCallback(
+    (key: string) => {
+      const charger = chargersByKey.get(key);
+      if (charger) handleCheck(charger);
+    },
+    [chargersByKey, handleCheck],
+  );
+
+  const onRegionChangeComplete = useCallback((next: MapRegion) => {
+    changeRegion.current = next;
+  }, []);
+
+  const hideNoChargerCard = useCallback(() => setIsNoChargerFound(false), []);
+
+  const openFilters = useCallback(() => {
+    setIsNoChargerFound(false);
+    if (userStateOf(latest.current.data)?.dynamicFilters) {
+      navigate(navigationConstants.filter_screen, { [appConstants.data]: filters.current });
+    } else {
+      showToast(appConstants.toast_error, stringConstants.home.unable_to_load);
+    }
+  }, []);
+
+  const openMenu = () => {
+    setIsNoChargerFound(false);
+    navigation.dispatch(DrawerActions.openDrawer());
+  };
+
+  const openScanner = () => {
+    setIsNoChargerFound(false);
+    navigate(navigationConstants.qr_code_scanner);
+  };
+
+  const openStation = () => {
+    setIsModalShow(false);
+    navigate(navigationConstants.station_view_screen, { [appConstants.id]: id });
+  };
+
+  const closeSheetFromOverlay = () => {
+    setIsModalShow(false);
+    setShowSecondaryUpcommingBooking(true);
+  };
+
+  const navigateToNextScreen = () => {
+    setIsShowUpcommingCard(false);
+    setShowSecondaryUpcommingBooking(false);
+    const authKey = session()?.authKey;
+    latest.current.getCustBookingDetails(
+      `?app_id=${encodeQueryComponent(bookingId.current)}&authkey=${encodeQueryComponent(authKey)}`,
+      (response: ApiResponse) => {
+        const answer = response.data as BookingDetailsAnswer | null;
+        const target = getScreen(answer, answer?.data);
+        if (target) navigate(target.route, target.params);
+      },
+    );
+  };
+
+  const showNoChargerCard = isNoChargerFound && upcommingBookingData === null;
+
+  return (
+    <View style={styles.screen} testID="dashboard-screen">
+      <MapView
+        testID="map"
+        style={StyleSheet.absoluteFill}
+        region={region}
+        markers={markers}
+        onMarkerPress={onMarkerPress}
+        onRegionChangeComplete={onRegionChangeComplete}
+        onPress={hideNoChargerCard}
+        customMapStyle={mapStyle}
+        zoomEnabled
+        minZoomLevel={10}
+        maxZoomLevel={25}
+      />
+
+      <View style={styles.topBar} pointerEvents="box-none">
+        <Pressable testID="menu-button" style={styles.menuButton} onPress={openMenu}>
+          <Image source={assets.hamburger} style={styles.menuIcon} resizeMode="contain" />
+        </Pressable>
+        <PlaceSearchBox onSearchLocation={hanglePlaceSelect} onPress={openFilters} />
+      </View>
+
+      <View style={styles.bottom} pointerEvents="box-none">
+        <View style={styles.roundButtons} pointerEvents="box-none">
+          <Pressable
+            testID="info-button"
+            style={styles.roundButton}
+            onPress={() => setIsShowInfo(true)}
+          >
+            <Image source={assets.info} style={styles.roundIcon} resizeMode="contain" />
+          </Pressable>
+          <Pressable testID="qr-button" style={styles.roundButton} onPress={openScanner}>
+            <Image source={assets.qr_scanner} style={styles.roundIcon} resizeMode="contain" />
+          </Pressable>
+          <Pressable
+            testID="current-location-button"
+            style={styles.roundButton}
+            onPress={deviceFix}
+          >
+            <Image source={assets.current_loc} style={styles.roundIcon} resizeMode="contain" />
+          </Pressable>
+        </View>
+        {showNoChargerCard ? (
+          <NoChargerFoundCard
+            playAroundCities={appGlobalConfig?.customerView?.playAroundCities}
+            changeCity={changeCity}
+            becomeHost={() =>
+              navigate(navigationConstants.host_install_now_detail_screen, { customerView: true })
+            }
+          />
+        ) : null}
+      </View>
+
+      <MapBottomSheet
+        isShow={isModalShow}
+        onClose={closeSheetFromOverlay}
+        overlayStyle={styles.clearOverlay}
+      >
+        {filterObj ? (
+          <MapChargerCard
+            item={filterObj}
+            latitude={fix.lat}
+            longitude={fix.lang}
+            imageCDNUrl={appGlobalConfig?.imageCDNUrl}
+            globalConfig={appGlobalConfig}
+            onPress={() => setIsModalShow(false)}
+            reserveClick={openStation}
+            isActive
+          />
+        ) : null}
+      </MapBottomSheet>
+
+      <Modal
+        isVisible={isShowUpcommingCard && upcommingBookingData !== null}
+        backdropColor={colors.transparent}
+        backdropOpacity={0}
+        onBackdropPress={() => setIsShowUpcommingCard(false)}
+        onBackButtonPress={() => setIsShowUpcommingCard(false)}
+        style={styles.cardModal}
+      >
+        <UpcomingBookingCard
+          data={upcommingBookingData}
+          navigateToNextScreen={navigateToNextScreen}
+        />
+      </Modal>
+
+      <Modal
+        isVisible={showSecondaryUpcommingBooking && upcommingBookingData !== null}
+        backdropColor={colors.transparent}
+        backdropOpacity={0}
+        onBackdropPress={() => setShowSecondaryUpcommingBooking(false)}
+        onBackButtonPress={() => setShowSecondaryUpcommingBooking(false)}
+        style={styles.cardModal}
+      >
+        <UpcomingBookingCard
+          data={upcommingBookingData}
+          navigateToNextScreen={navigateToNextScreen}
+        />
+      </Modal>
+
+      <Modal
+        isVisible={isShowInfo}
+        backdropOpacity={0.3}
+        onBackdropPress={() => setIsShowInfo(false)}
+        onBackButtonPress={() => setIsShowInfo(false)}
+        style={styles.sheetModal}
+      >
+        <MapInfoSheet appGlobalConfig={appGlobalConfig} />
+      </Modal>
+    </View>
+  );
+}
+
+const ROUND = 44;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  topBar: {
+    position: 'absolute',
+    top: Platform.OS === 'ios' ? 54 : 24,
+    left: 12,
+    right: 12,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+  },
+  menuButton: {
+    width: 44,
+    height: 44,
+    borderRadius: 8,
+    marginRight: 8,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...elevationShadowStyle(4),
+  },
+  menuIcon: { width: 20, height: 20 },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  roundButtons: { alignItems: 'flex-end', paddingRight: 14, paddingBottom: 20 },
+  roundButton: {
+    width: ROUND,
+    height: ROUND,
+    borderRadius: ROUND / 2,
+    marginTop: 10,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...elevationShadowStyle(4),
+  },
+  roundIcon: { width: 22, height: 22 },
+  clearOverlay: { backgroundColor: colors.transparent },
+  cardModal: { margin: 0, justifyContent: 'flex-end' },
+  sheetModal: { margin: 0, justifyContent: 'flex-end' },
+});
+
+export default connectScreen(actions)(DashboardScreen);

@@ -1,0 +1,112 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { navigate } from '../../app/navigation/NavigationService';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import { assets } from '../../constants/assets';
+import { colors } from '../../constants/colors';
+import { fonts } from '../../constants/fonts';
+import { navigationConstants } from '../../constants/navigationConstants';
+import { stringConstants } from '../../constants/strings';
+import { connectScreen, type ScreenDataProps } from '../../state/connect';
+import {
+  buildFilterGroups,
+  copySelection,
+  defaultSelection,
+  handleFilterVal,
+  isSelected,
+  type FilterGroup,
+} from './filterSelection';
+import type { FilterSelection } from './types';
+
+type Props = ScreenDataProps & StackScreenProps<Record<string, { data?: unknown } | undefined>>;
+
+function FilterScreen({ data, route }: Props): React.JSX.Element {
+  const config = data ? data.appGlobalConfig : undefined;
+  const defaultDistance = config?.customerView?.defaultDistanceFilterValue;
+  // Built once: definitions that change while the screen is open are not picked up.
+  const [groups] = useState<FilterGroup[]>(() =>
+    buildFilterGroups(data ? data.dynamicFilters : []),
+  );
+  const [selectedFilterValues, setSelectedFilterValues] = useState<FilterSelection>(() =>
+    copySelection(route.params?.data, defaultDistance),
+  );
+
+  const close = () => navigate(navigationConstants.dashboard_screen, { data: null });
+  const apply = () =>
+    navigate(navigationConstants.dashboard_screen, { data: selectedFilterValues });
+  const reset = () => setSelectedFilterValues(defaultSelection(defaultDistance));
+
+  return (
+    <ScreenContainer
+      header
+      showBack
+      back={assets.close}
+      onBackPressed={close}
+      title={stringConstants.home.Filter}
+      skipText={stringConstants.Reset}
+      skipTextStyle={styles.reset}
+      onSkipPressed={reset}
+      scroll
+      isButton
+      buttonTitle={stringConstants.Apply}
+      buttononPress={apply}
+    >
+      {groups.map((group) => (
+        <View key={group.key} style={styles.group} testID={`filter-group-${group.key}`}>
+          <Text style={styles.title}>{group.title}</Text>
+          <View style={styles.chips}>
+            {group.data.map((option) => {
+              const selected = isSelected(selectedFilterValues, group.key, option.code);
+              return (
+                <Pressable
+                  key={String(option.code)}
+                  testID={`filter-chip-${group.key}-${String(option.code)}`}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected }}
+                  onPress={() =>
+                    setSelectedFilterValues((current) =>
+                      handleFilterVal(current, group, option.code),
+                    )
+                  }
+                  style={[styles.chip, selected ? styles.chipSelected : styles.chipIdle]}
+                >
+                  <Text style={[styles.chipText, selected && styles.chipTextSelected]}>
+                    {option.value}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        </View>
+      ))}
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  reset: { color: colors.red },
+  group: { paddingHorizontal: 20, paddingTop: 18 },
+  title: {
+    fontFamily: fonts.primary_semi_bold_font,
+    fontSize: 15,
+    color: colors.dark_color,
+    marginBottom: 10,
+  },
+  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+  chip: {
+    borderRadius: 20,
+    borderWidth: 1,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    marginRight: 8,
+    marginBottom: 8,
+  },
+  chipIdle: { backgroundColor: colors.white, borderColor: colors.grey_1 },
+  chipSelected: { backgroundColor: colors.red, borderColor: colors.red },
+  chipText: { fontFamily: fonts.primary_regular_font, fontSize: 13, color: colors.dark_color },
+  chipTextSelected: { color: colors.white },
+});
+
+export default connectScreen({})(FilterScreen);

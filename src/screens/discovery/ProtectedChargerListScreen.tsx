@@ -1,0 +1,202 @@
+import { DrawerActions } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getListData } from '../../api/customerApiActions';
+import { navigate } from '../../app/navigation/NavigationService';
+import { AppButton } from '../../components/AppButton';
+import { NoDataCard } from '../../components/NoDataCard';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import { SvgImage } from '../../components/SvgImage';
+import { openNativeMaps } from '../../components/utils';
+import { assets } from '../../constants/assets';
+import { colors } from '../../constants/colors';
+import { endPoints } from '../../constants/endPoints';
+import { fonts } from '../../constants/fonts';
+import { navigationConstants } from '../../constants/navigationConstants';
+import { stringConstants } from '../../constants/strings';
+import { connectScreen, type BoundActions, type ScreenDataProps } from '../../state/connect';
+import { getSocketArray } from './socketJoin';
+import { getPowerText, joinImageAddress } from './stationView';
+import type { ProtectedCharger } from './types';
+
+const actions = { getListData };
+
+type Props = ScreenDataProps &
+  BoundActions<typeof actions> &
+  StackScreenProps<Record<string, object | undefined>>;
+
+function ProtectedChargerListScreen({
+  data,
+  navigation,
+  getListData: readList,
+}: Props): React.JSX.Element {
+  const config = data ? data.appGlobalConfig : undefined;
+  const imageCDNUrl = config?.imageCDNUrl;
+  const socketTypeList = config?.socketTypeList;
+  const [list, setList] = useState<ProtectedCharger[]>([]);
+
+  useEffect(() => {
+    let live = true;
+    readList(endPoints.get_apartment_chargers, undefined, (response) => {
+      if (live) setList(Array.isArray(response.data) ? (response.data as ProtectedCharger[]) : []);
+    });
+    return () => {
+      live = false;
+    };
+  }, [readList]);
+
+  return (
+    <ScreenContainer
+      header
+      scroll
+      showBack
+      back={assets.hamburger}
+      onBackPressed={() => navigation.dispatch(DrawerActions.openDrawer())}
+      title={stringConstants.sideBar.apartment_charger_text}
+    >
+      <View style={styles.intro}>
+        <Image source={assets.protected_charger} style={styles.hero} resizeMode="contain" />
+        <Text style={styles.description}>
+          {stringConstants.protectedCharger.protected_charger_description}
+        </Text>
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.body}>
+        {list.length > 0 ? (
+          <>
+            <Text style={styles.heading}>
+              {stringConstants.protectedCharger.choose_your_protected_charging_station}
+            </Text>
+            {list.map((charger, index) => (
+              <ProtectedChargerCard
+                key={`${String(charger?.id)}-${index}`}
+                charger={charger ?? {}}
+                imageCDNUrl={imageCDNUrl}
+                socketTypeList={socketTypeList}
+              />
+            ))}
+          </>
+        ) : (
+          <NoDataCard message={stringConstants.protectedCharger.no_charger_message} />
+        )}
+      </View>
+    </ScreenContainer>
+  );
+}
+
+interface CardProps {
+  charger: ProtectedCharger;
+  imageCDNUrl: string | undefined;
+  socketTypeList: Parameters<typeof getSocketArray>[1];
+}
+
+function ProtectedChargerCard({ charger, imageCDNUrl, socketTypeList }: CardProps) {
+  const photo = joinImageAddress(imageCDNUrl, charger.defaultView?.relativePath);
+  const coordinates = charger.address?.coordinates;
+  const plugs = getSocketArray(charger.sockets, socketTypeList);
+  const power = getPowerText(charger.defaultSocket?.power);
+  return (
+    <View style={styles.card} testID={`protected-${String(charger.id)}`}>
+      <View style={styles.row}>
+        {photo ? (
+          <Image source={{ uri: photo }} style={styles.photo} />
+        ) : (
+          <View style={styles.photo} />
+        )}
+        <View style={styles.titles}>
+          <Text style={styles.name}>{charger.chargerName ?? ''}</Text>
+          <Text style={styles.network}>{charger.protectedChargerNetworkName ?? ''}</Text>
+        </View>
+        <Pressable
+          testID={`protected-directions-${String(charger.id)}`}
+          accessibilityRole="button"
+          style={styles.direction}
+          onPress={() => {
+            if (typeof coordinates?.lat === 'number' && typeof coordinates?.lon === 'number') {
+              openNativeMaps(coordinates.lat, coordinates.lon, charger.chargerName ?? '');
+            }
+          }}
+        >
+          <Image source={assets.location_direction} style={styles.directionIcon} />
+        </Pressable>
+      </View>
+      <View style={styles.facts}>
+        <View style={styles.fact}>
+          <Text style={styles.label}>{stringConstants.protectedCharger.power}</Text>
+          <Text style={styles.value}>{power ?? ''}</Text>
+        </View>
+        <View style={styles.fact}>
+          <Text style={styles.label}>{stringConstants.protectedCharger.DeviceID}</Text>
+          <Text style={styles.value}>{charger.uniqueIdentifier ?? ''}</Text>
+        </View>
+      </View>
+      <Text style={styles.label}>{stringConstants.protectedCharger.PlugType}</Text>
+      {plugs.map((plug, index) => {
+        const icon = joinImageAddress(imageCDNUrl, plug.imageRelativePath);
+        return (
+          <View key={`${plug.code}-${index}`} style={styles.plug} testID="protected-plug">
+            {icon ? <SvgImage uri={icon} width={20} height={20} /> : null}
+            <Text style={styles.value}>{plug.displayText ?? ''}</Text>
+          </View>
+        );
+      })}
+      <AppButton
+        label={stringConstants.book_now}
+        onPress={() => navigate(navigationConstants.station_view_screen, { id: charger.id })}
+        buttonContainerStyle={styles.book}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  intro: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 16 },
+  hero: { width: 180, height: 140 },
+  description: {
+    fontFamily: fonts.primary_regular_font,
+    fontSize: 13,
+    color: colors.help_heading,
+    textAlign: 'center',
+    marginVertical: 12,
+  },
+  divider: { height: 1, backgroundColor: colors.light_gray, marginHorizontal: 20 },
+  body: { paddingHorizontal: 20, paddingBottom: 24 },
+  heading: {
+    fontFamily: fonts.primary_semi_bold_font,
+    fontSize: 15,
+    color: colors.dark_color,
+    marginTop: 16,
+  },
+  card: {
+    marginTop: 14,
+    padding: 14,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.light_gray,
+    backgroundColor: colors.white,
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  photo: { width: 48, height: 48, borderRadius: 24, backgroundColor: colors.light_gray_2 },
+  titles: { flex: 1, marginHorizontal: 10 },
+  name: { fontFamily: fonts.primary_bold_font, fontSize: 14, color: colors.dark_color },
+  network: { fontFamily: fonts.primary_regular_font, fontSize: 11, color: colors.light_gray_1 },
+  direction: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.light_gray_2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  directionIcon: { width: 20, height: 20 },
+  facts: { flexDirection: 'row', marginVertical: 10 },
+  fact: { flex: 1 },
+  label: { fontFamily: fonts.primary_regular_font, fontSize: 12, color: colors.light_gray_1 },
+  value: { fontFamily: fonts.primary_medium_font, fontSize: 13, color: colors.dark_color },
+  plug: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
+  book: { marginTop: 14 },
+});
+
+export default connectScreen(actions)(ProtectedChargerListScreen);

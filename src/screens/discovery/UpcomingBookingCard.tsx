@@ -1,0 +1,128 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppButton } from '../../components/AppButton';
+import { openNativeMaps } from '../../components/utils/geo';
+import { connectivityType } from '../../components/utils/lookups';
+import { elevationShadowStyle } from '../../components/utils/platform';
+import { renderDuration } from '../../components/utils/dates';
+import { isNotEmpty } from '../../components/utils/values';
+import { assets } from '../../constants/assets';
+import { colors } from '../../constants/colors';
+import { fonts } from '../../constants/fonts';
+import { stringConstants } from '../../constants/strings';
+import { formatBookingDateTime } from './bookingTime';
+import type { HomeBookingSummary } from './types';
+
+export interface UpcomingBookingCardProps {
+  data: HomeBookingSummary | null | undefined;
+  navigateToNextScreen: () => void;
+}
+
+/** The customer's current booking, over the map; nothing without a booking id. */
+export default function UpcomingBookingCard({
+  data,
+  navigateToNextScreen,
+}: UpcomingBookingCardProps): React.JSX.Element | null {
+  if (!data || !isNotEmpty(data.app_id)) return null;
+  const charger = data.charger?.charger;
+  const place = charger?.address;
+  const badge = connectivityType(charger?.connectivity);
+  const strings = stringConstants.UpcommingCard;
+
+  const openDirections = () => {
+    const coordinates = place?.coordinates;
+    if (typeof coordinates?.lat !== 'number' || typeof coordinates?.lon !== 'number') return;
+    openNativeMaps(coordinates.lat, coordinates.lon, place?.address ?? '');
+  };
+
+  return (
+    <View testID="upcoming-booking-card" style={styles.card}>
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>{`${strings.Upcoming_Booking} (#${String(data.app_id)})`}</Text>
+        <Pressable
+          testID="upcoming-booking-direction"
+          style={styles.direction}
+          onPress={openDirections}
+        >
+          <View style={styles.directionButton}>
+            <Image source={assets.location_get} style={styles.directionIcon} resizeMode="contain" />
+          </View>
+          <Text style={styles.directionText}>{strings.Direction}</Text>
+        </Pressable>
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.values}>
+        <View style={styles.value}>
+          <Text style={styles.label}>{strings.Booking_Time}</Text>
+          <Text testID="upcoming-booking-time" style={styles.text}>
+            {formatBookingDateTime(data.app_date_time)}
+          </Text>
+        </View>
+        <View style={styles.value}>
+          <Text style={styles.label}>{strings.Booking_Duration}</Text>
+          <Text testID="upcoming-booking-duration" style={styles.text}>
+            {renderDuration(data.app_duration)}
+          </Text>
+        </View>
+        <View style={styles.value}>
+          <Text style={styles.label}>{`${strings.Charger_Conncetivity} `}</Text>
+          <View style={styles.badge}>
+            <Image source={badge.assets} style={styles.badgeIcon} resizeMode="contain" />
+            <Text style={styles.text}>{badge.name}</Text>
+          </View>
+        </View>
+        <View style={styles.value}>
+          <Text style={styles.label}>{strings.Is_Online}</Text>
+          <Text testID="upcoming-booking-online" style={styles.text}>
+            {data.charger?.is_online?.isOnline === true ? 'True' : 'False'}
+          </Text>
+        </View>
+      </View>
+      <AppButton
+        label={strings.View_Booking}
+        onPress={navigateToNextScreen}
+        buttonContainerStyle={styles.button}
+        buttonTextStyle={styles.buttonText}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    marginHorizontal: 12,
+    marginBottom: 24,
+    padding: 14,
+    ...elevationShadowStyle(6),
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: {
+    flex: 1,
+    fontFamily: fonts.primary_semi_bold_font,
+    fontSize: 15,
+    color: colors.help_heading,
+  },
+  direction: { alignItems: 'center', marginLeft: 8 },
+  directionButton: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: colors.light_gray_2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  directionIcon: { width: 18, height: 18 },
+  directionText: { fontFamily: fonts.primary_regular_font, fontSize: 10, color: colors.dark_color },
+  divider: { height: 1, backgroundColor: colors.light_gray, marginVertical: 10 },
+  values: { flexDirection: 'row', flexWrap: 'wrap' },
+  value: { width: '50%', marginBottom: 10 },
+  label: { fontFamily: fonts.primary_regular_font, fontSize: 11, color: colors.light_gray_1 },
+  text: { fontFamily: fonts.primary_semi_bold_font, fontSize: 13, color: colors.dark_color },
+  badge: { flexDirection: 'row', alignItems: 'center' },
+  badgeIcon: { width: 16, height: 16, marginRight: 4 },
+  button: { minHeight: 40, borderRadius: 5 },
+  buttonText: { fontSize: 15 },
+});

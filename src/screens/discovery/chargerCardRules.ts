@@ -1,0 +1,71 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { stringConstants } from '../../constants/strings';
+import { getDistanceFromLatLonInKm } from '../../components/utils/geo';
+import { supportedVehicleImage } from '../../components/utils/lookups';
+import type { Coordinates } from '../../api/types';
+import type { MapCharger } from './types';
+
+export type PriceBlock = { kind: 'hidden' } | { kind: 'free' } | { kind: 'price'; amount: string };
+
+function priceOf(value: unknown): number | null {
+  const price = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof price === 'number' && Number.isFinite(price) ? price : null;
+}
+
+/** Another network's charger shows no price; an own charger its unit price, or "Free" at 0 or none. */
+export function getPriceBlock(
+  item: Pick<MapCharger, 'isOtherNetwork' | 'defaultSocket'>,
+): PriceBlock {
+  if (item.isOtherNetwork === true) return { kind: 'hidden' };
+  const price = priceOf(item.defaultSocket?.pricePerUnit);
+  return price === null || price === 0
+    ? { kind: 'free' }
+    : { kind: 'price', amount: String(price) };
+}
+
+export interface CardButton {
+  label: string;
+  enabled: boolean;
+}
+
+/** "Details" for another network (always usable), otherwise "Reserve", usable only while open. */
+export function getCardButton(item: Pick<MapCharger, 'isOtherNetwork' | 'isOpen'>): CardButton {
+  if (item.isOtherNetwork === true) return { label: stringConstants.Details, enabled: true };
+  return { label: stringConstants.Reserve, enabled: item.isOpen === true };
+}
+
+/**
+ * Whole kilometres from the device fix to the charger. Without a fix (0, 0) the figure would be
+ * thousands of kilometres from the Gulf of Guinea, so nothing is shown.
+ */
+export function getDistanceText(
+  latitude: number,
+  longitude: number,
+  coordinates: Coordinates | null | undefined,
+): string {
+  if (latitude === 0 && longitude === 0) return '';
+  const lat = coordinates?.lat;
+  const lon = coordinates?.lon;
+  if (typeof lat !== 'number' || typeof lon !== 'number') return '';
+  const km = getDistanceFromLatLonInKm(latitude, longitude, lat, lon);
+  if (!Number.isFinite(km)) return '';
+  return `${Math.trunc(km)} ${stringConstants.StationVuiw.Km}`;
+}
+
+/** The charger photo of the card: here the image host and the path are joined with "/". */
+export function getChargerPhotoUri(
+  imageCDNUrl: string | null | undefined,
+  defaultView: MapCharger['defaultView'],
+): string | null {
+  const path = defaultView?.relativePath;
+  if (!defaultView || typeof imageCDNUrl !== 'string' || typeof path !== 'string') return null;
+  return `${imageCDNUrl}/${path}`;
+}
+
+export function getVehicleIcon(code: unknown): ImageSourcePropType | undefined {
+  return typeof code === 'string' &&
+    Object.prototype.hasOwnProperty.call(supportedVehicleImage, code)
+    ? supportedVehicleImage[code]
+    : undefined;
+}

@@ -1,0 +1,21 @@
+import type { ChargerSocket, SocketType } from '../../api/types';
+import type { SocketWithType } from './types';
+
+/**
+ * Joins a charger's sockets with the socket-type catalogue: catalogue order first, then socket
+ * order; the catalogue entry's fields win over the socket's; sockets of unknown type are dropped.
+ */
+export function getSocketArray(
+  sockets: readonly ChargerSocket[] | null | undefined,
+  socketTypeList: readonly SocketType[] | null | undefined,
+): SocketWithType[] {
+  if (!Array.isArray(sockets) || !Array.isArray(socketTypeList)) return [];
+  const joined: SocketWithType[] = [];
+  for (const entry of socketTypeList) {
+    if (!entry) continue;
+    for (const socket of sockets) {
+      if (socket && socket.socketType === entry.code) joined.push({ ...socket, ...entry });
+    }
+  }
+  return joined;
+}
