@@ -84,3 +84,18 @@ test('the start-up services are told the flavour and the production update chann
   );
   assert.ok(calls.includes('attribution.initSdk [{"isDebug":false,"hasAppId":false}]'));
 });
+
+test('a 401 from a signed-in screen ends the signed-in period and opens sign-in', async () => {
+  const { page } = await harness.open({
+    secureStorage: { user_data: JSON.stringify({ ...FAKE_USER, authKey: 'expired-token' }) },
+  });
+  await waitForRoute(page, 'dashboard_screen');
+  const refused = await harness.waitForRequest((r) =>
+    r.path.startsWith('/user-service/secure/user/'),
+  );
+  assert.equal(refused.headers.authorization, 'Bearer expired-token');
+  await waitForRoute(page, 'sign_in_screen');
+  await page.getByText('Session expired, please sign in again').first().waitFor();
+  const stored = await page.evaluate(() => window.localStorage.getItem('secure:user_data'));
+  assert.equal(stored, 'null');
+});
