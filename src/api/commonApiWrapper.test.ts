@@ -141,4 +141,31 @@ describe('commonApiWrapper', () => {
     await slow;
     expect(customerPendingCount()).toBe(0);
   });
+
+  it('lowers the loader when the body cannot be prepared', async () => {
+    const body = {
+      get file(): never {
+        throw new Error('unreadable file');
+      },
+    };
+    const onSuccess = jest.fn();
+    const onFailure = jest.fn();
+    await commonApiWrapper(
+      harness.store.dispatch,
+      'probe/',
+      'POST',
+      'multipart/form-data',
+      undefined,
+      body,
+      undefined,
+      onSuccess,
+      onFailure,
+      true,
+    );
+    expect(customerPendingCount()).toBe(0);
+    expect(loader()).toBe(false);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onFailure).not.toHaveBeenCalled();
+    expect(harness.backend.log()).toHaveLength(0);
+  });
 });

@@ -94,13 +94,13 @@ export async function sendRequest(
   onFailure: OutcomeHandler,
   onNoAnswer: NoAnswerHandler,
 ): Promise<void> {
-  let data: unknown = hasValue(spec.body) ? spec.body : spec.params;
-  if (spec.contentType === apiConstants.multipart_data_type) {
-    data = objToFormData(data);
-  }
   const isRead = spec.method === 'GET';
   let answer: ApiResponse;
   try {
+    let data: unknown = hasValue(spec.body) ? spec.body : spec.params;
+    if (spec.contentType === apiConstants.multipart_data_type) {
+      data = objToFormData(data);
+    }
     const response = await instance.request({
       url: spec.path,
       method: spec.method,
