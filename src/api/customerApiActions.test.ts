@@ -205,6 +205,13 @@ const table: Row[] = [
     null,
   ],
   [
+    'referalCheck with a code of blanks',
+    (s, f) => actions.referalCheck('  ', s, f),
+    'POST',
+    '/user-service/secure/apply-referral/%20%20',
+    null,
+  ],
+  [
     'getSocietyDetails',
     (s, f) => actions.getSocietyDetails('n 1', s, f),
     'GET',

@@ -268,7 +268,8 @@ export const RateCharger = (
 export const referalCheck = (code: string, s?: SuccessCallback, f?: FailureCallback) =>
   run(
     {
-      path: `${endPoints.referal_check}${encodePathSegment(code) ?? ''}`,
+      // A code is sent as typed, blanks included; only a run of dots cannot stand as a segment.
+      path: `${endPoints.referal_check}${/^\.+$/.test(code) ? '' : encodeURIComponent(code)}`,
       method: POST,
       onOwnSuccess: (dispatch, r) => dispatch(setWallet(r.data as Wallet)),
     },

@@ -124,9 +124,17 @@ describe('area switch by key', () => {
     expect(shownRouteNames()).toEqual(['dashboard_screen', 'referal_check_screen']);
   });
 
-  it('legal_info_screen stays in the area that is shown', async () => {
+  it.each([
+    ['the navigation service', () => navigate('legal_info_screen', { title: 'Privacy Policy' })],
+    [
+      'the side menu',
+      () => mockDrawer.navigation?.navigate('legal_info_screen', { title: 'Privacy Policy' }),
+    ],
+  ])('legal_info_screen through %s stays in the area that is shown', async (_, ask) => {
     await renderSignedIn(['vehicle_setting_screen']);
-    go('legal_info_screen', { title: 'Privacy Policy' });
+    act(() => {
+      ask();
+    });
     expect(shownPlace()).toBe('authorized_stacks');
     expect(shownRouteNames()).toEqual([
       'dashboard_screen',

@@ -51,7 +51,10 @@ export function SwitchRouter({
   initialRouteName,
   areas,
 }: SwitchRouterOptions): Router<SwitchState, CommonActions.Action> {
-  const areaOf = (name: string) => areas.find((area) => area.routeKeys.includes(name));
+  // A key that several places register (`legal_info_screen`) belongs to the place shown, if any.
+  const areaOf = (name: string, shown: string) =>
+    areas.find((area) => area.name === shown && area.routeKeys.includes(name)) ??
+    areas.find((area) => area.routeKeys.includes(name));
 
   const firstRoute = (routeNames: string[], routeParamList: ParamListBase): SwitchRoute => {
     const name =
@@ -75,7 +78,7 @@ export function SwitchRouter({
         params: target.params,
       });
     }
-    const area = areaOf(target.name);
+    const area = areaOf(target.name, current.name);
     if (!area || area.name === current.name) return null;
     return withOnly(state, {
       key: newKey(area.name),
