@@ -138,3 +138,34 @@ test('location refused shows the dialog and sends no map query', async () => {
   await settle(1000);
   assert.equal(harness.requests(isMapQuery).length, 0);
 });
+
+test('after a pan, the current-location button brings the map back to the device', async () => {
+  const { page } = await openSignedIn();
+  await harness.waitForRequest(isMapQuery);
+  const own = page.getByTestId('marker-own');
+  await own.waitFor({ state: 'attached' });
+  await settle(300);
+  const start = await own.boundingBox();
+  assert.ok(start);
+
+  const mapBox = await page.getByTestId('map').boundingBox();
+  assert.ok(mapBox);
+  const x = mapBox.x + mapBox.width / 2;
+  const y = mapBox.y + mapBox.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x - 120, y - 90, { steps: 8 });
+  await page.mouse.up();
+  await settle(300);
+  const panned = await own.boundingBox();
+  assert.ok(panned && Math.abs(panned.x - start.x) > 50);
+
+  const queries = harness.requests(isMapQuery).length;
+  await page.getByTestId('current-location-button').click();
+  for (let i = 0; i < 50 && harness.requests(isMapQuery).length === queries; i++) await settle(100);
+  assert.equal(harness.requests(isMapQuery).length, queries + 1);
+  await settle(300);
+  const back = await own.boundingBox();
+  assert.ok(back);
+  assert.ok(Math.abs(back.x - start.x) < 2 && Math.abs(back.y - start.y) < 2);
+});

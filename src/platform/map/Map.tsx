@@ -1,8 +1,8 @@
-import React, { memo, useCallback, useLayoutEffect, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import type { ImageRequireSource, ImageURISource } from 'react-native';
 import NativeMapView, { Marker, PROVIDER_GOOGLE, type MapStyleElement } from 'react-native-maps';
 
-import type { MapMarkerSpec, MapViewProps } from './types';
+import type { MapMarkerSpec, MapRegion, MapViewProps } from './types';
 
 interface MarkerProps {
   spec: MapMarkerSpec;
@@ -24,6 +24,17 @@ const NativeMarker = memo(function NativeMarker({ spec, onPress }: MarkerProps) 
   );
 });
 
+function sameRegion(a: MapRegion | null, b: MapRegion | null): boolean {
+  if (!a || !b) return false;
+  const close = (x: number, y: number) => Math.abs(x - y) < 1e-9;
+  return (
+    close(a.latitude, b.latitude) &&
+    close(a.longitude, b.longitude) &&
+    close(a.latitudeDelta, b.latitudeDelta) &&
+    close(a.longitudeDelta, b.longitudeDelta)
+  );
+}
+
 export function MapView({
   region,
   markers,
@@ -42,8 +53,24 @@ export function MapView({
     onMarkerPressRef.current = onMarkerPress;
   });
   const handleMarkerPress = useCallback((key: string) => onMarkerPressRef.current?.(key), []);
+
+  const mapRef = useRef<NativeMapView>(null);
+  const applied = useRef(region);
+  const reported = useRef<MapRegion | null>(null);
+  useEffect(() => {
+    if (region === applied.current) return;
+    const unchanged = sameRegion(region, applied.current);
+    applied.current = region;
+    // A region equal in value to the last one changes no native prop, so a repeated fix would
+    // leave a panned map where it is: move it by hand then.
+    if (unchanged && reported.current && !sameRegion(region, reported.current)) {
+      mapRef.current?.animateToRegion(region, 0);
+    }
+  }, [region]);
+
   return (
     <NativeMapView
+      ref={mapRef}
       testID={testID}
       provider={PROVIDER_GOOGLE}
       style={style}
@@ -53,7 +80,10 @@ export function MapView({
       maxZoomLevel={maxZoomLevel}
       region={region}
       moveOnMarkerPress={false}
-      onRegionChangeComplete={(next) => onRegionChangeComplete?.(next)}
+      onRegionChangeComplete={(next) => {
+        reported.current = next;
+        onRegionChangeComplete?.(next);
+      }}
       onPress={onPress}
     >
       {markers.map((spec) => (

@@ -97,7 +97,8 @@ interface ControllerProps {
   onPress?: () => void;
 }
 
-// Moves the map only when the region given changes in value, and reports where the user went.
+// Moves the map to each region handed to it (a new object, even one equal to the last after the
+// user panned away), never on a re-render, and reports where the user went.
 function RegionController({
   region,
   minZoom,
@@ -128,7 +129,7 @@ function RegionController({
   }, [map]);
 
   useEffect(() => {
-    if (sameRegion(region, applied.current)) return;
+    if (region === applied.current) return;
     applied.current = region;
     // Handing back the region the map itself reported must not nudge it.
     if (sameRegion(region, reported.current)) return;

@@ -26,7 +26,11 @@ export interface MapMarkerSpec {
 }
 
 export interface MapViewProps {
-  /** The region shown; the map moves only when this changes in value. */
+  /**
+   * The region shown; the map moves when handed a new region object (also one equal in value to
+   * the last, so a repeated fix brings a panned map back), and not when it is handed back the
+   * region it reported or the same object again.
+   */
   region: MapRegion;
   markers: readonly MapMarkerSpec[];
   onMarkerPress?: (key: string) => void;
