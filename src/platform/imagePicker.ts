@@ -1,20 +1,19 @@
 import { File as DeviceFile } from 'expo-file-system';
-import * as ImagePicker from 'expo-image-picker';
 
 import type { PickedImage } from '../api/types';
-import { describeError, fitPicture, JPEG_TYPE, launchPicker } from './imagePickerCore';
+import {
+  describeError,
+  fitPicture,
+  JPEG_TYPE,
+  launchPicker,
+  requestCameraPermission,
+} from './imagePickerCore';
 import type { PermissionAnswer, PickedAsset, PickOutcome, PickRequest } from './types';
 
 // No installed module tells whether the device has a camera; a device that cannot answer the
 // permission question is taken to have none, and a camera that fails to open ends the pick.
 export async function checkCameraPermission(): Promise<PermissionAnswer> {
-  try {
-    const answer = await ImagePicker.requestCameraPermissionsAsync();
-    if (answer.granted) return 'granted';
-    return answer.canAskAgain === false ? 'blocked' : 'denied';
-  } catch {
-    return 'unavailable';
-  }
+  return requestCameraPermission();
 }
 
 /** Bytes of a saved file; undefined (never 0) when the file cannot be read. */

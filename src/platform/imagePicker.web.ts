@@ -1,7 +1,11 @@
-import * as ImagePicker from 'expo-image-picker';
-
 import type { PickedImage } from '../api/types';
-import { describeError, fitPicture, JPEG_TYPE, launchPicker } from './imagePickerCore';
+import {
+  describeError,
+  fitPicture,
+  JPEG_TYPE,
+  launchPicker,
+  requestCameraPermission,
+} from './imagePickerCore';
 import type { PermissionAnswer, PickedAsset, PickOutcome, PickRequest } from './types';
 
 async function hasCamera(): Promise<boolean> {
@@ -16,13 +20,7 @@ async function hasCamera(): Promise<boolean> {
 
 export async function checkCameraPermission(): Promise<PermissionAnswer> {
   if (!(await hasCamera())) return 'unavailable';
-  try {
-    const answer = await ImagePicker.requestCameraPermissionsAsync();
-    if (answer.granted) return 'granted';
-    return answer.canAskAgain === false ? 'blocked' : 'denied';
-  } catch {
-    return 'unavailable';
-  }
+  return requestCameraPermission();
 }
 
 // The picker is a file input; the fitted picture comes back as an object URL whose bytes are read

@@ -4,7 +4,7 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
-import type { PickRequest } from './types';
+import type { PermissionAnswer, PickRequest } from './types';
 
 export interface CropRect {
   originX: number;
@@ -103,3 +103,14 @@ export async function fitPicture(
 }
 
 export const JPEG_TYPE = 'image/jpeg';
+
+/** The camera permission answer in the app's four outcomes; a failed request means no camera. */
+export async function requestCameraPermission(): Promise<PermissionAnswer> {
+  try {
+    const answer = await ImagePicker.requestCameraPermissionsAsync();
+    if (answer.granted) return 'granted';
+    return answer.canAskAgain === false ? 'blocked' : 'denied';
+  } catch {
+    return 'unavailable';
+  }
+}

@@ -2,7 +2,7 @@ import React, { memo, useCallback, useEffect, useLayoutEffect, useRef } from 're
 import type { ImageRequireSource, ImageURISource } from 'react-native';
 import NativeMapView, { Marker, PROVIDER_GOOGLE, type MapStyleElement } from 'react-native-maps';
 
-import type { MapMarkerSpec, MapRegion, MapViewProps } from './types';
+import { sameRegion, type MapMarkerSpec, type MapRegion, type MapViewProps } from './types';
 
 interface MarkerProps {
   spec: MapMarkerSpec;
@@ -23,17 +23,6 @@ const NativeMarker = memo(function NativeMarker({ spec, onPress }: MarkerProps) 
     />
   );
 });
-
-function sameRegion(a: MapRegion | null, b: MapRegion | null): boolean {
-  if (!a || !b) return false;
-  const close = (x: number, y: number) => Math.abs(x - y) < 1e-9;
-  return (
-    close(a.latitude, b.latitude) &&
-    close(a.longitude, b.longitude) &&
-    close(a.latitudeDelta, b.latitudeDelta) &&
-    close(a.longitudeDelta, b.longitudeDelta)
-  );
-}
 
 export function MapView({
   region,

@@ -7,7 +7,7 @@ import { Dimensions, View, type ImageSourcePropType } from 'react-native';
 import { MapContainer, TileLayer, useMap } from 'react-leaflet';
 
 import { settings } from '../../constants/settings';
-import type { MapMarkerSpec, MapRegion, MapViewProps } from './types';
+import { sameRegion, type MapMarkerSpec, type MapRegion, type MapViewProps } from './types';
 
 const TILE_SIZE = 256;
 const ICON_SIZE: [number, number] = [32, 40];
@@ -69,17 +69,6 @@ function regionOf(map: L.Map): MapRegion {
     latitudeDelta: bounds.getNorth() - bounds.getSouth(),
     longitudeDelta: bounds.getEast() - bounds.getWest(),
   };
-}
-
-function sameRegion(a: MapRegion | null, b: MapRegion | null): boolean {
-  if (!a || !b) return false;
-  const close = (x: number, y: number) => Math.abs(x - y) < 1e-9;
-  return (
-    close(a.latitude, b.latitude) &&
-    close(a.longitude, b.longitude) &&
-    close(a.latitudeDelta, b.latitudeDelta) &&
-    close(a.longitudeDelta, b.longitudeDelta)
-  );
 }
 
 function tag(marker: L.Marker, testID: string | undefined): void {

@@ -44,3 +44,15 @@ export interface MapViewProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+/** Two regions that show the same view (within rounding). */
+export function sameRegion(a: MapRegion | null, b: MapRegion | null): boolean {
+  if (!a || !b) return false;
+  const close = (x: number, y: number) => Math.abs(x - y) < 1e-9;
+  return (
+    close(a.latitude, b.latitude) &&
+    close(a.longitude, b.longitude) &&
+    close(a.latitudeDelta, b.latitudeDelta) &&
+    close(a.longitudeDelta, b.longitudeDelta)
+  );
+}
