@@ -20,6 +20,7 @@ import * as linking from '../../platform/linking';
 import { requestPhoneHint } from '../../platform/smsRetriever';
 import { connectScreen, type BoundActions } from '../../state/connect';
 import { isValidMobileLength, normalizeHintNumber } from './signInRules';
+import { authPageStyles } from './authPageStyles';
 
 const actions = { sendOtp };
 
@@ -115,22 +116,9 @@ function SignInScreen({ sendOtp: requestCode }: SignInScreenProps): React.JSX.El
 export default connectScreen(actions)(SignInScreen);
 
 const styles = StyleSheet.create({
-  page: {
-    paddingHorizontal: 20,
-    paddingTop: 60,
-  },
-  title: {
-    fontFamily: fonts.primary_semi_bold_font,
-    fontSize: 26,
-    color: colors.dark_color,
-  },
-  line: {
-    fontFamily: fonts.primary_regular_font,
-    fontSize: 14,
-    color: colors.light_gray_1,
-    marginTop: 5,
-    marginBottom: 25,
-  },
+  page: authPageStyles.page,
+  title: authPageStyles.title,
+  line: { ...authPageStyles.line, marginBottom: 25 },
   input: {
     marginBottom: 20,
   },

@@ -20,6 +20,7 @@ import { connectScreen, type BoundActions } from '../../state/connect';
 import OtpCodeField from './OtpCodeField';
 import { resendCountdownText, useResendCountdown } from './resendCountdown';
 import { extractSmsCode, OTP_LENGTH } from './smsCode';
+import { authPageStyles } from './authPageStyles';
 
 const actions = { sendOtp, verifyOtp };
 
@@ -187,21 +188,9 @@ function VerifyOtpScreen({
 export default connectScreen(actions)(VerifyOtpScreen);
 
 const styles = StyleSheet.create({
-  page: {
-    paddingHorizontal: 20,
-    paddingTop: 60,
-  },
-  title: {
-    fontFamily: fonts.primary_semi_bold_font,
-    fontSize: 26,
-    color: colors.dark_color,
-  },
-  line: {
-    fontFamily: fonts.primary_regular_font,
-    fontSize: 14,
-    color: colors.light_gray_1,
-    marginTop: 5,
-  },
+  page: authPageStyles.page,
+  title: authPageStyles.title,
+  line: authPageStyles.line,
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
