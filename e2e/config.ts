@@ -14,8 +14,6 @@ export function e2eBuildEnv(): NodeJS.ProcessEnv {
     EXPO_OFFLINE: '1',
     CI: '1',
     EXPO_PUBLIC_BASE_URL: E2E_BACKEND_URL,
-    EXPO_PUBLIC_PLACES_REQUEST_URL: `${E2E_BACKEND_URL}maps/api`,
-    EXPO_PUBLIC_GEOCODING_URL: `${E2E_BACKEND_URL}maps/api/geocode/json`,
     EXPO_PUBLIC_FLAVOUR: 'DEV',
     EXPO_PUBLIC_TEST_HOOKS: '1',
   };

@@ -5,7 +5,7 @@ import type { AppDispatch } from '../state/store';
 import { showToast } from '../components/utils/toast';
 import { apiConstants, type HttpMethod } from './apiConstants';
 import { commonApiWrapper, type FailureCallback, type SuccessCallback } from './commonApiWrapper';
-import { encodePathSegment, encodeQueryComponent } from './query';
+import { encodePathSegment, encodeQueryComponent, encodeTextSegment } from './query';
 import type { ApiResponse, AppGlobalConfig, Id, UserProfile, UserSession, Wallet } from './types';
 
 export type { FailureCallback, SuccessCallback };
@@ -268,8 +268,8 @@ export const RateCharger = (
 export const referalCheck = (code: string, s?: SuccessCallback, f?: FailureCallback) =>
   run(
     {
-      // A code is sent as typed, blanks included; only a run of dots cannot stand as a segment.
-      path: `${endPoints.referal_check}${/^\.+$/.test(code) ? '' : encodeURIComponent(code)}`,
+      // A code is sent as typed, blanks included.
+      path: `${endPoints.referal_check}${encodeTextSegment(code) ?? ''}`,
       method: POST,
       onOwnSuccess: (dispatch, r) => dispatch(setWallet(r.data as Wallet)),
     },

@@ -21,12 +21,19 @@ export function buildQuery(fields: readonly (readonly [string, QueryValue])[]): 
 }
 
 /**
+ * A text as typed, blanks included, as one path segment; null for a run of dots,
+ * which a URL reads as "this folder" or "up one folder".
+ */
+export function encodeTextSegment(text: string): string | null {
+  return /^\.+$/.test(text) ? null : encodeURIComponent(text);
+}
+
+/**
  * An id from outside as one path segment, or null when it cannot be one
- * (empty, or "." / ".." which would climb the path).
+ * (missing or blank, or "." / ".." which would climb the path).
  */
 export function encodePathSegment(value: QueryValue): string | null {
   if (value === null || value === undefined) return null;
   const text = String(value);
-  if (text.trim() === '' || /^\.+$/.test(text)) return null;
-  return encodeURIComponent(text);
+  return text.trim() === '' ? null : encodeTextSegment(text);
 }

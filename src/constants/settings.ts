@@ -16,25 +16,22 @@ function flavour(value: string | undefined): Flavour {
   return value === 'STAGING' || value === 'PRODUCTION' ? value : 'DEV';
 }
 
+// The local run's stand-in back end also answers the places and geocoding requests.
+const baseUrl = withTrailingSlash(text(process.env.EXPO_PUBLIC_BASE_URL, 'http://127.0.0.1:4010/'));
+
 const makerWebsite = withTrailingSlash(
   text(process.env.EXPO_PUBLIC_MAKER_WEBSITE_URL, 'https://www.voltimo.in/'),
 );
 
 export const settings = {
-  baseUrl: withTrailingSlash(text(process.env.EXPO_PUBLIC_BASE_URL, 'http://127.0.0.1:4010/')),
+  baseUrl,
   flavour: flavour(process.env.EXPO_PUBLIC_FLAVOUR),
 
   mapsApiKey: text(process.env.EXPO_PUBLIC_MAPS_API_KEY, ''),
   placesApiKey: text(process.env.EXPO_PUBLIC_PLACES_API_KEY, ''),
   // Address of the places web service; the local run points it at the stand-in back end.
-  placesRequestUrl: text(
-    process.env.EXPO_PUBLIC_PLACES_REQUEST_URL,
-    'http://127.0.0.1:4010/maps/api',
-  ),
-  geocodingUrl: text(
-    process.env.EXPO_PUBLIC_GEOCODING_URL,
-    'http://127.0.0.1:4010/maps/api/geocode/json',
-  ),
+  placesRequestUrl: text(process.env.EXPO_PUBLIC_PLACES_REQUEST_URL, `${baseUrl}maps/api`),
+  geocodingUrl: text(process.env.EXPO_PUBLIC_GEOCODING_URL, `${baseUrl}maps/api/geocode/json`),
   // Tile address template for the browser map; empty draws markers on a plain background.
   mapTileUrl: text(process.env.EXPO_PUBLIC_MAP_TILE_URL, ''),
 

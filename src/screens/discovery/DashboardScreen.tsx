@@ -9,7 +9,7 @@ import {
   getMapData,
   getUserDetail,
 } from '../../api/customerApiActions';
-import { encodeQueryComponent } from '../../api/query';
+import { buildQuery } from '../../api/query';
 import type { ApiResponse, Coordinates, Id } from '../../api/types';
 import { navigate } from '../../app/navigation/NavigationService';
 import { showAlertDialog, showDoubleActionAlertDialog } from '../../components/alertDialogs';
@@ -174,7 +174,10 @@ function DashboardScreen(props: DashboardProps): React.JSX.Element {
   const getDetails = useCallback((booking: Id) => {
     const authKey = session()?.authKey;
     latest.current.getBookingDetailsHomePage(
-      `?authkey=${encodeQueryComponent(authKey)}&app_id=${encodeQueryComponent(booking)}`,
+      buildQuery([
+        ['authkey', authKey],
+        ['app_id', booking],
+      ]),
       (response: ApiResponse) => {
         const summary = response.data as HomeBookingSummary | null;
         if (!mounted.current || response.status !== 200) return;
@@ -375,7 +378,10 @@ function DashboardScreen(props: DashboardProps): React.JSX.Element {
     setShowSecondaryUpcommingBooking(false);
     const authKey = session()?.authKey;
     latest.current.getCustBookingDetails(
-      `?app_id=${encodeQueryComponent(bookingId.current)}&authkey=${encodeQueryComponent(authKey)}`,
+      buildQuery([
+        ['app_id', bookingId.current],
+        ['authkey', authKey],
+      ]),
       (response: ApiResponse) => {
         const answer = response.data as BookingDetailsAnswer | null;
         const target = getScreen(answer, answer?.data);

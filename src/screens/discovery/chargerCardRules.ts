@@ -45,6 +45,15 @@ export function getDistanceText(
   coordinates: Coordinates | null | undefined,
 ): string {
   if (latitude === 0 && longitude === 0) return '';
+  return distanceKmText(latitude, longitude, coordinates);
+}
+
+/** Whole kilometres from a point to a charger's position, or nothing without a position. */
+export function distanceKmText(
+  latitude: number,
+  longitude: number,
+  coordinates: Partial<Coordinates> | null | undefined,
+): string {
   const lat = coordinates?.lat;
   const lon = coordinates?.lon;
   if (typeof lat !== 'number' || typeof lon !== 'number') return '';

@@ -1,6 +1,6 @@
 import { encodePathSegment } from '../../api/query';
 import type { ChargerSocket, Coordinates } from '../../api/types';
-import { getDistanceFromLatLonInKm } from '../../components/utils/geo';
+import { distanceKmText } from './chargerCardRules';
 import { settings } from '../../constants/settings';
 import { stringConstants } from '../../constants/strings';
 import type { ChargerDetail, ChargerDetailAnswer, RelativeImage } from './types';
@@ -118,13 +118,7 @@ export function getDistanceText(
   fix: { lat: number; lang: number } | null,
   coordinates: Partial<Coordinates> | undefined,
 ): string {
-  if (!fix || typeof coordinates?.lat !== 'number' || typeof coordinates?.lon !== 'number') {
-    return '';
-  }
-  const km = Math.trunc(
-    getDistanceFromLatLonInKm(fix.lat, fix.lang, coordinates.lat, coordinates.lon),
-  );
-  return `${km} ${stringConstants.StationVuiw.Km}`;
+  return fix ? distanceKmText(fix.lat, fix.lang, coordinates) : '';
 }
 
 export interface ShareContent {
