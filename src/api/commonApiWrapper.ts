@@ -10,7 +10,8 @@ import type { HttpMethod } from './apiConstants';
 import { defaultInstance, sendRequest } from './customerApiClient';
 import type { ApiResponse } from './types';
 
-export type SuccessCallback = (response: ApiResponse) => void;
+/** Receives the whole answer of a success status; `data` is the action's answer type. */
+export type SuccessCallback<T = unknown> = (response: ApiResponse<T>) => void;
 export type FailureCallback = (body: unknown) => void;
 
 function isEmptyBody(body: unknown): boolean {
@@ -32,7 +33,7 @@ function messageOf(body: unknown): string | undefined {
 export function createActionSet(instance: AxiosInstance) {
   let pendingLoaderRequests = 0;
 
-  function wrapper(
+  function wrapper<T = unknown>(
     dispatch: AppDispatch,
     path: string,
     method: HttpMethod,
@@ -40,10 +41,10 @@ export function createActionSet(instance: AxiosInstance) {
     params: unknown,
     body: unknown,
     suffix: string | undefined,
-    onSuccess: SuccessCallback | undefined,
+    onSuccess: SuccessCallback<T> | undefined,
     onFailure: FailureCallback | undefined,
     isShowLoader: boolean,
-    ownSuccessSteps?: (response: ApiResponse) => void,
+    ownSuccessSteps?: (response: ApiResponse<T>) => void,
   ): Promise<void> {
     if (isShowLoader) {
       pendingLoaderRequests += 1;
@@ -62,8 +63,10 @@ export function createActionSet(instance: AxiosInstance) {
       { path: fullPath, method, contentType, body, params },
       (response) => {
         settle();
-        ownSuccessSteps?.(response);
-        onSuccess?.(response);
+        // The action names the shape it expects; every field of it is still read defensively.
+        const answer = response as ApiResponse<T>;
+        ownSuccessSteps?.(answer);
+        onSuccess?.(answer);
       },
       (response) => {
         settle();
@@ -84,6 +87,8 @@ export function createActionSet(instance: AxiosInstance) {
     pendingCount: () => pendingLoaderRequests,
   };
 }
+
+export type ApiWrapper = ReturnType<typeof createActionSet>['wrapper'];
 
 const customerSet = createActionSet(defaultInstance);
 

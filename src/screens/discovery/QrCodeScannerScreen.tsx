@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { getQrCodeDetails } from '../../api/customerApiActions';
-import type { ApiResponse } from '../../api/types';
+import type { ApiResponse, QrCodeAnswer } from '../../api/types';
 import { navigate } from '../../app/navigation/NavigationService';
 import { AppButton } from '../../components/AppButton';
 import { FORM_INPUT_TYPE_TEXT, FormInput } from '../../components/forms/FormInput';
@@ -30,8 +30,8 @@ type Props = ScreenDataProps &
   BoundActions<typeof actions> &
   StackScreenProps<Record<string, object | undefined>>;
 
-function foundChargerId(response: ApiResponse): unknown {
-  const body = response?.data as { charger?: { id?: unknown } } | null | undefined;
+function foundChargerId(response: ApiResponse<QrCodeAnswer>): unknown {
+  const body = response?.data;
   const id = body && typeof body === 'object' ? body.charger?.id : undefined;
   return id === undefined || id === null || id === '' ? undefined : id;
 }
