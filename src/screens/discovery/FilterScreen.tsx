@@ -1,4 +1,4 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { ScreenProps } from '../../app/navigation/screenProps';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -20,7 +20,7 @@ import {
 } from './filterSelection';
 import type { FilterSelection } from './types';
 
-type Props = ScreenDataProps & StackScreenProps<Record<string, { data?: unknown } | undefined>>;
+type Props = ScreenDataProps & ScreenProps<'filter_screen'>;
 
 function FilterScreen({ data, route }: Props): React.JSX.Element {
   const config = data ? data.appGlobalConfig : undefined;
