@@ -98,6 +98,7 @@ export const linking = {
   /** What canOpenURL answers; 'reject' makes it fail. */
   canOpen: true as boolean | 'reject',
   failOpen: false,
+  failSettings: false,
   async canOpenURL(url: string): Promise<boolean> {
     linking.asked.push(url);
     if (linking.canOpen === 'reject') throw new Error('cannot ask');
@@ -109,6 +110,7 @@ export const linking = {
   },
   async openSettings(): Promise<void> {
     linking.settingsOpened += 1;
+    if (linking.failSettings) throw new Error('no settings page');
   },
   reset() {
     linking.asked.length = 0;
@@ -116,6 +118,7 @@ export const linking = {
     linking.opened.length = 0;
     linking.settingsOpened = 0;
     linking.failOpen = false;
+    linking.failSettings = false;
   },
 };
 
