@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { create as createAxios } from 'axios';
 
 import * as NavigationService from '../app/navigation/NavigationService';
 import { toast } from '../platform/testing/fakes';
@@ -149,7 +149,7 @@ describe('hostApiWrapper', () => {
 
 describe('a set that toasts a 204', () => {
   // A 204 cannot carry a body over HTTP; an adapter hands the wrapper one directly.
-  const instance = axios.create({
+  const instance = createAxios({
     adapter: async (config) => ({
       status: 204,
       statusText: 'No Content',
