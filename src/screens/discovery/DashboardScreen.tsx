@@ -1,6 +1,6 @@
 import { DrawerActions, useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Alert, Dimensions, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import {
@@ -91,7 +91,8 @@ function markerKey(id: Id): string {
 }
 
 function openAppSettings(): void {
-  const cannotOpen = () => Alert.alert(stringConstants.home.cannot_open_settings);
+  const cannotOpen = () =>
+    showAlertDialog(stringConstants.home.cannot_open_settings, '', stringConstants.Ok);
   try {
     linking.openSettings().catch(cannotOpen);
   } catch {
@@ -180,6 +181,11 @@ function DashboardScreen(props: DashboardProps): React.JSX.Element {
         if (summary && typeof summary === 'object' && isNotEmpty(summary.app_id)) {
           setUpcommingBookingData(summary);
           setIsShowUpcommingCard(true);
+        } else {
+          // The booking is over: an old card must neither come back nor keep the no-charger card away.
+          setUpcommingBookingData(null);
+          setIsShowUpcommingCard(false);
+          setShowSecondaryUpcommingBooking(false);
         }
       },
       () => logger.info('booking summary read failed'),
