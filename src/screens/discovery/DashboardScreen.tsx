@@ -57,6 +57,7 @@ import type {
   QueryCentre,
 } from './types';
 import UpcomingBookingCard from './UpcomingBookingCard';
+import { logger } from '../../components/utils/logger';
 
 const actions = { getUserDetail, getBookingDetailsHomePage, getMapData, getCustBookingDetails };
 
@@ -155,14 +156,14 @@ function DashboardScreen(props: DashboardProps): React.JSX.Element {
       (response: ApiResponse) => {
         if (!mounted.current) return;
         if (!Array.isArray(response.data)) {
-          console.log('map answer is not a list');
+          logger.info('map answer is not a list');
           return;
         }
         const list = response.data as MapCharger[];
         setChargers(list);
         setIsNoChargerFound(list.length === 0);
       },
-      () => console.log('map query failed'),
+      () => logger.info('map query failed'),
     );
   }, []);
 
@@ -185,7 +186,7 @@ function DashboardScreen(props: DashboardProps): React.JSX.Element {
           setShowSecondaryUpcommingBooking(false);
         }
       },
-      () => console.log('booking summary read failed'),
+      () => logger.info('booking summary read failed'),
     );
   }, []);
 
