@@ -1,6 +1,6 @@
 import { DrawerActions, useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Alert, Dimensions, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import {
@@ -28,6 +28,7 @@ import { MapView } from '../../platform/map/Map';
 import type { MapMarkerSpec, MapRegion } from '../../platform/map/types';
 import * as storage from '../../platform/storage';
 import type { DeviceLocation } from '../../platform/types';
+import type { ScreenProps } from '../../app/navigation/screenProps';
 import { connectScreen, type BoundActions, type ScreenDataProps } from '../../state/connect';
 import {
   selectAuthKey,
@@ -59,15 +60,13 @@ import type {
   QueryCentre,
 } from './types';
 import UpcomingBookingCard from './UpcomingBookingCard';
+import { logger } from '../../components/utils/logger';
 
 const actions = { getUserDetail, getBookingDetailsHomePage, getMapData, getCustBookingDetails };
 
-interface RouteProps {
-  navigation: { dispatch: (action: object) => void };
-  route: { key?: string; name?: string; params?: object };
-}
-
-type DashboardProps = ScreenDataProps & BoundActions<typeof actions> & RouteProps;
+type DashboardProps = ScreenDataProps &
+  BoundActions<typeof actions> &
+  ScreenProps<'dashboard_screen'>;
 
 const LATITUDE_DELTA = 0.0922;
 const OWN_MARKER_KEY = 'own';
@@ -93,7 +92,8 @@ function markerKey(id: Id): string {
 }
 
 function openAppSettings(): void {
-  const cannotOpen = () => Alert.alert(stringConstants.home.cannot_open_settings);
+  const cannotOpen = () =>
+    showAlertDialog(stringConstants.home.cannot_open_settings, '', stringConstants.Ok);
   try {
     linking.openSettings().catch(cannotOpen);
   } catch {
@@ -160,13 +160,13 @@ function DashboardScreen(props: DashboardProps): React.JSX.Element {
         if (!mounted.current) return;
         const list = response.data;
         if (!Array.isArray(list)) {
-          console.log('map answer is not a list');
+          logger.info('map answer is not a list');
           return;
         }
         setChargers(list);
         setIsNoChargerFound(list.length === 0);
       },
-      () => console.log('map query failed'),
+      () => logger.info('map query failed'),
     );
   }, []);
 
@@ -179,9 +179,14 @@ function DashboardScreen(props: DashboardProps): React.JSX.Element {
         if (summary && typeof summary === 'object' && isNotEmpty(summary.app_id)) {
           setUpcommingBookingData(summary);
           setIsShowUpcommingCard(true);
+        } else {
+          // The booking is over: an old card must neither come back nor keep the no-charger card away.
+          setUpcommingBookingData(null);
+          setIsShowUpcommingCard(false);
+          setShowSecondaryUpcommingBooking(false);
         }
       },
-      () => console.log('booking summary read failed'),
+      () => logger.info('booking summary read failed'),
     );
   }, []);
 
