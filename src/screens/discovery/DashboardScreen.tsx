@@ -39,7 +39,8 @@ import {
   selectGlobalConfig,
   sentUserId,
 } from '../../state/selectors';
-import { getScreen } from './bookingRouting';
+import type { BookingDetailsAnswer } from '../../domain/bookingRecords';
+import { getScreen } from '../../domain/bookingRouting';
 import { applyFocusFilters } from './focusFilters';
 import MapBottomSheet from './MapBottomSheet';
 import MapChargerCard from './MapChargerCard';
@@ -49,7 +50,6 @@ import { getFiterData } from './mapQuery';
 import NoChargerFoundCard from './NoChargerFoundCard';
 import PlaceSearchBox from './PlaceSearchBox';
 import type {
-  BookingDetailsAnswer,
   FilterSelection,
   HomeBookingSummary,
   MapCharger,
