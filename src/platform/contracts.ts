@@ -79,6 +79,7 @@ export interface ImagePickerService {
 }
 
 export interface LinkingService {
+  canOpenURL: (url: string) => Promise<boolean>;
   openURL: (url: string) => Promise<void>;
   openSettings: () => Promise<void>;
 }
