@@ -38,7 +38,7 @@ function ProtectedChargerListScreen({
   useEffect(() => {
     let live = true;
     readList(endPoints.get_apartment_chargers, undefined, (response) => {
-      if (live) setList(Array.isArray(response.data) ? (response.data as ProtectedCharger[]) : []);
+      if (live) setList(Array.isArray(response.data) ? response.data : []);
     });
     return () => {
       live = false;

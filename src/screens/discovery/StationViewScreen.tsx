@@ -88,8 +88,7 @@ function StationView({
     if (suffix !== null) {
       readDetail(suffix, (response) => {
         const answer = response.data;
-        if (live)
-          setData(answer && typeof answer === 'object' ? (answer as ChargerDetailAnswer) : {});
+        if (live) setData(answer && typeof answer === 'object' ? answer : {});
       });
     }
     return () => {
