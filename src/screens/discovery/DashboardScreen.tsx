@@ -38,7 +38,8 @@ import {
   selectGlobalConfig,
   sentUserId,
 } from '../../state/selectors';
-import { getScreen } from './bookingRouting';
+import type { BookingDetailsAnswer } from '../../domain/bookingRecords';
+import { getScreen } from '../../domain/bookingRouting';
 import { applyFocusFilters } from './focusFilters';
 import MapBottomSheet from './MapBottomSheet';
 import MapChargerCard from './MapChargerCard';
