@@ -1,7 +1,7 @@
 import { appConstants } from '../constants/appConstants';
+import type { BookingDetailsAnswer } from '../domain/bookingRecords';
 import type {
   ChargerDetailAnswer,
-  BookingDetailsAnswer,
   HomeBookingSummary,
   MapCharger,
 } from '../screens/discovery/types';
