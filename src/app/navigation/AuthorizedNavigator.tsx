@@ -5,6 +5,7 @@ import { Dimensions } from 'react-native';
 
 import { colors } from '../../constants/colors';
 import { authorizedInitialRoute, authorizedRoutes, SideBar } from './routes';
+import { stackScreenOptions } from './stackOptions';
 import { returnToExistingRoute } from './stackRouter';
 
 export const drawerRouteName = 'DrawerNavigator';
@@ -19,7 +20,7 @@ function SignedInStack() {
   return (
     <Stack.Navigator
       initialRouteName={authorizedInitialRoute}
-      screenOptions={{ headerShown: false }}
+      screenOptions={stackScreenOptions}
       UNSTABLE_router={returnToExistingRoute}
     >
       {Object.entries(authorizedRoutes).map(([name, component]) => (

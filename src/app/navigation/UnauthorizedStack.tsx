@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { unauthorizedInitialRoute, unauthorizedRoutes } from './routes';
+import { stackScreenOptions } from './stackOptions';
 import { returnToExistingRoute } from './stackRouter';
 
 const Stack = createStackNavigator();
@@ -11,7 +12,7 @@ export default function UnauthorizedStack() {
   return (
     <Stack.Navigator
       initialRouteName={unauthorizedInitialRoute}
-      screenOptions={{ headerShown: false }}
+      screenOptions={stackScreenOptions}
       UNSTABLE_router={returnToExistingRoute}
     >
       {Object.entries(unauthorizedRoutes).map(([name, component]) => (
