@@ -1,6 +1,6 @@
 import { DrawerActions, useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Alert, Dimensions, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import {
@@ -9,8 +9,7 @@ import {
   getMapData,
   getUserDetail,
 } from '../../api/customerApiActions';
-import { buildQuery } from '../../api/query';
-import type { ApiResponse, Coordinates, Id } from '../../api/types';
+import type { Coordinates, Id } from '../../api/types';
 import { navigate } from '../../app/navigation/NavigationService';
 import { showAlertDialog, showDoubleActionAlertDialog } from '../../components/alertDialogs';
 import { getUserCurrentLocation } from '../../components/utils/geo';
@@ -29,19 +28,31 @@ import { MapView } from '../../platform/map/Map';
 import type { MapMarkerSpec, MapRegion } from '../../platform/map/types';
 import * as storage from '../../platform/storage';
 import type { DeviceLocation } from '../../platform/types';
+import type { ScreenProps } from '../../app/navigation/screenProps';
 import { connectScreen, type BoundActions, type ScreenDataProps } from '../../state/connect';
-import type { UserState } from '../../state/types';
+import {
+  selectAuthKey,
+  selectCurrentBookingId,
+  selectDefaultDistance,
+  selectDynamicFilters,
+  selectGlobalConfig,
+  sentUserId,
+} from '../../state/selectors';
 import { getScreen } from './bookingRouting';
 import { applyFocusFilters } from './focusFilters';
 import MapBottomSheet from './MapBottomSheet';
 import MapChargerCard from './MapChargerCard';
 import MapInfoSheet from './MapInfoSheet';
 import { mapStyle } from './mapStyle';
-import { getFiterData } from './mapQuery';
+import {
+  bookingCardQuery,
+  bookingDetailsQuery,
+  customerIdQuery,
+  getFiterData,
+} from '../../api/queries';
 import NoChargerFoundCard from './NoChargerFoundCard';
 import PlaceSearchBox from './PlaceSearchBox';
 import type {
-  BookingDetailsAnswer,
   FilterSelection,
   HomeBookingSummary,
   MapCharger,
@@ -49,15 +60,13 @@ import type {
   QueryCentre,
 } from './types';
 import UpcomingBookingCard from './UpcomingBookingCard';
+import { logger } from '../../components/utils/logger';
 
 const actions = { getUserDetail, getBookingDetailsHomePage, getMapData, getCustBookingDetails };
 
-interface RouteProps {
-  navigation: { dispatch: (action: object) => void };
-  route: { key?: string; name?: string; params?: object };
-}
-
-type DashboardProps = ScreenDataProps & BoundActions<typeof actions> & RouteProps;
+type DashboardProps = ScreenDataProps &
+  BoundActions<typeof actions> &
+  ScreenProps<'dashboard_screen'>;
 
 const LATITUDE_DELTA = 0.0922;
 const OWN_MARKER_KEY = 'own';
@@ -83,7 +92,8 @@ function markerKey(id: Id): string {
 }
 
 function openAppSettings(): void {
-  const cannotOpen = () => Alert.alert(stringConstants.home.cannot_open_settings);
+  const cannotOpen = () =>
+    showAlertDialog(stringConstants.home.cannot_open_settings, '', stringConstants.Ok);
   try {
     linking.openSettings().catch(cannotOpen);
   } catch {
@@ -107,14 +117,9 @@ function showPermissionDialog(): void {
   }
 }
 
-function userStateOf(data: ScreenDataProps['data']): UserState | undefined {
-  return typeof data === 'object' && data !== null ? data : undefined;
-}
-
 function DashboardScreen(props: DashboardProps): React.JSX.Element {
   const { navigation, route } = props;
-  const userState = userStateOf(props.data);
-  const appGlobalConfig = userState?.appGlobalConfig;
+  const appGlobalConfig = selectGlobalConfig(props.data);
 
   const [chargers, setChargers] = useState<MapCharger[]>([]);
   const [id, setId] = useState('');
@@ -133,9 +138,7 @@ function DashboardScreen(props: DashboardProps): React.JSX.Element {
   const latest = useRef(props);
   const userLocation = useRef<QueryCentre>({ lat: 0, lng: 0 });
   const filters = useRef<FilterSelection>({});
-  const bookingId = useRef<Id | null | undefined>(
-    typeof userState?.userProfile === 'object' ? userState.userProfile.bookingId : undefined,
-  );
+  const bookingId = useRef<Id | null | undefined>(selectCurrentBookingId(props.data));
   // The last region the map reported; kept out of state so panning redraws nothing.
   const changeRegion = useRef<MapRegion | null>(null);
   const selectedVehRef = useRef(selectedVeh);
@@ -145,48 +148,45 @@ function DashboardScreen(props: DashboardProps): React.JSX.Element {
     selectedVehRef.current = selectedVeh;
   });
 
-  const session = () => {
-    const userData = userStateOf(latest.current.data)?.userData;
-    return typeof userData === 'object' && userData !== null ? userData : undefined;
-  };
-  const defaultDistance = () =>
-    userStateOf(latest.current.data)?.appGlobalConfig?.customerView?.defaultDistanceFilterValue;
+  const authKey = () => selectAuthKey(latest.current.data);
+  const defaultDistance = () => selectDefaultDistance(latest.current.data);
 
   const getFiterDataAndSend = useCallback(() => {
     const query = getFiterData(filters.current, userLocation.current, defaultDistance());
     if (query === null) return;
     latest.current.getMapData(
       query,
-      (response: ApiResponse) => {
+      (response) => {
         if (!mounted.current) return;
-        if (!Array.isArray(response.data)) {
-          console.log('map answer is not a list');
+        const list = response.data;
+        if (!Array.isArray(list)) {
+          logger.info('map answer is not a list');
           return;
         }
-        const list = response.data as MapCharger[];
         setChargers(list);
         setIsNoChargerFound(list.length === 0);
       },
-      () => console.log('map query failed'),
+      () => logger.info('map query failed'),
     );
   }, []);
 
   const getDetails = useCallback((booking: Id) => {
-    const authKey = session()?.authKey;
     latest.current.getBookingDetailsHomePage(
-      buildQuery([
-        ['authkey', authKey],
-        ['app_id', booking],
-      ]),
-      (response: ApiResponse) => {
-        const summary = response.data as HomeBookingSummary | null;
+      bookingCardQuery(authKey(), booking),
+      (response) => {
+        const summary = response.data;
         if (!mounted.current || response.status !== 200) return;
         if (summary && typeof summary === 'object' && isNotEmpty(summary.app_id)) {
           setUpcommingBookingData(summary);
           setIsShowUpcommingCard(true);
+        } else {
+          // The booking is over: an old card must neither come back nor keep the no-charger card away.
+          setUpcommingBookingData(null);
+          setIsShowUpcommingCard(false);
+          setShowSecondaryUpcommingBooking(false);
         }
       },
-      () => console.log('booking summary read failed'),
+      () => logger.info('booking summary read failed'),
     );
   }, []);
 
@@ -222,12 +222,10 @@ function DashboardScreen(props: DashboardProps): React.JSX.Element {
       })
       .catch(() => undefined);
     storage.removeItem(storageKeys.defaultFilter).catch(() => undefined);
-    const userData = session();
     latest.current.getUserDetail(
-      { customer_id: userData?.userId, authkey: userData?.authKey },
-      (response: ApiResponse) => {
-        const profile = response.data as { bookingId?: Id | null } | null;
-        bookingId.current = profile?.bookingId;
+      customerIdQuery(sentUserId.profileRead(latest.current.data), authKey()),
+      (response) => {
+        bookingId.current = response.data?.bookingId;
         if (mounted.current && isNotEmpty(bookingId.current)) getDetails(bookingId.current as Id);
       },
     );
@@ -346,7 +344,7 @@ function DashboardScreen(props: DashboardProps): React.JSX.Element {
 
   const openFilters = useCallback(() => {
     setIsNoChargerFound(false);
-    if (userStateOf(latest.current.data)?.dynamicFilters) {
+    if (selectDynamicFilters(latest.current.data)) {
       navigate(navigationConstants.filter_screen, { [appConstants.data]: filters.current });
     } else {
       showToast(appConstants.toast_error, stringConstants.home.unable_to_load);
@@ -376,14 +374,10 @@ function DashboardScreen(props: DashboardProps): React.JSX.Element {
   const navigateToNextScreen = () => {
     setIsShowUpcommingCard(false);
     setShowSecondaryUpcommingBooking(false);
-    const authKey = session()?.authKey;
     latest.current.getCustBookingDetails(
-      buildQuery([
-        ['app_id', bookingId.current],
-        ['authkey', authKey],
-      ]),
-      (response: ApiResponse) => {
-        const answer = response.data as BookingDetailsAnswer | null;
+      bookingDetailsQuery(bookingId.current, authKey()),
+      (response) => {
+        const answer = response.data;
         const target = getScreen(answer, answer?.data);
         if (target) navigate(target.route, target.params);
       },

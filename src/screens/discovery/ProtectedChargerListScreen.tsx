@@ -1,5 +1,5 @@
 import { DrawerActions } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { ScreenProps } from '../../app/navigation/screenProps';
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -17,30 +17,28 @@ import { fonts } from '../../constants/fonts';
 import { navigationConstants } from '../../constants/navigationConstants';
 import { stringConstants } from '../../constants/strings';
 import { connectScreen, type BoundActions, type ScreenDataProps } from '../../state/connect';
+import { selectImageCdnUrl, selectSocketTypeList } from '../../state/selectors';
 import { getSocketArray } from './socketJoin';
 import { getPowerText, joinImageAddress } from './stationView';
 import type { ProtectedCharger } from './types';
 
 const actions = { getListData };
 
-type Props = ScreenDataProps &
-  BoundActions<typeof actions> &
-  StackScreenProps<Record<string, object | undefined>>;
+type Props = ScreenDataProps & BoundActions<typeof actions> & ScreenProps<'apartment_charger_list'>;
 
 function ProtectedChargerListScreen({
   data,
   navigation,
   getListData: readList,
 }: Props): React.JSX.Element {
-  const config = data ? data.appGlobalConfig : undefined;
-  const imageCDNUrl = config?.imageCDNUrl;
-  const socketTypeList = config?.socketTypeList;
+  const imageCDNUrl = selectImageCdnUrl(data);
+  const socketTypeList = selectSocketTypeList(data);
   const [list, setList] = useState<ProtectedCharger[]>([]);
 
   useEffect(() => {
     let live = true;
     readList(endPoints.get_apartment_chargers, undefined, (response) => {
-      if (live) setList(Array.isArray(response.data) ? (response.data as ProtectedCharger[]) : []);
+      if (live) setList(Array.isArray(response.data) ? response.data : []);
     });
     return () => {
       live = false;

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { ScreenProps } from '../../app/navigation/screenProps';
 import React, { useEffect, useMemo, useState } from 'react';
 import {
   Image,
@@ -28,6 +28,7 @@ import { navigationConstants } from '../../constants/navigationConstants';
 import { stringConstants } from '../../constants/strings';
 import { shareContent } from '../../platform/share';
 import { connectScreen, type BoundActions, type ScreenDataProps } from '../../state/connect';
+import { selectImageCdnUrl, selectSocketTypeList } from '../../state/selectors';
 import { getSocketArray } from './socketJoin';
 import {
   chargerDetailSuffix,
@@ -47,9 +48,7 @@ import type { ChargerDetailAnswer, NearbyCharger, SocketWithType } from './types
 
 const actions = { getChargerDetailPage };
 
-type Props = ScreenDataProps &
-  BoundActions<typeof actions> &
-  StackScreenProps<Record<string, { id?: unknown } | undefined>>;
+type Props = ScreenDataProps & BoundActions<typeof actions> & ScreenProps<'station_view_screen'>;
 
 const SLIDER_HEIGHT = 230;
 
@@ -71,9 +70,8 @@ function StationView({
   navigation,
   getChargerDetailPage: readDetail,
 }: ViewProps): React.JSX.Element {
-  const config = data ? data.appGlobalConfig : undefined;
-  const imageCDNUrl = config?.imageCDNUrl;
-  const socketTypeList = config?.socketTypeList;
+  const imageCDNUrl = selectImageCdnUrl(data);
+  const socketTypeList = selectSocketTypeList(data);
   const { width } = useWindowDimensions();
 
   const [Data, setData] = useState<ChargerDetailAnswer | null>(null);
@@ -90,8 +88,7 @@ function StationView({
     if (suffix !== null) {
       readDetail(suffix, (response) => {
         const answer = response.data;
-        if (live)
-          setData(answer && typeof answer === 'object' ? (answer as ChargerDetailAnswer) : {});
+        if (live) setData(answer && typeof answer === 'object' ? answer : {});
       });
     }
     return () => {
