@@ -38,7 +38,7 @@ import {
   selectGlobalConfig,
   sentUserId,
 } from '../../state/selectors';
-import { getScreen } from './bookingRouting';
+import { getScreen } from '../../domain/bookingRouting';
 import { applyFocusFilters } from './focusFilters';
 import MapBottomSheet from './MapBottomSheet';
 import MapChargerCard from './MapChargerCard';
