@@ -2,7 +2,7 @@ import { FAKE_AUTH_KEY } from '../../fake-backend/fixtures';
 import { toast } from '../platform/testing';
 import * as actions from './customerApiActions';
 import type { ApiResponse } from './types';
-import { signIn, setupFakeBackend } from './testing';
+import { signIn, setupFakeBackend } from '../testing/backend';
 
 const harness = setupFakeBackend();
 

@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { setupFakeBackend } from '../../api/testing';
+import { setupFakeBackend } from '../../testing/backend';
 import { backHandler } from '../../platform/testing';
 import { renderScreen } from '../../testing/renderScreen';
 import LegalInfoScreen from './LegalInfoScreen';
