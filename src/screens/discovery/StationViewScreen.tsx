@@ -400,7 +400,7 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 20,
     padding: 10,
-    backgroundColor: 'rgba(255, 255, 255, 0.85)',
+    backgroundColor: colors.white_veil,
   },
   overlayLeft: { left: 16 },
   overlayRight: { right: 16 },
