@@ -5,7 +5,7 @@ import type { AppDispatch } from '../state/store';
 import { showToast } from '../components/utils/toast';
 import { apiConstants, type HttpMethod } from './apiConstants';
 import { commonApiWrapper, type FailureCallback, type SuccessCallback } from './commonApiWrapper';
-import { encodePathSegment, encodeQueryComponent, encodeTextSegment } from './query';
+import { buildQuery, encodePathSegment, encodeTextSegment, joinPath } from './query';
 import type { ApiResponse, AppGlobalConfig, Id, UserProfile, UserSession, Wallet } from './types';
 
 export type { FailureCallback, SuccessCallback };
@@ -13,7 +13,8 @@ export type { FailureCallback, SuccessCallback };
 type Thunk = (dispatch: AppDispatch) => Promise<void>;
 
 interface Call {
-  path: string;
+  /** Null when an id, code or query value could not be placed into it: nothing is sent then. */
+  path: string | null;
   method: HttpMethod;
   contentType?: string;
   params?: unknown;
@@ -22,10 +23,12 @@ interface Call {
 }
 
 function run(call: Call, onSuccess?: SuccessCallback, onFailure?: FailureCallback): Thunk {
+  const { path } = call;
+  if (path === null) return () => Promise.resolve();
   return (dispatch) =>
     commonApiWrapper(
       dispatch,
-      call.path,
+      path,
       call.method,
       call.contentType ?? apiConstants.raw_data_type,
       call.params,
@@ -139,7 +142,7 @@ export const uploadImage = (
   );
 
 export const deleteImage = (fileId: Id, s?: SuccessCallback, f?: FailureCallback) =>
-  run({ path: `${endPoints.file_delete}${encodePathSegment(fileId) ?? ''}`, method: PUT }, s, f);
+  run({ path: joinPath(endPoints.file_delete, encodePathSegment(fileId)), method: PUT }, s, f);
 
 export const getListData = (
   path: string,
@@ -152,76 +155,89 @@ export const getVehicleList = (query: object, s?: SuccessCallback, f?: FailureCa
   run({ path: endPoints.vehicle_list, method: GET, params: query }, s, f);
 
 export const addVehicle = (
-  suffix: string,
+  suffix: string | null,
   body: object,
   s?: SuccessCallback,
   f?: FailureCallback,
-) => run({ path: `${endPoints.customer_vehicle}${suffix}`, method: POST, body }, s, f);
+) => run({ path: joinPath(endPoints.customer_vehicle, suffix), method: POST, body }, s, f);
 
 export const updateVehicle = (
-  suffix: string,
+  suffix: string | null,
   body: object,
   s?: SuccessCallback,
   f?: FailureCallback,
-) => run({ path: `${endPoints.customer_vehicle}${suffix}`, method: PUT, body }, s, f);
+) => run({ path: joinPath(endPoints.customer_vehicle, suffix), method: PUT, body }, s, f);
 
-export const deleteVehicleDetail = (suffix: string, s?: SuccessCallback, f?: FailureCallback) =>
-  run({ path: `${endPoints.customer_vehicle}${suffix}`, method: DELETE }, s, f);
+export const deleteVehicleDetail = (
+  suffix: string | null,
+  s?: SuccessCallback,
+  f?: FailureCallback,
+) => run({ path: joinPath(endPoints.customer_vehicle, suffix), method: DELETE }, s, f);
 
 export const getQrCodeDetails = (code: string, s?: SuccessCallback, f?: FailureCallback) =>
   run(
-    { path: `${endPoints.qr_code}?qrCodeValue=${encodeQueryComponent(code)}`, method: GET },
+    { path: joinPath(endPoints.qr_code, buildQuery([['qrCodeValue', code]])), method: GET },
     s,
     f,
   );
 
-export const getMapData = (suffix: string, s?: SuccessCallback, f?: FailureCallback) =>
-  run({ path: `${endPoints.customer_filter}${suffix}`, method: GET }, s, f);
+export const getMapData = (suffix: string | null, s?: SuccessCallback, f?: FailureCallback) =>
+  run({ path: joinPath(endPoints.customer_filter, suffix), method: GET }, s, f);
 
 export const getBookingDetailsHomePage = (
-  suffix: string,
+  suffix: string | null,
   s?: SuccessCallback,
   f?: FailureCallback,
-) => run({ path: `${endPoints.booking_details_home_page}${suffix}`, method: GET }, s, f);
+) => run({ path: joinPath(endPoints.booking_details_home_page, suffix), method: GET }, s, f);
 
-export const getCustBookingDetails = (suffix: string, s?: SuccessCallback, f?: FailureCallback) =>
-  run({ path: `${endPoints.customer_booking_detail}${suffix}`, method: GET }, s, f);
+export const getCustBookingDetails = (
+  suffix: string | null,
+  s?: SuccessCallback,
+  f?: FailureCallback,
+) => run({ path: joinPath(endPoints.customer_booking_detail, suffix), method: GET }, s, f);
 
-export const getChargerDetailPage = (suffix: string, s?: SuccessCallback, f?: FailureCallback) =>
-  run({ path: `${endPoints.charger_detail}${suffix}`, method: GET }, s, f);
+export const getChargerDetailPage = (
+  suffix: string | null,
+  s?: SuccessCallback,
+  f?: FailureCallback,
+) => run({ path: joinPath(endPoints.charger_detail, suffix), method: GET }, s, f);
 
 export const getHostChargerDetailPage = (
-  suffix: string,
+  suffix: string | null,
   s?: SuccessCallback,
   f?: FailureCallback,
-) => run({ path: `${endPoints.host_charger_detail}${suffix}`, method: GET }, s, f);
+) => run({ path: joinPath(endPoints.host_charger_detail, suffix), method: GET }, s, f);
 
 export const createAppointment = (
   body: object,
-  suffix: string,
+  suffix: string | null,
   s?: SuccessCallback,
   f?: FailureCallback,
-) => run({ path: `${endPoints.appointment_pricing}${suffix}`, method: POST, body }, s, f);
+) => run({ path: joinPath(endPoints.appointment_pricing, suffix), method: POST, body }, s, f);
 
-export const payNow = (body: object, suffix: string, s?: SuccessCallback, f?: FailureCallback) =>
-  run({ path: `${endPoints.pay_now}${suffix}`, method: POST, body }, s, f);
+export const payNow = (
+  body: object,
+  suffix: string | null,
+  s?: SuccessCallback,
+  f?: FailureCallback,
+) => run({ path: joinPath(endPoints.pay_now, suffix), method: POST, body }, s, f);
 
 export const paymentComplete = (
-  suffix: string,
+  suffix: string | null,
   body: object,
   s?: SuccessCallback,
   f?: FailureCallback,
-) => run({ path: `${endPoints.payment_complete}${suffix}`, method: POST, body }, s, f);
+) => run({ path: joinPath(endPoints.payment_complete, suffix), method: POST, body }, s, f);
 
 export const cancelBooking = (
   body: object,
-  suffix: string,
+  suffix: string | null,
   s?: SuccessCallback,
   f?: FailureCallback,
 ) =>
   run(
     {
-      path: `${endPoints.cancel_booking}${suffix}`,
+      path: joinPath(endPoints.cancel_booking, suffix),
       method: PUT,
       body,
       onOwnSuccess: (dispatch, r) => dispatch(setWallet(dataField<Wallet>(r, 'wallet_info'))),
@@ -231,45 +247,45 @@ export const cancelBooking = (
   );
 
 export const startCharging = (
-  suffix: string,
+  suffix: string | null,
   body: object,
   s?: SuccessCallback,
   f?: FailureCallback,
-) => run({ path: `${endPoints.start_charging}${suffix}`, method: POST, body }, s, f);
+) => run({ path: joinPath(endPoints.start_charging, suffix), method: POST, body }, s, f);
 
 export const chargerOnlineBLE = (
-  suffix: string,
+  suffix: string | null,
   body: object,
   s?: SuccessCallback,
   f?: FailureCallback,
-) => run({ path: `${endPoints.charger_online}${suffix}`, method: POST, body }, s, f);
+) => run({ path: joinPath(endPoints.charger_online, suffix), method: POST, body }, s, f);
 
 export const stopGsmCharging = (
-  suffix: string,
+  suffix: string | null,
   body: object,
   s?: SuccessCallback,
   f?: FailureCallback,
-) => run({ path: `${endPoints.stop_charging}${suffix}`, method: POST, body }, s, f);
+) => run({ path: joinPath(endPoints.stop_charging, suffix), method: POST, body }, s, f);
 
 export const pauseCharger = (
-  suffix: string,
+  suffix: string | null,
   _unused?: unknown,
   s?: SuccessCallback,
   f?: FailureCallback,
-) => run({ path: `${endPoints.pause_charging}${suffix}`, method: POST }, s, f);
+) => run({ path: joinPath(endPoints.pause_charging, suffix), method: POST }, s, f);
 
 export const RateCharger = (
   body: object,
-  suffix: string,
+  suffix: string | null,
   s?: SuccessCallback,
   f?: FailureCallback,
-) => run({ path: `${endPoints.Rating}${suffix}`, method: POST, body }, s, f);
+) => run({ path: joinPath(endPoints.Rating, suffix), method: POST, body }, s, f);
 
 export const referalCheck = (code: string, s?: SuccessCallback, f?: FailureCallback) =>
   run(
     {
       // A code is sent as typed, blanks included.
-      path: `${endPoints.referal_check}${encodeTextSegment(code) ?? ''}`,
+      path: joinPath(endPoints.referal_check, encodeTextSegment(code)),
       method: POST,
       onOwnSuccess: (dispatch, r) => dispatch(setWallet(r.data as Wallet)),
     },
@@ -279,7 +295,7 @@ export const referalCheck = (code: string, s?: SuccessCallback, f?: FailureCallb
 
 export const getSocietyDetails = (societyId: Id, s?: SuccessCallback, f?: FailureCallback) =>
   run(
-    { path: `${endPoints.get_society_details}${encodePathSegment(societyId) ?? ''}`, method: GET },
+    { path: joinPath(endPoints.get_society_details, encodePathSegment(societyId)), method: GET },
     s,
     f,
   );

@@ -13,7 +13,8 @@ function isCode(value: unknown): value is FilterCode {
 /**
  * The map query for a selection around a centre:
  * ?distance-nearTo=<lat>,<lng>,<code> then &<key>=<code> for every other chosen code.
- * Null while the centre is unknown (latitude 0) or no distance can be named: nothing is sent then.
+ * Null while the centre is unknown (latitude 0), when no distance can be named, or when a key or
+ * code cannot be encoded: nothing is sent then.
  *
  * Keys and codes come from the back end's filter definitions or the device, so each is encoded
  * as one component; the commas between the centre and the distance stay literal.
@@ -32,12 +33,17 @@ export function getFiterData(
   const distance = distances.find(isCode) ?? (isCode(fallbackDistance) ? fallbackDistance : null);
   if (distance === null) return null;
 
-  let query = `?${DISTANCE_KEY}-nearTo=${lat},${lng},${encodeQueryComponent(distance)}`;
+  const encodedDistance = encodeQueryComponent(distance);
+  if (encodedDistance === null) return null;
+  let query = `?${DISTANCE_KEY}-nearTo=${lat},${lng},${encodedDistance}`;
   for (const [key, codes] of Object.entries(selection)) {
     if (key === DISTANCE_KEY || !Array.isArray(codes)) continue;
     for (const code of codes) {
       if (!isCode(code)) continue;
-      query += `&${encodeQueryComponent(key)}=${encodeQueryComponent(code)}`;
+      const encodedKey = encodeQueryComponent(key);
+      const encodedCode = encodeQueryComponent(code);
+      if (encodedKey === null || encodedCode === null) return null;
+      query += `&${encodedKey}=${encodedCode}`;
     }
   }
   return query;
