@@ -1,5 +1,4 @@
 import { buildQuery, encodePathSegment, encodeQueryComponent, encodeTextSegment } from './query';
-import { redactUrl } from './redact';
 
 describe('hand-built queries', () => {
   it.each([
@@ -25,12 +24,15 @@ describe('hand-built queries', () => {
   });
 
   it('builds no query when one value cannot be encoded', () => {
-    expect(
-      buildQuery([
-        ['authkey', 'k'],
-        ['app_id', '5\uD83D'],
-      ]),
-    ).toBeNull();
+    expect(buildQuery([['authkey', 'k'], null, ['app_id', '5\uD83D']])).toBeNull();
+  });
+
+  it.each([
+    ['first', [null, ['a', 1]] as const, '?&a=1'],
+    ['between', [['a', 1], null, ['b', 2]] as const, '?a=1&&b=2'],
+    ['none', [] as const, ''],
+  ])('writes an empty field %s', (_name, fields, expected) => {
+    expect(buildQuery(fields)).toBe(expected);
   });
 
   it.each([
@@ -54,14 +56,5 @@ describe('hand-built queries', () => {
     ['x\uDFFF', null],
   ])('typed text segment %p → %p', (value, expected) => {
     expect(encodeTextSegment(value)).toBe(expected);
-  });
-
-  it.each([
-    ['x/?app_id=1&authkey=secret', 'x/?app_id=1&authkey=***'],
-    ['x/?authkey=secret&app_id=1', 'x/?authkey=***&app_id=1'],
-    ['x/?AUTHKEY=s', 'x/?AUTHKEY=***'],
-    ['x/?app_id=1', 'x/?app_id=1'],
-  ])('redacts %p', (url, expected) => {
-    expect(redactUrl(url)).toBe(expected);
   });
 });

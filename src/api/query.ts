@@ -1,6 +1,6 @@
 // The one place where values from outside are placed into hand-built paths and queries.
-// Every helper answers null for a value that cannot take its place; a request built from a null
-// part is not sent (see the customer actions).
+// Every helper answers null for a value that cannot take its place; an action whose path
+// could not be built from such a part sends nothing.
 
 export type QueryValue = string | number | boolean | null | undefined;
 
@@ -18,18 +18,27 @@ export function encodeQueryComponent(value: QueryValue): string | null {
   return encodeText(value === null || value === undefined ? '' : String(value));
 }
 
+/** A name and value of a hand-built query, or null for an empty field ("?&a=1", "a=1&&b=2"). */
+export type QueryField = readonly [string, QueryValue] | null;
+
 /**
  * A hand-built query text: "?" before the first field, "&" before the others,
  * fields in the given order, each name and value encoded as one component.
- * Null when any of them cannot be encoded.
+ * Some operations expect an empty field at a fixed place; null writes it.
+ * Null when a name or value cannot be encoded.
  */
-export function buildQuery(fields: readonly (readonly [string, QueryValue])[]): string | null {
+export function buildQuery(fields: readonly QueryField[]): string | null {
   let query = '';
-  for (const [index, [name, value]] of fields.entries()) {
-    const encodedName = encodeQueryComponent(name);
-    const encodedValue = encodeQueryComponent(value);
-    if (encodedName === null || encodedValue === null) return null;
-    query += `${index === 0 ? '?' : '&'}${encodedName}=${encodedValue}`;
+  for (const [index, field] of fields.entries()) {
+    const separator = index === 0 ? '?' : '&';
+    if (field === null) {
+      query += separator;
+      continue;
+    }
+    const name = encodeQueryComponent(field[0]);
+    const value = encodeQueryComponent(field[1]);
+    if (name === null || value === null) return null;
+    query += `${separator}${name}=${value}`;
   }
   return query;
 }
@@ -52,7 +61,7 @@ export function encodePathSegment(value: QueryValue): string | null {
   return text.trim() === '' ? null : encodeTextSegment(text);
 }
 
-/** A path followed directly by a suffix, or null when the suffix could not be built. */
-export function joinPath(path: string, suffix: string | null): string | null {
-  return suffix === null ? null : `${path}${suffix}`;
+/** Parts joined directly, or null when one of them could not be built. */
+export function joinParts(...parts: readonly (string | null)[]): string | null {
+  return parts.some((part) => part === null) ? null : parts.join('');
 }
