@@ -1,7 +1,7 @@
 import { FAKE_AUTH_KEY } from '../../fake-backend/fixtures';
-import { toast } from '../platform/testing/fakes';
-import { getFiterData } from './queries';
+import { toast } from '../platform/testing';
 import { chargerDetailSuffix } from '../screens/discovery/stationView';
+import { getFiterData } from './queries';
 import * as actions from './customerApiActions';
 import { buildQuery } from './query';
 import type { ApiResponse } from './types';

@@ -1,5 +1,5 @@
 import { FAKE_USER } from '../../fake-backend/fixtures';
-import { toast } from '../platform/testing/fakes';
+import { toast } from '../platform/testing';
 import {
   StartCashBookingHost,
   StopCashBookingHost,

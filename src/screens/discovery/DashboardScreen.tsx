@@ -38,7 +38,6 @@ import {
   selectGlobalConfig,
   sentUserId,
 } from '../../state/selectors';
-import type { BookingDetailsAnswer } from '../../domain/bookingRecords';
 import { getScreen } from '../../domain/bookingRouting';
 import { applyFocusFilters } from './focusFilters';
 import MapBottomSheet from './MapBottomSheet';
