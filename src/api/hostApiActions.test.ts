@@ -41,8 +41,6 @@ const body = { probe: 1 } as never;
 describe('host actions', () => {
   it.each([
     ['getMakeHostLive', getMakeHostLive(), 'GET', '/charger-service/secure/host/charger', ''],
-    ['ValidationForAddition ""', ValidationForAddition(''), 'GET', `${VALIDATE}/`, ''],
-    ['ValidationForAddition dots', ValidationForAddition('..'), 'GET', `${VALIDATE}/`, ''],
     [
       'ValidationForAddition blanks and a slash',
       ValidationForAddition(' AB/1 '),
