@@ -10,10 +10,10 @@ import { showToast } from '../components/utils/toast';
 import { apiConstants } from './apiConstants';
 import { commonApiWrapper, type FailureCallback, type SuccessCallback } from './commonApiWrapper';
 import { actionFactory } from './defineActions';
+import type { BankDetailsAnswer, BankDetailsRequest, HostChargerDetail } from './hostTypes';
 import type {
   ApiResponse,
   AppGlobalConfig,
-  BankDetailsRequest,
   CancelBookingAnswer,
   CancelBookingRequest,
   ChargingAnswer,
@@ -187,7 +187,10 @@ export const getChargerDetailPage = defineAction<
   args: ['suffix'],
 });
 
-export const getHostChargerDetailPage = defineAction<[suffix: string | null]>({
+export const getHostChargerDetailPage = defineAction<
+  [suffix: string | null],
+  HostChargerDetail | null
+>({
   path: 'host_charger_detail',
   method: GET,
   args: ['suffix'],
@@ -274,7 +277,10 @@ export const societyRegistration = defineAction<[body: SocietyRegistrationReques
   args: ['body'],
 });
 
-export const addBankDetails = defineAction<[body: BankDetailsRequest, unused?: unknown]>({
+export const addBankDetails = defineAction<
+  [body: BankDetailsRequest, unused?: unknown],
+  BankDetailsAnswer
+>({
   path: 'add_bank_details',
   method: POST,
   args: ['body', 'unused'],

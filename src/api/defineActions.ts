@@ -19,6 +19,8 @@ export type ArgTravel =
   | 'segment'
   /** a text as typed, blanks included, put after the path as one encoded path segment */
   | 'text'
+  /** the same after a "/"; the "/" is written only with a segment */
+  | 'slashText'
   /** a record whose fields go as URL query parameters */
   | 'query'
   /** the body: JSON, or form data when the action's content type is multipart */
@@ -75,6 +77,8 @@ function place(request: Request, travel: ArgTravel, value: unknown): Request {
       return { ...request, path: joinParts(request.path, encodePathSegment(value as QueryValue)) };
     case 'text':
       return { ...request, path: joinParts(request.path, encodeTextSegment(String(value))) };
+    case 'slashText':
+      return { ...request, path: joinParts(request.path, '/', encodeTextSegment(String(value))) };
     case 'path':
       return { ...request, path: value === null ? null : String(value) };
     case 'query':

@@ -19,7 +19,7 @@ import {
   cashBookingStartQuery,
   cashBookingStopQuery,
   cashChargerListPath,
-} from './hostQueries';
+} from './queries';
 import { hostPendingCount } from './hostApiWrapper';
 import { customerPendingCount } from './commonApiWrapper';
 import type { ApiResponse } from './types';
