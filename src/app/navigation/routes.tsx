@@ -14,6 +14,7 @@ import FilterScreen from '../../screens/discovery/FilterScreen';
 import ProtectedChargerListScreen from '../../screens/discovery/ProtectedChargerListScreen';
 import QrCodeScannerScreen from '../../screens/discovery/QrCodeScannerScreen';
 import StationViewScreen from '../../screens/discovery/StationViewScreen';
+import HostChargerListScreen from '../../screens/host/HostChargerListScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 import type { ScreenProps } from './screenProps';
 import SideBarPlaceholder from './SideBarPlaceholder';
@@ -56,7 +57,7 @@ export const authorizedRoutes = {
   ticket_raised_screen: PlaceholderScreen,
   society_registration_view: PlaceholderScreen,
   apartment_charger_list: ProtectedChargerListScreen,
-  host_charger_list_screen: PlaceholderScreen,
+  host_charger_list_screen: HostChargerListScreen,
   host_make_charger_live: PlaceholderScreen,
   customer_management: PlaceholderScreen,
   add_bank_details: PlaceholderScreen,

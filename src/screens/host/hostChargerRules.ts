@@ -9,8 +9,14 @@ import type {
 import type { ChargerSocket, SocketType } from '../../api/types';
 import { StarRating } from '../../components/utils';
 import { stringConstants } from '../../constants/strings';
+import type {
+  EditFormValues,
+  EditTarget,
+  MakeLiveSocketValue,
+  OtherNetworkSocketValue,
+} from './types';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
@@ -139,55 +145,6 @@ function powerText(value: unknown): string {
     ? ''
     : String(value);
 }
-
-export interface EditFormValues {
-  chargerName?: string;
-  startTime?: string;
-  endTime?: string;
-  gps_location?: string;
-  vehicleType?: string[];
-}
-
-export interface MakeLiveSocketValue {
-  id?: ChargerSocket['id'];
-  pricePerHour: string;
-  pricePerUnit: string;
-  socketTypeCode?: string;
-}
-
-export interface OtherNetworkSocketValue {
-  code?: string;
-  displayText?: string;
-  imageRelativePath?: string;
-  isActive: true;
-  power: string;
-  price: string;
-  pricePerUnit: string;
-  socketType?: string;
-}
-
-export type EditTarget =
-  | {
-      route: 'host_make_charger_live';
-      params: {
-        data: ChargerForUpdate;
-        formValues: EditFormValues;
-        socketFormValue: MakeLiveSocketValue[];
-        isEdit: true;
-        coordinates: unknown;
-      };
-    }
-  | {
-      route: 'host_thirdparty_charger';
-      params: {
-        data: ChargerForUpdate;
-        formValues: EditFormValues;
-        socketFormValue: OtherNetworkSocketValue[];
-        selectedSockets: (string | undefined)[];
-        isEdit: true;
-        coordinates: unknown;
-      };
-    };
 
 function withoutAbsent<T extends object>(record: T): T {
   return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
