@@ -12,7 +12,6 @@ import { stringConstants } from '../../constants/strings';
 import type {
   EditFormValues,
   EditTarget,
-  MakeLiveSocketValue,
   OtherNetworkSocketValue,
 } from './types';
 
