@@ -4,7 +4,6 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { HostCharger } from '../../api/hostTypes';
 import { OpeningHoursTag } from '../../components/OpeningHoursTag';
 import { SvgImage } from '../../components/SvgImage';
-import { getImageCdnUrl } from '../../components/imageCdn';
 import { getTime } from '../../components/openingHours';
 import { openNativeMaps, supportedVehicleImage } from '../../components/utils';
 import { assets } from '../../constants/assets';
@@ -13,8 +12,8 @@ import { fonts } from '../../constants/fonts';
 import { stringConstants } from '../../constants/strings';
 import type { ScreenDataProps } from '../../state/connect';
 import { selectGlobalConfig, selectImageCdnUrl, selectSocketTypeList } from '../../state/selectors';
-import { getSocketArray } from '../discovery/socketJoin';
-import { joinImageAddress } from '../discovery/stationView';
+import { getImageCdnUrl, imageAddress } from '../../domain/imageAddress';
+import { getSocketArray } from '../../domain/socketJoin';
 import {
   getCardDirections,
   getChargerPageUrl,
@@ -132,7 +131,7 @@ function HostChargerCardView({
               <Text style={styles.label}>{stringConstants.Socket_Type}</Text>
               <View style={styles.icons} testID={`host-card-sockets-${testKey}`}>
                 {joined.map((socket, index) => {
-                  const icon = joinImageAddress(imageCDNUrl, socket.imageRelativePath);
+                  const icon = imageAddress(imageCDNUrl, socket.imageRelativePath);
                   return icon ? (
                     <SvgImage key={`${socket.code}-${index}`} uri={icon} width={18} height={18} />
                   ) : null;
@@ -187,7 +186,7 @@ function HostChargerCardView({
               <Text style={[styles.cell, styles.label]}>{stringConstants.Power}</Text>
             </View>
             {getSocketRows(item.sockets, socketTypeList).map(({ socket, entry }, index) => {
-              const icon = joinImageAddress(imageCDNUrl, entry?.imageRelativePath);
+              const icon = imageAddress(imageCDNUrl, entry?.imageRelativePath);
               return (
                 <View key={`${String(socket.id)}-${index}`} style={styles.row} testID="socket-row">
                   <View style={[styles.cell, styles.socketCell]}>
