@@ -15,6 +15,7 @@ import ProtectedChargerListScreen from '../../screens/discovery/ProtectedCharger
 import QrCodeScannerScreen from '../../screens/discovery/QrCodeScannerScreen';
 import StationViewScreen from '../../screens/discovery/StationViewScreen';
 import HostChargerListScreen from '../../screens/host/HostChargerListScreen';
+import HostChargerViewScreen from '../../screens/host/HostChargerViewScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 import type { ScreenProps } from './screenProps';
 import SideBarPlaceholder from './SideBarPlaceholder';
@@ -46,7 +47,7 @@ export const authorizedRoutes = {
   contact_us_screen: PlaceholderScreen,
   referal_check_screen: ReferralCheckScreen,
   station_view_screen: StationViewScreen,
-  host_view_screen: PlaceholderScreen,
+  host_view_screen: HostChargerViewScreen,
   booking_charging_screen: PlaceholderScreen,
   pay_now_screen: PlaceholderScreen,
   filter_screen: FilterScreen,
