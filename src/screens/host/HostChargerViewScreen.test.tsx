@@ -47,12 +47,10 @@ describe('HostChargerViewScreen', () => {
 
   it('shows the reason a charger cannot be booked after two blanks', async () => {
     renderView(202);
-    await waitFor(() =>
-      expect(screen.getByTestId('host-view-note')).toHaveTextContent(
-        'Note:  This charger is inactive and cannot be booked.',
-        { normalizeWhitespace: false },
-      ),
-    );
+    const text = await screen.findByText(/cannot be booked/);
+    // "Note: " in bold, then a blank before the message: two blanks between them.
+    expect(text.props.children[0].props.children).toBe('Note: ');
+    expect(text.props.children[1]).toBe(' This charger is inactive and cannot be booked.');
   });
 
   it.each([
