@@ -1,5 +1,5 @@
 import { FAKE_AUTH_KEY } from '../../fake-backend/fixtures';
-import { toast } from '../platform/testing/fakes';
+import { toast } from '../platform/testing';
 import * as actions from './customerApiActions';
 import type { ApiResponse } from './types';
 import { signIn, setupFakeBackend } from './testing';

@@ -10,10 +10,10 @@ import { showToast } from '../components/utils/toast';
 import { apiConstants } from './apiConstants';
 import { commonApiWrapper, type FailureCallback, type SuccessCallback } from './commonApiWrapper';
 import { actionFactory } from './defineActions';
+import type { BankDetailsAnswer, BankDetailsRequest, HostChargerDetail } from './hostTypes';
 import type {
   ApiResponse,
   AppGlobalConfig,
-  BankDetailsRequest,
   CancelBookingAnswer,
   CancelBookingRequest,
   ChargingAnswer,
@@ -178,7 +178,7 @@ export const getChargerDetailPage = defineAction<[suffix: string], ChargerDetail
   args: ['suffix'],
 });
 
-export const getHostChargerDetailPage = defineAction<[suffix: string]>({
+export const getHostChargerDetailPage = defineAction<[suffix: string], HostChargerDetail | null>({
   path: 'host_charger_detail',
   method: GET,
   args: ['suffix'],
@@ -260,7 +260,10 @@ export const societyRegistration = defineAction<[body: SocietyRegistrationReques
   args: ['body'],
 });
 
-export const addBankDetails = defineAction<[body: BankDetailsRequest, unused?: unknown]>({
+export const addBankDetails = defineAction<
+  [body: BankDetailsRequest, unused?: unknown],
+  BankDetailsAnswer
+>({
   path: 'add_bank_details',
   method: POST,
   args: ['body', 'unused'],

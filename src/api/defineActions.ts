@@ -13,6 +13,8 @@ export type ArgTravel =
   | 'segment'
   /** a text as typed, blanks included, put after the path as one encoded path segment */
   | 'text'
+  /** the same after a "/" that is always written */
+  | 'slashText'
   /** a record whose fields go as URL query parameters */
   | 'query'
   /** the body: JSON, or form data when the action's content type is multipart */
@@ -67,6 +69,8 @@ function place(request: Request, travel: ArgTravel, value: unknown): Request {
       return { ...request, path: `${request.path}${encodePathSegment(value as QueryValue) ?? ''}` };
     case 'text':
       return { ...request, path: `${request.path}${encodeTextSegment(String(value)) ?? ''}` };
+    case 'slashText':
+      return { ...request, path: `${request.path}/${encodeTextSegment(String(value)) ?? ''}` };
     case 'path':
       return { ...request, path: String(value) };
     case 'query':

@@ -1,4 +1,5 @@
 import { buildQuery, encodePathSegment, encodeQueryComponent, type QueryValue } from './query';
+import { endPoints } from '../constants/endPoints';
 import type { Id } from './types';
 import type { FilterCode, FilterSelection, QueryCentre } from '../screens/discovery/types';
 
@@ -132,30 +133,34 @@ export function vehicleDeleteQuery(
   ]);
 }
 
-/** The host's cash-booking details. */
-export function cashBookingDetailQuery(
-  hostId: QueryValue,
-  authKey: QueryValue,
-  bookingId: QueryValue,
-): string {
+/** The booking details a host reads: the user record's `userId` goes as `host_id`. */
+export function cashBookingDetailQuery(userId: QueryValue, authKey: QueryValue, appId: QueryValue) {
   return buildQuery([
-    ['host_id', hostId],
+    ['host_id', userId],
     ['authkey', authKey],
-    ['app_id', bookingId],
+    ['app_id', appId],
   ]);
 }
 
-/** Start and stop of a cash booking. */
-export function cashBookingQuery(hostId: QueryValue, authKey: QueryValue): string {
+/** The cash-booking start: the user record's `customer_id` goes as `host_id`. */
+export function cashBookingStartQuery(customerId: QueryValue, authKey: QueryValue) {
   return buildQuery([
-    ['host_id', hostId],
+    ['host_id', customerId],
     ['authkey', authKey],
   ]);
 }
 
-/** The chargers a cash booking may use: the id as one path segment, then the query. */
-export function cashChargerListSuffix(customerId: QueryValue): string {
-  return `${encodePathSegment(customerId) ?? ''}${buildQuery([['cashPayment', true]])}`;
+/** The cash-booking stop: the user record's `host_id`. */
+export function cashBookingStopQuery(hostId: QueryValue, authKey: QueryValue) {
+  return buildQuery([
+    ['host_id', hostId],
+    ['authkey', authKey],
+  ]);
+}
+
+/** The chargers open to cash bookings, read through the host `getListData`. */
+export function cashChargerListPath(customerId: QueryValue): string {
+  return `${endPoints.host_charger_list}${encodePathSegment(customerId) ?? ''}${buildQuery([['cashPayment', true]])}`;
 }
 
 /** The query record of the reads that name the customer (profile, vehicles, bookings). */
