@@ -10,6 +10,7 @@ import { assets } from '../../constants/assets';
 import { endPoints } from '../../constants/endPoints';
 import { navigationConstants } from '../../constants/navigationConstants';
 import { addBackPressListener } from '../../platform/backHandler';
+import { useLiveGuard } from '../../hooks/useLiveGuard';
 import { connectScreen, type BoundActions } from '../../state/connect';
 import { isOpenedFromMenu, legalBackTarget, legalInfoField, legalInfoText } from './legalInfo';
 import { spacing, textPresets } from '../../constants/textPresets';
@@ -26,15 +27,13 @@ function LegalInfoScreen({
   const { title, type } = route.params ?? {};
   const [info, setInfo] = useState<unknown>(null);
 
+  const guard = useLiveGuard();
   useEffect(() => {
-    let active = true;
+    const isLive = guard.begin('app-info');
     loadAppInfo(endPoints.customer_app_info, undefined, (response) => {
-      if (active) setInfo(response.data);
+      if (isLive()) setInfo(response.data);
     });
-    return () => {
-      active = false;
-    };
-  }, [loadAppInfo]);
+  }, [guard, loadAppInfo]);
 
   useEffect(
     () =>

@@ -24,6 +24,7 @@ import { stringConstants } from '../../constants/strings';
 import { QrScanner, useQrPermission } from '../../platform/qrScanner';
 import { connectScreen, type BoundActions, type ScreenDataProps } from '../../state/connect';
 import { spacing } from '../../constants/textPresets';
+import { isRepeatOfFailure, type FailedLookup } from './qrLookup';
 
 const actions = { getQrCodeDetails };
 
@@ -42,6 +43,7 @@ function QrCodeScannerScreen({ navigation, getQrCodeDetails: lookup }: Props): R
   const [permission, requestPermission] = useQrPermission();
   // The camera keeps reporting the code in view; only the first report of an armed scanner counts.
   const armed = useRef(true);
+  const lastFailure = useRef<FailedLookup | null>(null);
 
   useEffect(() => {
     if (isFocused) armed.current = true;
@@ -57,19 +59,21 @@ function QrCodeScannerScreen({ navigation, getQrCodeDetails: lookup }: Props): R
 
   const lookupChargerByCode = useCallback(
     (code: string) => {
+      const failed = () => {
+        lastFailure.current = { code, at: Date.now() };
+        armed.current = true;
+      };
       lookup(
         code,
         (response) => {
           const id = foundChargerId(response);
           if (id === undefined) {
-            armed.current = true;
+            failed();
             return;
           }
           navigate(navigationConstants.station_view_screen, { id });
         },
-        () => {
-          armed.current = true;
-        },
+        failed,
       );
     },
     [lookup],
@@ -78,6 +82,8 @@ function QrCodeScannerScreen({ navigation, getQrCodeDetails: lookup }: Props): R
   const onScan = useCallback(
     (code: string) => {
       if (!armed.current) return;
+      if (isRepeatOfFailure(code, lastFailure.current, Date.now())) return;
+      lastFailure.current = null;
       armed.current = false;
       lookupChargerByCode(code);
     },
