@@ -10,7 +10,7 @@ import type { HttpMethod } from './apiConstants';
 import { defaultInstance, sendRequest } from './customerApiClient';
 import type { ApiResponse } from './types';
 
-export type SuccessCallback = (response: ApiResponse) => void;
+export type SuccessCallback<T = unknown> = (response: ApiResponse<T>) => void;
 export type FailureCallback = (body: unknown) => void;
 
 function isEmptyBody(body: unknown): boolean {
@@ -20,16 +20,24 @@ function isEmptyBody(body: unknown): boolean {
   return false;
 }
 
-function messageOf(body: unknown): string | undefined {
+function textOf(body: unknown, field: 'detail' | 'message'): string | undefined {
   if (typeof body === 'object' && body !== null) {
-    const message = (body as { message?: unknown }).message;
-    if (typeof message === 'string' && message !== '') return message;
+    const value = (body as Record<string, unknown>)[field];
+    if (typeof value === 'string' && value !== '') return value;
   }
   return undefined;
 }
 
+export interface ActionSetOptions {
+  /**
+   * 'success' (the default): a 204 is a success like 200 and 201. 'toast': a 204 calls no
+   * callback and runs no own steps; a `detail` and then a `message` it carries show as danger toasts.
+   */
+  noContent?: 'success' | 'toast';
+}
+
 /** A set of actions that share one in-flight count for the global loader. */
-export function createActionSet(instance: AxiosInstance) {
+export function createActionSet(instance: AxiosInstance, options: ActionSetOptions = {}) {
   let pendingLoaderRequests = 0;
 
   function wrapper(
@@ -62,6 +70,13 @@ export function createActionSet(instance: AxiosInstance) {
       { path: fullPath, method, contentType, body, params },
       (response) => {
         settle();
+        if (response.status === 204 && options.noContent === 'toast') {
+          for (const field of ['detail', 'message'] as const) {
+            const text = textOf(response.data, field);
+            if (text) showToast(appConstants.toast_error, text);
+          }
+          return;
+        }
         ownSuccessSteps?.(response);
         onSuccess?.(response);
       },
@@ -71,7 +86,7 @@ export function createActionSet(instance: AxiosInstance) {
           dispatch(setCache(null));
           navigate(navigationConstants.sign_in_screen);
         }
-        const message = messageOf(response.data);
+        const message = textOf(response.data, 'message');
         if (message) showToast(appConstants.toast_error, message);
         if (onFailure && !isEmptyBody(response.data)) onFailure(response.data);
       },

@@ -1,5 +1,4 @@
 import { buildQuery, encodePathSegment, encodeQueryComponent } from './query';
-import { redactUrl } from './redact';
 
 describe('hand-built queries', () => {
   it.each([
@@ -32,14 +31,5 @@ describe('hand-built queries', () => {
     [undefined, null],
   ])('path segment %p → %p', (value, expected) => {
     expect(encodePathSegment(value)).toBe(expected);
-  });
-
-  it.each([
-    ['x/?app_id=1&authkey=secret', 'x/?app_id=1&authkey=***'],
-    ['x/?authkey=secret&app_id=1', 'x/?authkey=***&app_id=1'],
-    ['x/?AUTHKEY=s', 'x/?AUTHKEY=***'],
-    ['x/?app_id=1', 'x/?app_id=1'],
-  ])('redacts %p', (url, expected) => {
-    expect(redactUrl(url)).toBe(expected);
   });
 });

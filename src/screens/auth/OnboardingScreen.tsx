@@ -24,6 +24,7 @@ import { navigationConstants } from '../../constants/navigationConstants';
 import { stringConstants } from '../../constants/strings';
 import * as storage from '../../platform/storage';
 import { onboardingSlides } from './onboardingSlides';
+import { logger } from '../../components/utils/logger';
 
 export interface OnboardingScreenProps {
   navigation: StackNavigationProp<ParamListBase>;
@@ -50,12 +51,12 @@ export default function OnboardingScreen({ navigation }: OnboardingScreenProps):
           return;
         }
         storage.setItem(storageKeys.first_launch, '1').catch((error: unknown) => {
-          console.log('first-launch flag not written', error instanceof Error ? error.message : '');
+          logger.info('first-launch flag not written', error instanceof Error ? error.message : '');
         });
         setLoading(false);
       })
       .catch((error: unknown) => {
-        console.log('first-launch flag not read', error instanceof Error ? error.message : '');
+        logger.info('first-launch flag not read', error instanceof Error ? error.message : '');
         if (active) setLoading(false);
       });
     return () => {

@@ -21,6 +21,7 @@ import { requestPhoneHint } from '../../platform/smsRetriever';
 import { connectScreen, type BoundActions } from '../../state/connect';
 import { isValidMobileLength, normalizeHintNumber } from './signInRules';
 import { authPageStyles } from './authPageStyles';
+import { logger } from '../../components/utils/logger';
 
 const actions = { sendOtp };
 
@@ -28,7 +29,7 @@ export type SignInScreenProps = BoundActions<typeof actions>;
 
 function openPage(url: string): void {
   linking.openURL(url).catch((error: unknown) => {
-    console.log('page not opened', error instanceof Error ? error.message : '');
+    logger.info('page not opened', error instanceof Error ? error.message : '');
   });
 }
 
@@ -47,7 +48,7 @@ function SignInScreen({ sendOtp: requestCode }: SignInScreenProps): React.JSX.El
         }
       })
       .catch((error: unknown) => {
-        console.log('phone number hint unavailable', error instanceof Error ? error.name : '');
+        logger.info('phone number hint unavailable', error instanceof Error ? error.name : '');
       });
     return () => {
       active = false;

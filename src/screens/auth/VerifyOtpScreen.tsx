@@ -21,6 +21,7 @@ import OtpCodeField from './OtpCodeField';
 import { resendCountdownText, useResendCountdown } from './resendCountdown';
 import { extractSmsCode, OTP_LENGTH } from './smsCode';
 import { authPageStyles } from './authPageStyles';
+import { addSecret, logger } from '../../components/utils/logger';
 
 const actions = { sendOtp, verifyOtp };
 
@@ -38,7 +39,7 @@ export const SIGN_IN_EVENT = 'User SignIn';
 function logUnavailable(what: string) {
   // Only the failure's kind is logged: an SMS or its code must never reach the log.
   return (error: unknown) =>
-    console.log(`${what} unavailable`, error instanceof Error ? error.name : '');
+    logger.info(`${what} unavailable`, error instanceof Error ? error.name : '');
 }
 
 /** Waits for a bound action's request when the binding hands back its promise. */
@@ -95,6 +96,7 @@ function VerifyOtpScreen({
       const release = () => {
         if (!signedIn) verifying.current = false;
       };
+      addSecret(code);
       const pending: unknown = verifyCode(
         { otp: code, otpRequestId: otpRequestId.current, mobileNumber },
         (response) => {

@@ -1,6 +1,6 @@
 import { DrawerActions, useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Alert, Dimensions, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import {
@@ -56,6 +56,7 @@ import type {
   QueryCentre,
 } from './types';
 import UpcomingBookingCard from './UpcomingBookingCard';
+import { logger } from '../../components/utils/logger';
 
 const actions = { getUserDetail, getBookingDetailsHomePage, getMapData, getCustBookingDetails };
 
@@ -90,7 +91,8 @@ function markerKey(id: Id): string {
 }
 
 function openAppSettings(): void {
-  const cannotOpen = () => Alert.alert(stringConstants.home.cannot_open_settings);
+  const cannotOpen = () =>
+    showAlertDialog(stringConstants.home.cannot_open_settings, '', stringConstants.Ok);
   try {
     linking.openSettings().catch(cannotOpen);
   } catch {
@@ -156,14 +158,14 @@ function DashboardScreen(props: DashboardProps): React.JSX.Element {
       (response: ApiResponse) => {
         if (!mounted.current) return;
         if (!Array.isArray(response.data)) {
-          console.log('map answer is not a list');
+          logger.info('map answer is not a list');
           return;
         }
         const list = response.data as MapCharger[];
         setChargers(list);
         setIsNoChargerFound(list.length === 0);
       },
-      () => console.log('map query failed'),
+      () => logger.info('map query failed'),
     );
   }, []);
 
@@ -179,9 +181,14 @@ function DashboardScreen(props: DashboardProps): React.JSX.Element {
         if (summary && typeof summary === 'object' && isNotEmpty(summary.app_id)) {
           setUpcommingBookingData(summary);
           setIsShowUpcommingCard(true);
+        } else {
+          // The booking is over: an old card must neither come back nor keep the no-charger card away.
+          setUpcommingBookingData(null);
+          setIsShowUpcommingCard(false);
+          setShowSecondaryUpcommingBooking(false);
         }
       },
-      () => console.log('booking summary read failed'),
+      () => logger.info('booking summary read failed'),
     );
   }, []);
 
