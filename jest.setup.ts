@@ -28,6 +28,7 @@ jest.mock(
   './src/platform/crashReports',
   () => require('./src/platform/testing/fakes').crashReports,
 );
+jest.mock('./src/platform/deviceInfo', () => require('./src/platform/testing/fakes').deviceInfo);
 jest.mock('./src/platform/engagement', () => require('./src/platform/testing/fakes').engagement);
 jest.mock('./src/platform/attribution', () => require('./src/platform/testing/fakes').attribution);
 jest.mock('./src/platform/updates', () => require('./src/platform/testing/fakes').updates);

@@ -26,6 +26,9 @@ import type {
   UpdateSyncOptions,
 } from '../types';
 import type { SmsEvent } from '../smsRetriever';
+import { deviceInfo } from './deviceInfo';
+
+export { deviceInfo };
 
 function memoryStore() {
   const data = new Map<string, string>();
@@ -194,6 +197,7 @@ export function resetPlatformFakes(): void {
   share.reset();
   qrScanner.reset();
   map.reset();
+  deviceInfo.reset();
 }
 
 export const smsRetriever = {
