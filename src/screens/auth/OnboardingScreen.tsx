@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { ScreenProps } from '../../app/navigation/screenProps';
 import React, { useEffect, useState } from 'react';
 import {
   Dimensions,
@@ -26,9 +25,7 @@ import * as storage from '../../platform/storage';
 import { onboardingSlides } from './onboardingSlides';
 import { logger } from '../../components/utils/logger';
 
-export interface OnboardingScreenProps {
-  navigation: StackNavigationProp<ParamListBase>;
-}
+export type OnboardingScreenProps = ScreenProps<'onboarding_screen'>;
 
 function slideImageStyle(): ImageStyle {
   if (Platform.OS === 'ios') return { width: 320, height: 400 };

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { sendOtp } from '../../api/customerApiActions';
 import type { ApiResponse } from '../../api/types';
 import { navigate } from '../../app/navigation/NavigationService';
+import type { ScreenProps } from '../../app/navigation/screenProps';
 import { AppButton } from '../../components/AppButton';
 import { FORM_INPUT_TYPE_NUMBER, FormInput } from '../../components/forms/FormInput';
 import { getSignInFormData } from '../../components/forms/formDefinitions';
@@ -25,7 +26,7 @@ import { logger } from '../../components/utils/logger';
 
 const actions = { sendOtp };
 
-export type SignInScreenProps = BoundActions<typeof actions>;
+export type SignInScreenProps = BoundActions<typeof actions> & ScreenProps<'sign_in_screen'>;
 
 function openPage(url: string): void {
   linking.openURL(url).catch((error: unknown) => {

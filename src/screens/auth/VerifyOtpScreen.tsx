@@ -1,10 +1,10 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { sendOtp, verifyOtp } from '../../api/customerApiActions';
 import type { ApiResponse, UserSession } from '../../api/types';
 import { navigate } from '../../app/navigation/NavigationService';
+import type { ScreenProps } from '../../app/navigation/screenProps';
 import { AppButton } from '../../components/AppButton';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { showToast } from '../../components/utils/toast';
@@ -25,14 +25,7 @@ import { addSecret, logger } from '../../components/utils/logger';
 
 const actions = { sendOtp, verifyOtp };
 
-export interface VerifyOtpParams {
-  data?: { mobileNumber: string };
-  otpRequestId?: unknown;
-}
-
-export type VerifyOtpScreenProps = BoundActions<typeof actions> & {
-  route: RouteProp<ParamListBase> & { params?: VerifyOtpParams };
-};
+export type VerifyOtpScreenProps = BoundActions<typeof actions> & ScreenProps<'verify_otp_screen'>;
 
 export const SIGN_IN_EVENT = 'User SignIn';
 

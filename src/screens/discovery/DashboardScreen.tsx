@@ -29,6 +29,7 @@ import { MapView } from '../../platform/map/Map';
 import type { MapMarkerSpec, MapRegion } from '../../platform/map/types';
 import * as storage from '../../platform/storage';
 import type { DeviceLocation } from '../../platform/types';
+import type { ScreenProps } from '../../app/navigation/screenProps';
 import { connectScreen, type BoundActions, type ScreenDataProps } from '../../state/connect';
 import {
   selectAuthKey,
@@ -60,12 +61,9 @@ import { logger } from '../../components/utils/logger';
 
 const actions = { getUserDetail, getBookingDetailsHomePage, getMapData, getCustBookingDetails };
 
-interface RouteProps {
-  navigation: { dispatch: (action: object) => void };
-  route: { key?: string; name?: string; params?: object };
-}
-
-type DashboardProps = ScreenDataProps & BoundActions<typeof actions> & RouteProps;
+type DashboardProps = ScreenDataProps &
+  BoundActions<typeof actions> &
+  ScreenProps<'dashboard_screen'>;
 
 const LATITUDE_DELTA = 0.0922;
 const OWN_MARKER_KEY = 'own';

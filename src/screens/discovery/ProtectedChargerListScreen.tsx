@@ -1,5 +1,5 @@
 import { DrawerActions } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { ScreenProps } from '../../app/navigation/screenProps';
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -24,9 +24,7 @@ import type { ProtectedCharger } from './types';
 
 const actions = { getListData };
 
-type Props = ScreenDataProps &
-  BoundActions<typeof actions> &
-  StackScreenProps<Record<string, object | undefined>>;
+type Props = ScreenDataProps & BoundActions<typeof actions> & ScreenProps<'apartment_charger_list'>;
 
 function ProtectedChargerListScreen({
   data,

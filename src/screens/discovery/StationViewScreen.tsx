@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { ScreenProps } from '../../app/navigation/screenProps';
 import React, { useEffect, useMemo, useState } from 'react';
 import {
   Image,
@@ -48,9 +48,7 @@ import type { ChargerDetailAnswer, NearbyCharger, SocketWithType } from './types
 
 const actions = { getChargerDetailPage };
 
-type Props = ScreenDataProps &
-  BoundActions<typeof actions> &
-  StackScreenProps<Record<string, { id?: unknown } | undefined>>;
+type Props = ScreenDataProps & BoundActions<typeof actions> & ScreenProps<'station_view_screen'>;
 
 const SLIDER_HEIGHT = 230;
 
