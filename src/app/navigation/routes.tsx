@@ -14,9 +14,9 @@ import FilterScreen from '../../screens/discovery/FilterScreen';
 import ProtectedChargerListScreen from '../../screens/discovery/ProtectedChargerListScreen';
 import QrCodeScannerScreen from '../../screens/discovery/QrCodeScannerScreen';
 import StationViewScreen from '../../screens/discovery/StationViewScreen';
+import SideBarMenu from '../../screens/account/SideBar';
 import PlaceholderScreen from './PlaceholderScreen';
 import type { ScreenProps } from './screenProps';
-import SideBarPlaceholder from './SideBarPlaceholder';
 
 /** The screen of route `K`: it gets that route's `navigation` and `route`. */
 export type ScreenComponent<K extends RouteKey> = React.ComponentType<ScreenProps<K>>;
@@ -70,4 +70,4 @@ export const authorizedRoutes = {
 } satisfies RouteTable;
 
 /** The drawer's content in the signed-in area. */
-export const SideBar: React.ComponentType<DrawerContentComponentProps> = SideBarPlaceholder;
+export const SideBar: React.ComponentType<DrawerContentComponentProps> = SideBarMenu;

@@ -4,27 +4,30 @@ import type { UserProfile } from '../../api/types';
 import { assets } from '../../constants/assets';
 import { colors } from '../../constants/colors';
 import type { RouteKey } from '../../constants/navigationConstants';
+import type { RouteParams } from '../../constants/routeParams';
 import type { Flavour } from '../../constants/settings';
 import { stringConstants } from '../../constants/strings';
 
-export interface DrawerItem {
+/** A route key with the parameters that route takes. */
+export type RouteTarget = { [K in RouteKey]: { value: K; params?: RouteParams[K] } }[RouteKey];
+
+export type DrawerItem = RouteTarget & {
   name: string;
-  value: RouteKey;
   image: ImageSourcePropType;
-  params: object | undefined;
   isActive: boolean;
-}
+};
 
 const { sideBar } = stringConstants;
 
-function item(
+function item<K extends RouteKey>(
   name: string,
-  value: RouteKey,
+  value: K,
   image: ImageSourcePropType,
-  params?: object,
+  params?: RouteParams[K],
   isActive = false,
 ): DrawerItem {
-  return { name, value, image, params, isActive };
+  const target = { value, params } as RouteTarget;
+  return { ...target, name, image, isActive };
 }
 
 // Single instances for the whole run: a highlight cleared once stays cleared, across remounts
