@@ -10,6 +10,7 @@ import type { HttpMethod } from './apiConstants';
 import { defaultInstance, sendRequest } from './customerApiClient';
 import type { ApiResponse } from './types';
 
+/** Receives the whole answer of a success status; `data` is the action's answer type. */
 export type SuccessCallback<T = unknown> = (response: ApiResponse<T>) => void;
 export type FailureCallback = (body: unknown) => void;
 
@@ -40,7 +41,7 @@ export interface ActionSetOptions {
 export function createActionSet(instance: AxiosInstance, options: ActionSetOptions = {}) {
   let pendingLoaderRequests = 0;
 
-  function wrapper(
+  function wrapper<T = unknown>(
     dispatch: AppDispatch,
     path: string,
     method: HttpMethod,
@@ -48,10 +49,10 @@ export function createActionSet(instance: AxiosInstance, options: ActionSetOptio
     params: unknown,
     body: unknown,
     suffix: string | undefined,
-    onSuccess: SuccessCallback | undefined,
+    onSuccess: SuccessCallback<T> | undefined,
     onFailure: FailureCallback | undefined,
     isShowLoader: boolean,
-    ownSuccessSteps?: (response: ApiResponse) => void,
+    ownSuccessSteps?: (response: ApiResponse<T>) => void,
   ): Promise<void> {
     if (isShowLoader) {
       pendingLoaderRequests += 1;
@@ -77,8 +78,10 @@ export function createActionSet(instance: AxiosInstance, options: ActionSetOptio
           }
           return;
         }
-        ownSuccessSteps?.(response);
-        onSuccess?.(response);
+        // The action names the shape it expects; every field of it is still read defensively.
+        const answer = response as ApiResponse<T>;
+        ownSuccessSteps?.(answer);
+        onSuccess?.(answer);
       },
       (response) => {
         settle();
@@ -99,6 +102,8 @@ export function createActionSet(instance: AxiosInstance, options: ActionSetOptio
     pendingCount: () => pendingLoaderRequests,
   };
 }
+
+export type ApiWrapper = ReturnType<typeof createActionSet>['wrapper'];
 
 const customerSet = createActionSet(defaultInstance);
 

@@ -1,5 +1,5 @@
 import { FAKE_USER } from '../../fake-backend/fixtures';
-import { toast } from '../platform/testing/fakes';
+import { toast } from '../platform/testing';
 import {
   StartCashBookingHost,
   StopCashBookingHost,
@@ -19,7 +19,7 @@ import {
   cashBookingStartQuery,
   cashBookingStopQuery,
   cashChargerListPath,
-} from './hostQueries';
+} from './queries';
 import { hostPendingCount } from './hostApiWrapper';
 import { customerPendingCount } from './commonApiWrapper';
 import type { ApiResponse } from './types';

@@ -22,6 +22,14 @@ describe('hand-built queries', () => {
   });
 
   it.each([
+    ['first', [null, ['a', 1]] as const, '?&a=1'],
+    ['between', [['a', 1], null, ['b', 2]] as const, '?a=1&&b=2'],
+    ['none', [] as const, ''],
+  ])('writes an empty field %s', (_name, fields, expected) => {
+    expect(buildQuery(fields)).toBe(expected);
+  });
+
+  it.each([
     ['42', '42'],
     ['a/b?c', 'a%2Fb%3Fc'],
     ['', null],

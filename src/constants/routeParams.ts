@@ -8,10 +8,9 @@ import type {
   BookingDetailsAnswer,
   BookingRecord,
   ChargerConfig,
-  ChargerDetail,
-  FilterSelection,
-  SocketWithType,
-} from '../screens/discovery/types';
+} from '../domain/bookingRecords';
+import type { SocketWithType } from '../domain/socketJoin';
+import type { ChargerDetail, FilterSelection } from '../screens/discovery/types';
 import type { RouteKey } from './navigationConstants';
 
 /** A back-end record handed on whole; its reader types the fields it uses. */
@@ -111,3 +110,8 @@ export type RouteParamsCoverRouteKeys = MustHold<SameKeys<keyof RouteParams, Rou
 export type NavigateArgs<K extends RouteKey> = undefined extends RouteParams[K]
   ? [routeName: K, params?: RouteParams[K]]
   : [routeName: K, params: RouteParams[K]];
+
+/** A route key with its parameters, one pair per key of `K`, for code that picks a route. */
+export type RouteTarget<K extends RouteKey> = {
+  [P in K]: { route: P; params: RouteParams[P] };
+}[K];

@@ -125,3 +125,8 @@ export interface CameraPermissionState {
   granted: boolean;
   canAskAgain: boolean;
 }
+
+/** One incoming SMS as the retriever reports it. */
+export interface SmsEvent {
+  message: string;
+}

@@ -1,4 +1,4 @@
-import { plainStorage, secureStorage } from '../platform/testing/fakes';
+import { plainStorage, secureStorage } from '../platform/testing';
 import {
   setCache,
   setCustomerView,

@@ -4,7 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import type { RouteKey } from '../../constants/navigationConstants';
 import { navigationConstants } from '../../constants/navigationConstants';
-import { analytics, network } from '../../platform/testing/fakes';
+import { analytics, network } from '../../platform/testing';
 import {
   answerStartupReads,
   renderAppNavigator,

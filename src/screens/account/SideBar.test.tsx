@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FAKE_AUTH_KEY, FAKE_USER } from '../../../fake-backend/fixtures';
 import { setupFakeBackend } from '../../api/testing';
 import type { UserSession } from '../../api/types';
-import { crashReports, deviceInfo, engagement, secureStorage } from '../../platform/testing/fakes';
+import { crashReports, deviceInfo, engagement, secureStorage } from '../../platform/testing';
 import { setCache, setUserProfile } from '../../state/actionCreators';
 import { customerViewData, dataAfterLogout, hostSideBarData } from './sideBarItems';
 import { currentRoute, renderMenu, seedSignedIn } from './testing';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FAKE_USER } from '../../../fake-backend/testing';
 import { signIn, setupFakeBackend } from '../../api/testing';
-import { toast } from '../../platform/testing/fakes';
+import { toast } from '../../platform/testing';
 import { renderScreen } from '../../testing/renderScreen';
 import ReferralCheckScreen from './ReferralCheckScreen';
 

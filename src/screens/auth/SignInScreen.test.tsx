@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setupFakeBackend } from '../../api/testing';
 import { settings } from '../../constants/settings';
-import { linking, smsRetriever, toast } from '../../platform/testing/fakes';
+import { linking, smsRetriever, toast } from '../../platform/testing';
 import { renderScreen } from '../../testing/renderScreen';
 import SignInScreen from './SignInScreen';
 

@@ -2,7 +2,6 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { sendOtp } from '../../api/customerApiActions';
-import type { ApiResponse } from '../../api/types';
 import { navigate } from '../../app/navigation/NavigationService';
 import type { ScreenProps } from '../../app/navigation/screenProps';
 import { AppButton } from '../../components/AppButton';
@@ -63,11 +62,10 @@ function SignInScreen({ sendOtp: requestCode }: SignInScreenProps): React.JSX.El
       return;
     }
     const record = generateFormData(form);
-    requestCode(record, (response: ApiResponse) => {
-      const answer = response.data as { otpRequestId?: unknown } | null;
+    requestCode(record, (response) => {
       navigate(navigationConstants.verify_otp_screen, {
         data: record,
-        otpRequestId: answer?.otpRequestId,
+        otpRequestId: response.data?.otpRequestId,
       });
     });
   };

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setupFakeBackend } from '../../api/testing';
-import { engagement, plainStorage, smsRetriever, toast } from '../../platform/testing/fakes';
+import { engagement, plainStorage, smsRetriever, toast } from '../../platform/testing';
 import { renderScreen } from '../../testing/renderScreen';
 import VerifyOtpScreen from './VerifyOtpScreen';
 

@@ -57,8 +57,8 @@ function VerifyOtpScreen({
   const countdown = useResendCountdown();
   const verifying = useRef(false);
 
-  const onSignedIn = useCallback(async (response: ApiResponse) => {
-    const session = (response.data ?? {}) as UserSession;
+  const onSignedIn = useCallback(async (response: ApiResponse<UserSession>) => {
+    const session: Partial<UserSession> = response.data ?? {};
     const isNewUser = session.isNewUser === true;
     if (typeof session.mobileNumber === 'string') {
       await storage
@@ -135,7 +135,7 @@ function VerifyOtpScreen({
 
   const onResend = () => {
     resendCode(data, (response) => {
-      const answer = response.data as { otpRequestId?: unknown } | null | '';
+      const answer = response.data;
       if (answer) {
         startCountdown();
         otpRequestId.current = answer.otpRequestId;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setupFakeBackend } from '../../api/testing';
-import { qrScanner, toast } from '../../platform/testing/fakes';
+import { qrScanner, toast } from '../../platform/testing';
 import { renderScreen } from '../../testing/renderScreen';
 import QrCodeScannerScreen from './QrCodeScannerScreen';
 import { requestsTo, seedSignedInStore } from './testing';

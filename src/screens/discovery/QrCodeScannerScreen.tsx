@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { getQrCodeDetails } from '../../api/customerApiActions';
-import type { ApiResponse, Id } from '../../api/types';
+import type { ApiResponse, Id, QrCodeAnswer } from '../../api/types';
 import { navigate } from '../../app/navigation/NavigationService';
 import { AppButton } from '../../components/AppButton';
 import { FORM_INPUT_TYPE_TEXT, FormInput } from '../../components/forms/FormInput';
@@ -28,8 +28,8 @@ const actions = { getQrCodeDetails };
 
 type Props = ScreenDataProps & BoundActions<typeof actions> & ScreenProps<'qr_code_scanner'>;
 
-function foundChargerId(response: ApiResponse): Id | undefined {
-  const body = response?.data as { charger?: { id?: unknown } } | null | undefined;
+function foundChargerId(response: ApiResponse<QrCodeAnswer>): Id | undefined {
+  const body = response?.data;
   const id = body && typeof body === 'object' ? body.charger?.id : undefined;
   return (typeof id === 'string' && id !== '') || typeof id === 'number' ? id : undefined;
 }

@@ -29,10 +29,10 @@ import { stringConstants } from '../../constants/strings';
 import { shareContent } from '../../platform/share';
 import { connectScreen, type BoundActions, type ScreenDataProps } from '../../state/connect';
 import { selectImageCdnUrl, selectSocketTypeList } from '../../state/selectors';
-import { getSocketArray } from './socketJoin';
+import { getChargerImageArray, imageAddress } from '../../domain/imageAddress';
+import { getSocketArray, type SocketWithType } from '../../domain/socketJoin';
 import {
   chargerDetailSuffix,
-  getChargerImageArray,
   getDistanceText,
   getPowerText,
   getShareContent,
@@ -40,11 +40,10 @@ import {
   getSocketPriceText,
   getUsageType,
   hasBookingArea,
-  joinImageAddress,
   nearbyVehicleIcon,
   stationVehicleIcon,
 } from './stationView';
-import type { ChargerDetailAnswer, NearbyCharger, SocketWithType } from './types';
+import type { ChargerDetailAnswer, NearbyCharger } from './types';
 
 const actions = { getChargerDetailPage };
 
@@ -88,8 +87,7 @@ function StationView({
     if (suffix !== null) {
       readDetail(suffix, (response) => {
         const answer = response.data;
-        if (live)
-          setData(answer && typeof answer === 'object' ? (answer as ChargerDetailAnswer) : {});
+        if (live) setData(answer && typeof answer === 'object' ? answer : {});
       });
     }
     return () => {
@@ -245,7 +243,7 @@ function StationView({
               const selected = selelctedSocketId !== undefined && socket.id === selelctedSocketId;
               const power = getPowerText(socket.power);
               const price = getSocketPriceText(socket, charger?.chargerType);
-              const icon = joinImageAddress(imageCDNUrl, socket.imageRelativePath);
+              const icon = imageAddress(imageCDNUrl, socket.imageRelativePath);
               return (
                 <View
                   key={`${String(socket.id)}-${index}`}
@@ -337,7 +335,7 @@ interface NearbyCardProps {
 }
 
 function NearbyCard({ item, imageCDNUrl, socketTypeList, onPress }: NearbyCardProps) {
-  const photo = joinImageAddress(imageCDNUrl, item.defaultView?.relativePath);
+  const photo = imageAddress(imageCDNUrl, item.defaultView?.relativePath);
   const joined = getSocketArray(item.sockets, socketTypeList);
   const vehicles = Array.isArray(item.supportedVehicle) ? item.supportedVehicle : [];
   return (
@@ -361,7 +359,7 @@ function NearbyCard({ item, imageCDNUrl, socketTypeList, onPress }: NearbyCardPr
             <Text style={styles.smallLabel}>{stringConstants.Socket_Type}</Text>
             <View style={styles.iconRow}>
               {joined.map((socket, index) => {
-                const icon = joinImageAddress(imageCDNUrl, socket.imageRelativePath);
+                const icon = imageAddress(imageCDNUrl, socket.imageRelativePath);
                 return icon ? (
                   <SvgImage key={`${socket.code}-${index}`} uri={icon} width={20} height={20} />
                 ) : null;
