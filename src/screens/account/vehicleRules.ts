@@ -1,18 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { Id } from '../../api/types';
+import type { Id, Vehicle, VehicleRequest } from '../../api/types';
 import { assets } from '../../constants/assets';
 import { stringConstants } from '../../constants/strings';
 
 export type VehicleTypeCode = 'TWO_WHEELER' | 'THREE_WHEELER' | 'FOUR_WHEELER';
-
-export interface VehicleEntry {
-  vehicle_id?: Id;
-  vehicle_type?: string;
-  vehicle_manufacture?: string;
-  vehicle_model?: string;
-  [field: string]: unknown;
-}
 
 export interface VehicleTypeOption {
   code: VehicleTypeCode;
@@ -57,8 +49,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * The vehicles of a list answer: an array is the list (entries that are not records dropped),
  * the "no vehicle available" status an empty list; anything else is no list (undefined).
  */
-export function vehiclesOfAnswer(body: unknown): VehicleEntry[] | undefined {
-  if (Array.isArray(body)) return body.filter(isRecord) as VehicleEntry[];
+export function vehiclesOfAnswer(body: unknown): Vehicle[] | undefined {
+  if (Array.isArray(body)) return body.filter(isRecord) as Vehicle[];
   if (isRecord(body) && body.status === NO_VEHICLE_STATUS) return [];
   return undefined;
 }
@@ -100,17 +92,7 @@ export function hasAllValues(values: VehicleValues): boolean {
   );
 }
 
-export interface VehicleRequestBody {
-  vehicle_type: string;
-  vehicle_customer: Id | undefined;
-  vehicle_manufacture: string;
-  vehicle_model: string;
-}
-
-export function vehicleRequest(
-  values: VehicleValues,
-  customerId: Id | undefined,
-): VehicleRequestBody {
+export function vehicleRequest(values: VehicleValues, customerId: Id | undefined): VehicleRequest {
   return {
     vehicle_type: values.vehicle_type,
     vehicle_customer: customerId,
