@@ -6,9 +6,12 @@ import { hostPendingCount } from '../api/hostApiWrapper';
 
 const QUIET_LIMIT_MS = 4000;
 
+// Taken when the kit loads, before a test can install fake timers, so waiting works under them too.
+const realSetTimeout = globalThis.setTimeout;
+
 /** Lets every promise callback that is already queued run (one turn of the event loop). */
 export function flushPromises(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
+  return new Promise((resolve) => realSetTimeout(resolve, 0));
 }
 
 export function requestsInFlight(): number {

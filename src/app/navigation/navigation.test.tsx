@@ -280,7 +280,7 @@ describe('screen views', () => {
     await renderSignedIn(['station_view_screen', { id: '1' }]);
     analytics.screenViews.length = 0;
     const before = JSON.stringify(getTopLevelNavigator()?.getRootState());
-    go('station_view_screen', { id: '1' });
+    await go('station_view_screen', { id: '1' });
     expect(JSON.stringify(getTopLevelNavigator()?.getRootState())).toBe(before);
     expect(views()).toEqual([
       { screen_name: 'station_view_screen', screen_class: 'station_view_screen' },

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { hostPendingCount } from '../../api/hostApiWrapper';
-import { setupFakeBackend } from '../../api/testing';
-import { linking, toast } from '../../platform/testing/fakes';
+import { setupFakeBackend, requestsTo, seedSignedInStore } from '../../testing/backend';
+import { linking, toast } from '../../platform/testing';
 import { renderScreen } from '../../testing/renderScreen';
-import { requestsTo, seedSignedInStore } from '../discovery/testing';
 import HostChargerListScreen from './HostChargerListScreen';
+import { settle } from '../../testing/wait';
 
 const harness = setupFakeBackend();
 const LIST = '/charger-service/secure/host/charger';
@@ -159,6 +159,7 @@ describe('HostChargerListScreen', () => {
     fireEvent.press(screen.getByTestId('add-device'));
     // A request would be counted at once, before its answer.
     expect(hostPendingCount()).toBe(0);
+    await settle();
     expect(requestsTo(harness.backend, VALIDATE)).toEqual([]);
     expect(screen.queryByTestId('route:host_make_charger_live')).toBeNull();
   });
