@@ -36,3 +36,4 @@ jest.mock('./src/platform/network', () => require('./src/platform/testing/fakes'
 jest.mock('./src/platform/map/Map', () => require('./src/platform/testing/fakes').map);
 jest.mock('./src/platform/share', () => require('./src/platform/testing/fakes').share);
 jest.mock('./src/platform/qrScanner', () => require('./src/platform/testing/fakes').qrScanner);
+jest.mock('./src/platform/checkout', () => require('./src/platform/testing/fakes').checkout);

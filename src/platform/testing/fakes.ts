@@ -10,6 +10,9 @@ import type {
   AppOpenAttributionData,
   AttributionInitOptions,
   CameraPermissionState,
+  CheckoutOptions,
+  CheckoutRefusal,
+  CheckoutResult,
   ConnectivityReport,
   DeviceLocation,
   DynamicLink,
@@ -181,7 +184,47 @@ export function resetPlatformFakes(): void {
   share.reset();
   qrScanner.reset();
   map.reset();
+  checkout.reset();
 }
+
+/**
+ * The gateway's checkout. Each open is recorded in `opened`; `next` decides how it ends (a payment
+ * with ids numbered per open when null, or the given result or refusal). With `hold` set it ends
+ * only when `answer()` is called.
+ */
+export const checkout = {
+  opened: [] as CheckoutOptions[],
+  next: null as CheckoutResult | CheckoutRefusal | null,
+  hold: false,
+  pending: [] as (() => void)[],
+  openCheckout(options: CheckoutOptions): Promise<CheckoutResult> {
+    checkout.opened.push(options);
+    const n = checkout.opened.length;
+    const outcome = checkout.next ?? {
+      razorpay_payment_id: `pay_test_${n}`,
+      razorpay_order_id: options.order_id,
+      razorpay_signature: `sig_test_${n}`,
+    };
+    return new Promise<CheckoutResult>((resolve, reject) => {
+      const end = () => ('razorpay_payment_id' in outcome ? resolve(outcome) : reject(outcome));
+      if (checkout.hold) checkout.pending.push(end);
+      else end();
+    });
+  },
+  /** Ends every held checkout with the outcome decided when it opened. */
+  answer(): void {
+    for (const end of checkout.pending.splice(0)) end();
+  },
+  CheckoutHost() {
+    return null;
+  },
+  reset() {
+    checkout.opened.length = 0;
+    checkout.next = null;
+    checkout.hold = false;
+    checkout.pending.length = 0;
+  },
+};
 
 export const smsRetriever = {
   /** What the next hint request answers: a number, or an error (dismissed, not available). */
