@@ -2,6 +2,7 @@ import axios, { AxiosHeaders, type AxiosInstance, type InternalAxiosRequestConfi
 
 import { objToFormData } from '../components/utils/formData';
 import { endPoints } from '../constants/endPoints';
+import { selectAuthKey, selectUserSlice } from '../state/selectors';
 import { getActiveState } from '../state/store';
 import { apiConstants, type HttpMethod } from './apiConstants';
 import { redactUrl } from './redact';
@@ -17,12 +18,7 @@ export function isSuccessStatus(status: number): boolean {
 }
 
 export function currentAuthKey(): string | undefined {
-  const userData = getActiveState().UserReducer?.userData;
-  if (userData && typeof userData === 'object') {
-    const key = userData.authKey;
-    if (typeof key === 'string' && key !== '') return key;
-  }
-  return undefined;
+  return selectAuthKey(selectUserSlice(getActiveState()));
 }
 
 function isFormData(data: unknown): boolean {

@@ -42,11 +42,18 @@ export async function getCurrentPosition(options: PositionOptions): Promise<Devi
   }
 }
 
+export function toPermissionAnswer(answer: {
+  status: Location.PermissionStatus;
+  canAskAgain?: boolean;
+}): PermissionAnswer {
+  if (answer.status === Location.PermissionStatus.GRANTED) return 'granted';
+  if (answer.status === Location.PermissionStatus.UNDETERMINED) return 'undetermined';
+  return answer.canAskAgain === false ? 'blocked' : 'denied';
+}
+
 export async function requestForegroundPermission(): Promise<PermissionAnswer> {
   try {
-    const answer = await Location.requestForegroundPermissionsAsync();
-    if (answer.status === Location.PermissionStatus.GRANTED) return 'granted';
-    return answer.canAskAgain === false ? 'blocked' : 'denied';
+    return toPermissionAnswer(await Location.requestForegroundPermissionsAsync());
   } catch {
     return 'unavailable';
   }

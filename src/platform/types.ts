@@ -24,7 +24,8 @@ export interface PositionError {
   message: string;
 }
 
-export type PermissionAnswer = 'granted' | 'denied' | 'blocked' | 'unavailable';
+/** `undetermined`: the user has not answered (the request was dismissed); callers do nothing. */
+export type PermissionAnswer = 'granted' | 'denied' | 'blocked' | 'unavailable' | 'undetermined';
 
 export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
 

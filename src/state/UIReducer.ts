@@ -1,12 +1,12 @@
 import { actionConstants } from './actionConstants';
 import { createReducer } from './createReducer';
-import type { LoaderAction, StateAction, UIState } from './types';
+import type { StateAction, UIState } from './types';
 
 export const initialUIState: UIState = { globalLoader: false };
 
 export const UIReducer = createReducer<UIState, StateAction>(initialUIState, {
   [actionConstants.show_loader]: (state, action) => ({
     ...state,
-    globalLoader: (action as LoaderAction).enable_loader,
+    globalLoader: action.enable_loader,
   }),
 });

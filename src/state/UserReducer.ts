@@ -1,15 +1,13 @@
 import type { UserProfile, Wallet } from '../api/types';
 import { actionConstants } from './actionConstants';
 import { createReducer } from './createReducer';
-import type { DataAction, StateAction, UserState } from './types';
+import type { StateAction, UserState } from './types';
 
 export const initialUserState: UserState = {
   userData: '',
   userProfile: '',
   hostUserProfile: '',
 };
-
-type Payload<T extends DataAction['type']> = Extract<DataAction, { type: T }>['user_data'];
 
 function isWallet(value: unknown): value is Wallet {
   return typeof value === 'object' && value !== null;
@@ -22,31 +20,22 @@ function withWallet(profile: UserProfile | '', wallet: Wallet | null | undefined
 }
 
 export const UserReducer = createReducer<UserState, StateAction>(initialUserState, {
-  [actionConstants.user_response]: (state, action) => ({
-    ...state,
-    userData: (action as DataAction).user_data as Payload<'user_response'>,
-  }),
-  [actionConstants.user_profile]: (state, action) => ({
-    ...state,
-    userProfile: (action as DataAction).user_data as Payload<'user_profile'>,
-  }),
+  [actionConstants.user_response]: (state, action) => ({ ...state, userData: action.user_data }),
+  [actionConstants.user_profile]: (state, action) => ({ ...state, userProfile: action.user_data }),
   [actionConstants.user_wallet]: (state, action) => ({
     ...state,
-    userProfile: withWallet(
-      state.userProfile,
-      (action as DataAction).user_data as Payload<'user_wallet'>,
-    ),
+    userProfile: withWallet(state.userProfile, action.user_data),
   }),
   [actionConstants.global_app_config]: (state, action) => ({
     ...state,
-    appGlobalConfig: (action as DataAction).user_data as Payload<'global_app_config'>,
+    appGlobalConfig: action.user_data,
   }),
   [actionConstants.dynamic_filters]: (state, action) => ({
     ...state,
-    dynamicFilters: (action as DataAction).user_data as Payload<'dynamic_filters'>,
+    dynamicFilters: action.user_data,
   }),
   [actionConstants.customer_view]: (state, action) => ({
     ...state,
-    isCustomerView: (action as DataAction).user_data as Payload<'customer_view'>,
+    isCustomerView: action.user_data,
   }),
 });

@@ -217,6 +217,20 @@ describe('DashboardScreen current booking', () => {
     await waitFor(() => expect(requestsTo(harness.backend, SUMMARY)).toHaveLength(2));
     expect(requestsTo(harness.backend, '/user-service/')).toHaveLength(1);
   });
+
+  it('drops the card when a later summary read has no booking, so the no-charger card returns', async () => {
+    withCurrentBooking(102);
+    location.next = { latitude: 19.076, longitude: 72.8777 };
+    renderHome();
+    await screen.findByText('Upcoming Booking (#102)');
+    await waitFor(() => expect(mapQueries()).toHaveLength(1));
+
+    harness.backend.override({ path: SUMMARY, body: { message: 'no booking' } });
+    await leaveAndReturn();
+    await waitFor(() => expect(requestsTo(harness.backend, SUMMARY)).toHaveLength(2));
+    await screen.findByTestId('no-charger-card');
+    expect(screen.queryByTestId('upcoming-booking-card')).toBeNull();
+  });
 });
 
 describe('DashboardScreen permission and controls', () => {
@@ -233,6 +247,28 @@ describe('DashboardScreen permission and controls', () => {
     expect(linking.settingsOpened).toBe(1);
     await waitFor(() => expect(requestsTo(harness.backend, '/user-service/')).toHaveLength(1));
     expect(mapQueries()).toEqual([]);
+  });
+
+  it('does nothing for an undetermined answer: no dialog, no fix', async () => {
+    location.permission = 'undetermined';
+    location.next = BENGALURU;
+    renderHome();
+    await waitFor(() => expect(requestsTo(harness.backend, '/user-service/')).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(alerts.shown).toEqual([]);
+    expect(location.requests).toEqual([]);
+    expect(mapQueries()).toEqual([]);
+  });
+
+  it('tells through the app dialog when the settings page cannot be opened', async () => {
+    location.permission = 'blocked';
+    linking.failSettings = true;
+    renderHome();
+    await waitFor(() => expect(alerts.shown).toHaveLength(1));
+    alerts.press('Open settings');
+    await waitFor(() => expect(alerts.shown).toHaveLength(2));
+    expect(alerts.shown[1]).toMatchObject({ title: 'Cannot open settings' });
+    expect(alerts.shown[1]?.buttons.map((b) => b.text)).toEqual(['Ok']);
   });
 
   it('opens the filter screen with the selection, or toasts without filter definitions', async () => {

@@ -1,6 +1,6 @@
 import { DrawerActions, useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Alert, Dimensions, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import {
@@ -30,7 +30,14 @@ import type { MapMarkerSpec, MapRegion } from '../../platform/map/types';
 import * as storage from '../../platform/storage';
 import type { DeviceLocation } from '../../platform/types';
 import { connectScreen, type BoundActions, type ScreenDataProps } from '../../state/connect';
-import type { UserState } from '../../state/types';
+import {
+  selectAuthKey,
+  selectCurrentBookingId,
+  selectDefaultDistance,
+  selectDynamicFilters,
+  selectGlobalConfig,
+  sentUserId,
+} from '../../state/selectors';
 import { getScreen } from './bookingRouting';
 import { applyFocusFilters } from './focusFilters';
 import MapBottomSheet from './MapBottomSheet';
@@ -83,7 +90,8 @@ function markerKey(id: Id): string {
 }
 
 function openAppSettings(): void {
-  const cannotOpen = () => Alert.alert(stringConstants.home.cannot_open_settings);
+  const cannotOpen = () =>
+    showAlertDialog(stringConstants.home.cannot_open_settings, '', stringConstants.Ok);
   try {
     linking.openSettings().catch(cannotOpen);
   } catch {
@@ -107,14 +115,9 @@ function showPermissionDialog(): void {
   }
 }
 
-function userStateOf(data: ScreenDataProps['data']): UserState | undefined {
-  return typeof data === 'object' && data !== null ? data : undefined;
-}
-
 function DashboardScreen(props: DashboardProps): React.JSX.Element {
   const { navigation, route } = props;
-  const userState = userStateOf(props.data);
-  const appGlobalConfig = userState?.appGlobalConfig;
+  const appGlobalConfig = selectGlobalConfig(props.data);
 
   const [chargers, setChargers] = useState<MapCharger[]>([]);
   const [id, setId] = useState('');
@@ -133,9 +136,7 @@ function DashboardScreen(props: DashboardProps): React.JSX.Element {
   const latest = useRef(props);
   const userLocation = useRef<QueryCentre>({ lat: 0, lng: 0 });
   const filters = useRef<FilterSelection>({});
-  const bookingId = useRef<Id | null | undefined>(
-    typeof userState?.userProfile === 'object' ? userState.userProfile.bookingId : undefined,
-  );
+  const bookingId = useRef<Id | null | undefined>(selectCurrentBookingId(props.data));
   // The last region the map reported; kept out of state so panning redraws nothing.
   const changeRegion = useRef<MapRegion | null>(null);
   const selectedVehRef = useRef(selectedVeh);
@@ -145,12 +146,8 @@ function DashboardScreen(props: DashboardProps): React.JSX.Element {
     selectedVehRef.current = selectedVeh;
   });
 
-  const session = () => {
-    const userData = userStateOf(latest.current.data)?.userData;
-    return typeof userData === 'object' && userData !== null ? userData : undefined;
-  };
-  const defaultDistance = () =>
-    userStateOf(latest.current.data)?.appGlobalConfig?.customerView?.defaultDistanceFilterValue;
+  const authKey = () => selectAuthKey(latest.current.data);
+  const defaultDistance = () => selectDefaultDistance(latest.current.data);
 
   const getFiterDataAndSend = useCallback(() => {
     const query = getFiterData(filters.current, userLocation.current, defaultDistance());
@@ -172,10 +169,9 @@ function DashboardScreen(props: DashboardProps): React.JSX.Element {
   }, []);
 
   const getDetails = useCallback((booking: Id) => {
-    const authKey = session()?.authKey;
     latest.current.getBookingDetailsHomePage(
       buildQuery([
-        ['authkey', authKey],
+        ['authkey', authKey()],
         ['app_id', booking],
       ]),
       (response: ApiResponse) => {
@@ -184,6 +180,11 @@ function DashboardScreen(props: DashboardProps): React.JSX.Element {
         if (summary && typeof summary === 'object' && isNotEmpty(summary.app_id)) {
           setUpcommingBookingData(summary);
           setIsShowUpcommingCard(true);
+        } else {
+          // The booking is over: an old card must neither come back nor keep the no-charger card away.
+          setUpcommingBookingData(null);
+          setIsShowUpcommingCard(false);
+          setShowSecondaryUpcommingBooking(false);
         }
       },
       () => console.log('booking summary read failed'),
@@ -222,9 +223,8 @@ function DashboardScreen(props: DashboardProps): React.JSX.Element {
       })
       .catch(() => undefined);
     storage.removeItem(storageKeys.defaultFilter).catch(() => undefined);
-    const userData = session();
     latest.current.getUserDetail(
-      { customer_id: userData?.userId, authkey: userData?.authKey },
+      { customer_id: sentUserId.profileRead(latest.current.data), authkey: authKey() },
       (response: ApiResponse) => {
         const profile = response.data as { bookingId?: Id | null } | null;
         bookingId.current = profile?.bookingId;
@@ -346,7 +346,7 @@ function DashboardScreen(props: DashboardProps): React.JSX.Element {
 
   const openFilters = useCallback(() => {
     setIsNoChargerFound(false);
-    if (userStateOf(latest.current.data)?.dynamicFilters) {
+    if (selectDynamicFilters(latest.current.data)) {
       navigate(navigationConstants.filter_screen, { [appConstants.data]: filters.current });
     } else {
       showToast(appConstants.toast_error, stringConstants.home.unable_to_load);
@@ -376,11 +376,10 @@ function DashboardScreen(props: DashboardProps): React.JSX.Element {
   const navigateToNextScreen = () => {
     setIsShowUpcommingCard(false);
     setShowSecondaryUpcommingBooking(false);
-    const authKey = session()?.authKey;
     latest.current.getCustBookingDetails(
       buildQuery([
         ['app_id', bookingId.current],
-        ['authkey', authKey],
+        ['authkey', authKey()],
       ]),
       (response: ApiResponse) => {
         const answer = response.data as BookingDetailsAnswer | null;

@@ -10,6 +10,7 @@ import { fonts } from '../../constants/fonts';
 import { navigationConstants } from '../../constants/navigationConstants';
 import { stringConstants } from '../../constants/strings';
 import { connectScreen, type ScreenDataProps } from '../../state/connect';
+import { selectDefaultDistance, selectDynamicFilters } from '../../state/selectors';
 import {
   buildFilterGroups,
   copySelection,
@@ -23,11 +24,10 @@ import type { FilterSelection } from './types';
 type Props = ScreenDataProps & StackScreenProps<Record<string, { data?: unknown } | undefined>>;
 
 function FilterScreen({ data, route }: Props): React.JSX.Element {
-  const config = data ? data.appGlobalConfig : undefined;
-  const defaultDistance = config?.customerView?.defaultDistanceFilterValue;
+  const defaultDistance = selectDefaultDistance(data);
   // Built once: definitions that change while the screen is open are not picked up.
   const [groups] = useState<FilterGroup[]>(() =>
-    buildFilterGroups(data ? data.dynamicFilters : []),
+    buildFilterGroups(selectDynamicFilters(data) ?? []),
   );
   const [selectedFilterValues, setSelectedFilterValues] = useState<FilterSelection>(() =>
     copySelection(route.params?.data, defaultDistance),

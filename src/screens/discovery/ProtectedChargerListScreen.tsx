@@ -17,6 +17,7 @@ import { fonts } from '../../constants/fonts';
 import { navigationConstants } from '../../constants/navigationConstants';
 import { stringConstants } from '../../constants/strings';
 import { connectScreen, type BoundActions, type ScreenDataProps } from '../../state/connect';
+import { selectImageCdnUrl, selectSocketTypeList } from '../../state/selectors';
 import { getSocketArray } from './socketJoin';
 import { getPowerText, joinImageAddress } from './stationView';
 import type { ProtectedCharger } from './types';
@@ -32,9 +33,8 @@ function ProtectedChargerListScreen({
   navigation,
   getListData: readList,
 }: Props): React.JSX.Element {
-  const config = data ? data.appGlobalConfig : undefined;
-  const imageCDNUrl = config?.imageCDNUrl;
-  const socketTypeList = config?.socketTypeList;
+  const imageCDNUrl = selectImageCdnUrl(data);
+  const socketTypeList = selectSocketTypeList(data);
   const [list, setList] = useState<ProtectedCharger[]>([]);
 
   useEffect(() => {

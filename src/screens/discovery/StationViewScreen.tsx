@@ -28,6 +28,7 @@ import { navigationConstants } from '../../constants/navigationConstants';
 import { stringConstants } from '../../constants/strings';
 import { shareContent } from '../../platform/share';
 import { connectScreen, type BoundActions, type ScreenDataProps } from '../../state/connect';
+import { selectImageCdnUrl, selectSocketTypeList } from '../../state/selectors';
 import { getSocketArray } from './socketJoin';
 import {
   chargerDetailSuffix,
@@ -71,9 +72,8 @@ function StationView({
   navigation,
   getChargerDetailPage: readDetail,
 }: ViewProps): React.JSX.Element {
-  const config = data ? data.appGlobalConfig : undefined;
-  const imageCDNUrl = config?.imageCDNUrl;
-  const socketTypeList = config?.socketTypeList;
+  const imageCDNUrl = selectImageCdnUrl(data);
+  const socketTypeList = selectSocketTypeList(data);
   const { width } = useWindowDimensions();
 
   const [Data, setData] = useState<ChargerDetailAnswer | null>(null);
