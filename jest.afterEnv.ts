@@ -1,9 +1,9 @@
 import { resetPlatformFakes } from './src/platform/testing/fakes';
+import { installLogRecorder } from './src/testing/logs';
 
 beforeEach(() => {
   resetPlatformFakes();
-  // The app's diagnostics go to console.log; tests that check them install their own spy.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  installLogRecorder();
 });
 
 afterEach(() => {

@@ -5,6 +5,7 @@ import bookings from './fixtures/bookings.json';
 import chargers from './fixtures/chargers.json';
 import config from './fixtures/config.json';
 import filters from './fixtures/filters.json';
+import hostChargers from './fixtures/hostChargers.json';
 import places from './fixtures/places.json';
 import protectedChargers from './fixtures/protectedChargers.json';
 import qrCodes from './fixtures/qrCodes.json';
@@ -19,6 +20,7 @@ import type {
   DynamicFilter,
   FakeCharger,
   FakeUser,
+  HostFixture,
   Id,
   LegalInfo,
   Place,
@@ -58,4 +60,5 @@ export const fixtures = {
   societies: societies as Record<string, Society>,
   appInfo: appInfo as LegalInfo[],
   places: places as Place[],
+  host: hostChargers as HostFixture,
 };

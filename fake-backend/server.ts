@@ -26,6 +26,7 @@ import { authRoutes } from './routes/auth';
 import { bookingRoutes } from './routes/bookings';
 import { chargerRoutes } from './routes/chargers';
 import { configRoutes } from './routes/config';
+import { hostRoutes } from './routes/host';
 import { placesRoutes } from './routes/places';
 import { userRoutes } from './routes/user';
 import { createSeedState, mergeState } from './state';
@@ -94,13 +95,19 @@ const routes: Route[] = [
   ...chargerRoutes,
   ...bookingRoutes,
   ...accountRoutes,
+  ...hostRoutes,
   ...placesRoutes,
 ];
 
 function needsToken(pathname: string): boolean {
   const path = normalizePath(pathname);
   if (path === '/customer/AppInfo') return false;
-  return path.includes('/secure/') || path.startsWith('/customer/');
+  return (
+    path.includes('/secure/') ||
+    path.startsWith('/customer/') ||
+    path.startsWith('/host/') ||
+    path.startsWith('/lms/')
+  );
 }
 
 type RouteMatch = { route: Route; rest: string } | 'wrong-method' | undefined;

@@ -54,6 +54,11 @@ export function createSeedState(baseUrl: string, now = Date.now()): FakeState {
     societies: copy(fixtures.societies),
     appInfo: copy(fixtures.appInfo),
     places: copy(fixtures.places),
+    hostChargers: copy(fixtures.host.chargers),
+    hasNewChargerBeenAssigned: fixtures.host.hasNewChargerBeenAssigned,
+    assignableChargers: copy(fixtures.host.assignable),
+    leads: [],
+    bankDetails: [],
     nextId: 1000,
   };
 }

@@ -377,5 +377,48 @@ export interface FakeState {
   societies: Record<string, Society>;
   appInfo: LegalInfo[];
   places: Place[];
+  hostChargers: FakeHostCharger[];
+  hasNewChargerBeenAssigned: boolean;
+  /** Device ids the back end has assigned to the host, and the check each one answers. */
+  assignableChargers: Record<string, ChargerAdditionCheck>;
+  /** Bodies of the become-a-host leads received, oldest first. */
+  leads: unknown[];
+  /** Bodies of the bank details received, oldest first. */
+  bankDetails: unknown[];
   nextId: number;
+}
+
+/** One of the signed-in host's chargers, with what the list, the detail page and the editors read. */
+export interface FakeHostCharger {
+  id: Id;
+  name: string;
+  isActive: boolean;
+  defaultView?: RelativeImage;
+  images?: RelativeImage[];
+  uniqueIdentifier: string;
+  openCloseTimeInSeconds?: OpeningHours;
+  charger_rating: number;
+  address: ChargerAddress;
+  sockets: ChargerSocket[];
+  supportedVehicle: VehicleTypeCode[];
+  usageType: UsageType | string;
+  protectedNetworkName: string;
+  link: string;
+  chargerType: string;
+  deeplink?: string | null;
+  bookingAllowed: BookingAllowance;
+}
+
+/** The answer to a device id the back end has assigned to the host. */
+export interface ChargerAdditionCheck {
+  charger: { id: Id; uniqueIdentifier: string; sockets: { id: Id; socketType: string }[] };
+  askImages: boolean;
+  askGPSLocation: boolean;
+  askVehicleType: boolean;
+}
+
+export interface HostFixture {
+  hasNewChargerBeenAssigned: boolean;
+  chargers: FakeHostCharger[];
+  assignable: Record<string, ChargerAdditionCheck>;
 }

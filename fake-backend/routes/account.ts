@@ -135,12 +135,4 @@ export const accountRoutes: Route[] = [
     path: '/ticket-service/secure/society/registration/',
     handle: (ctx) => ok(registerInSociety(ctx)),
   },
-  {
-    method: 'POST',
-    path: '/user-service/secure/bank-details/',
-    handle: (ctx) => {
-      jsonBody(ctx);
-      return ok({ detail: 'Bank details saved successfully' });
-    },
-  },
 ];

@@ -4,6 +4,7 @@ import { commonApiWrapper, customerPendingCount } from './commonApiWrapper';
 import { defaultInstance } from './customerApiClient';
 import type { ApiResponse } from './types';
 import { flushPromises, signIn, setupFakeBackend } from './testing';
+import { loggedLines } from '../testing/logs';
 
 const harness = setupFakeBackend();
 
@@ -126,7 +127,6 @@ describe('commonApiWrapper', () => {
     harness.backend.override({ path: '/probe/', status: 200, body: {} });
     const slow = call('slow/');
     const onFailure = jest.fn();
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await call(
       'probe/',
       () => {
@@ -134,8 +134,12 @@ describe('commonApiWrapper', () => {
       },
       onFailure,
     );
-    warn.mockRestore();
     expect(onFailure).not.toHaveBeenCalled();
+    expect(loggedLines).toContainEqual({
+      level: 'warn',
+      message: 'request success callback failed',
+      details: ['screen bug'],
+    });
     expect(customerPendingCount()).toBe(1);
     expect(loader()).toBe(true);
     await slow;

@@ -10,7 +10,8 @@ import type { HttpMethod } from './apiConstants';
 import { defaultInstance, sendRequest } from './customerApiClient';
 import type { ApiResponse } from './types';
 
-export type SuccessCallback = (response: ApiResponse) => void;
+/** Receives the whole answer of a success status; `data` is the action's answer type. */
+export type SuccessCallback<T = unknown> = (response: ApiResponse<T>) => void;
 export type FailureCallback = (body: unknown) => void;
 
 function isEmptyBody(body: unknown): boolean {
@@ -20,19 +21,27 @@ function isEmptyBody(body: unknown): boolean {
   return false;
 }
 
-function messageOf(body: unknown): string | undefined {
+function textOf(body: unknown, field: 'detail' | 'message'): string | undefined {
   if (typeof body === 'object' && body !== null) {
-    const message = (body as { message?: unknown }).message;
-    if (typeof message === 'string' && message !== '') return message;
+    const value = (body as Record<string, unknown>)[field];
+    if (typeof value === 'string' && value !== '') return value;
   }
   return undefined;
 }
 
+export interface ActionSetOptions {
+  /**
+   * 'success' (the default): a 204 is a success like 200 and 201. 'toast': a 204 calls no
+   * callback and runs no own steps; a `detail` and then a `message` it carries show as danger toasts.
+   */
+  noContent?: 'success' | 'toast';
+}
+
 /** A set of actions that share one in-flight count for the global loader. */
-export function createActionSet(instance: AxiosInstance) {
+export function createActionSet(instance: AxiosInstance, options: ActionSetOptions = {}) {
   let pendingLoaderRequests = 0;
 
-  function wrapper(
+  function wrapper<T = unknown>(
     dispatch: AppDispatch,
     path: string,
     method: HttpMethod,
@@ -40,10 +49,10 @@ export function createActionSet(instance: AxiosInstance) {
     params: unknown,
     body: unknown,
     suffix: string | undefined,
-    onSuccess: SuccessCallback | undefined,
+    onSuccess: SuccessCallback<T> | undefined,
     onFailure: FailureCallback | undefined,
     isShowLoader: boolean,
-    ownSuccessSteps?: (response: ApiResponse) => void,
+    ownSuccessSteps?: (response: ApiResponse<T>) => void,
   ): Promise<void> {
     if (isShowLoader) {
       pendingLoaderRequests += 1;
@@ -62,8 +71,17 @@ export function createActionSet(instance: AxiosInstance) {
       { path: fullPath, method, contentType, body, params },
       (response) => {
         settle();
-        ownSuccessSteps?.(response);
-        onSuccess?.(response);
+        if (response.status === 204 && options.noContent === 'toast') {
+          for (const field of ['detail', 'message'] as const) {
+            const text = textOf(response.data, field);
+            if (text) showToast(appConstants.toast_error, text);
+          }
+          return;
+        }
+        // The action names the shape it expects; every field of it is still read defensively.
+        const answer = response as ApiResponse<T>;
+        ownSuccessSteps?.(answer);
+        onSuccess?.(answer);
       },
       (response) => {
         settle();
@@ -71,7 +89,7 @@ export function createActionSet(instance: AxiosInstance) {
           dispatch(setCache(null));
           navigate(navigationConstants.sign_in_screen);
         }
-        const message = messageOf(response.data);
+        const message = textOf(response.data, 'message');
         if (message) showToast(appConstants.toast_error, message);
         if (onFailure && !isEmptyBody(response.data)) onFailure(response.data);
       },
@@ -84,6 +102,8 @@ export function createActionSet(instance: AxiosInstance) {
     pendingCount: () => pendingLoaderRequests,
   };
 }
+
+export type ApiWrapper = ReturnType<typeof createActionSet>['wrapper'];
 
 const customerSet = createActionSet(defaultInstance);
 

@@ -9,6 +9,14 @@ const harness = setupFakeBackend();
 type Thunk = (dispatch: never) => Promise<void>;
 
 const file = { uri: 'file:///tmp/p.jpg', name: 'p.jpg', type: 'image/jpeg' };
+const vehicle = {
+  vehicle_type: 'FOUR_WHEELER',
+  vehicle_customer: 7,
+  vehicle_manufacture: 'M',
+  vehicle_model: 'X',
+};
+const vehicleJson =
+  '{"vehicle_type":"FOUR_WHEELER","vehicle_customer":7,"vehicle_manufacture":"M","vehicle_model":"X"}';
 
 // Each action with its leading arguments → the request the back end must receive.
 type Row = [string, (s: () => void, f: () => void) => Thunk, string, string, string | null];
@@ -73,17 +81,17 @@ const table: Row[] = [
   ],
   [
     'addVehicle',
-    (s, f) => actions.addVehicle('?customer_id=7', { vehicle_type: 'CAR' }, s, f),
+    (s, f) => actions.addVehicle('?customer_id=7', vehicle, s, f),
     'POST',
     '/customer/Vehicle/?customer_id=7',
-    '{"vehicle_type":"CAR"}',
+    vehicleJson,
   ],
   [
     'updateVehicle',
-    (s, f) => actions.updateVehicle('?id=3', { vehicle_type: 'CAR' }, s, f),
+    (s, f) => actions.updateVehicle('?id=3', vehicle, s, f),
     'PUT',
     '/customer/Vehicle/?id=3',
-    '{"vehicle_type":"CAR"}',
+    vehicleJson,
   ],
   [
     'deleteVehicleDetail',
@@ -136,10 +144,22 @@ const table: Row[] = [
   ],
   [
     'createAppointment',
-    (s, f) => actions.createAppointment({ duration: 60 }, '?authkey=k', s, f),
+    (s, f) =>
+      actions.createAppointment(
+        {
+          duration: 60,
+          socket_id: 3,
+          charger_id: 4,
+          start_time: '2026-01-02T03:04:05.000Z',
+          vehicle_type: 'TWO_WHEELER',
+        },
+        '?authkey=k',
+        s,
+        f,
+      ),
     'POST',
     '/customer/initiate-booking/?authkey=k',
-    '{"duration":60}',
+    '{"duration":60,"socket_id":3,"charger_id":4,"start_time":"2026-01-02T03:04:05.000Z","vehicle_type":"TWO_WHEELER"}',
   ],
   [
     'payNow',
@@ -150,10 +170,23 @@ const table: Row[] = [
   ],
   [
     'paymentComplete',
-    (s, f) => actions.paymentComplete('?authkey=k', { razorpay_payment_id: 'p' }, s, f),
+    (s, f) =>
+      actions.paymentComplete(
+        '?authkey=k',
+        {
+          payment_mode: 'RAZORPAY',
+          payment_data: {
+            razerpay_order_id: 'o',
+            razerpay_payment_id: 'p',
+            razerpay_signature: 's',
+          },
+        },
+        s,
+        f,
+      ),
     'POST',
     '/customer/payment-complete/?authkey=k',
-    '{"razorpay_payment_id":"p"}',
+    '{"payment_mode":"RAZORPAY","payment_data":{"razerpay_order_id":"o","razerpay_payment_id":"p","razerpay_signature":"s"}}',
   ],
   [
     'cancelBooking',
@@ -192,10 +225,16 @@ const table: Row[] = [
   ],
   [
     'RateCharger',
-    (s, f) => actions.RateCharger({ rating: 4 }, '?charger_id=2', s, f),
+    (s, f) =>
+      actions.RateCharger(
+        { rating: 4, rating_customer: 5, rating_charger: 3 },
+        '?charger_id=2',
+        s,
+        f,
+      ),
     'POST',
     '/customer/Rating/?charger_id=2',
-    '{"rating":4}',
+    '{"rating":4,"rating_customer":5,"rating_charger":3}',
   ],
   [
     'referalCheck',
@@ -220,17 +259,28 @@ const table: Row[] = [
   ],
   [
     'societyRegistration',
-    (s, f) => actions.societyRegistration({ block: 'A' }, s, f),
+    (s, f) =>
+      actions.societyRegistration(
+        { societyId: 'n1', societyName: 'S', apartmentCode: 'A1', blockCode: 'B', name: 'N' },
+        s,
+        f,
+      ),
     'POST',
     '/ticket-service/secure/society/registration/',
-    '{"block":"A"}',
+    '{"societyId":"n1","societyName":"S","apartmentCode":"A1","blockCode":"B","name":"N"}',
   ],
   [
     'addBankDetails',
-    (s, f) => actions.addBankDetails({ ifsc: 'X' }, undefined, s, f),
+    (s, f) =>
+      actions.addBankDetails(
+        { accountNumber: '1', accountHolderName: 'H', ifscCode: 'X', bankName: 'B' },
+        undefined,
+        s,
+        f,
+      ),
     'POST',
     '/user-service/secure/bank-details/',
-    '{"ifsc":"X"}',
+    '{"accountNumber":"1","accountHolderName":"H","ifscCode":"X","bankName":"B"}',
   ],
 ];
 
@@ -288,7 +338,7 @@ describe('customer actions', () => {
   it.each([
     [
       'cancelBooking',
-      () => actions.cancelBooking({}, '?x=1'),
+      () => actions.cancelBooking({ app_status: 'Cancelled' }, '?x=1'),
       '/customer/AppointmentStatus/',
       { wallet_info: { userWallet: { credits: 40 } } },
       { userWallet: { credits: 40 } },

@@ -1,53 +1,61 @@
 import { appConstants } from '../constants/appConstants';
-import { endPoints } from '../constants/endPoints';
+import type { BookingDetailsAnswer } from '../domain/bookingRecords';
+import type {
+  ChargerDetailAnswer,
+  HomeBookingSummary,
+  MapCharger,
+} from '../screens/discovery/types';
 import { setGlobalConfig, setUserData, setUserProfile, setWallet } from '../state/actionCreators';
-import type { AppDispatch } from '../state/store';
 import { showToast } from '../components/utils/toast';
-import { apiConstants, type HttpMethod } from './apiConstants';
+import { apiConstants } from './apiConstants';
 import { commonApiWrapper, type FailureCallback, type SuccessCallback } from './commonApiWrapper';
-import { encodePathSegment, encodeQueryComponent, encodeTextSegment } from './query';
-import type { ApiResponse, AppGlobalConfig, Id, UserProfile, UserSession, Wallet } from './types';
+import { actionFactory } from './defineActions';
+import type {
+  ApiResponse,
+  AppGlobalConfig,
+  BankDetailsRequest,
+  CancelBookingAnswer,
+  CancelBookingRequest,
+  ChargingAnswer,
+  DetailAnswer,
+  EmptyBody,
+  Id,
+  InitiateBookingRequest,
+  InitiatedBooking,
+  PayNowAnswer,
+  PayNowRequest,
+  PaymentCompleteRequest,
+  QrCodeAnswer,
+  RatingRequest,
+  SendOtpAnswer,
+  SendOtpRequest,
+  Society,
+  SocietyRegistrationRequest,
+  UploadedFile,
+  UploadRequest,
+  UserDetailQuery,
+  UserProfile,
+  UserSession,
+  UserUpdateRequest,
+  VehicleListAnswer,
+  VehicleRequest,
+  VerifyOtpRequest,
+  Wallet,
+} from './types';
 
 export type { FailureCallback, SuccessCallback };
 
-type Thunk = (dispatch: AppDispatch) => Promise<void>;
+const defineAction = actionFactory(commonApiWrapper);
 
-interface Call {
-  path: string;
-  method: HttpMethod;
-  contentType?: string;
-  params?: unknown;
-  body?: unknown;
-  onOwnSuccess?: (dispatch: AppDispatch, response: ApiResponse) => void;
-}
-
-function run(call: Call, onSuccess?: SuccessCallback, onFailure?: FailureCallback): Thunk {
-  return (dispatch) =>
-    commonApiWrapper(
-      dispatch,
-      call.path,
-      call.method,
-      call.contentType ?? apiConstants.raw_data_type,
-      call.params,
-      call.body,
-      undefined,
-      onSuccess,
-      onFailure,
-      true,
-      call.onOwnSuccess ? (response) => call.onOwnSuccess?.(dispatch, response) : undefined,
-    );
-}
-
-function toastDetail(response: ApiResponse): void {
-  const detail = (response.data as { detail?: unknown } | null)?.detail;
+function toastDetail(response: ApiResponse<unknown>): void {
+  const data = response.data;
+  const detail =
+    typeof data === 'object' && data !== null ? (data as DetailAnswer).detail : undefined;
   if (typeof detail === 'string' && detail !== '') showToast(appConstants.toast_success, detail);
 }
 
-function dataField<T>(response: ApiResponse, field: string): T | undefined {
-  const data = response.data;
-  return typeof data === 'object' && data !== null
-    ? ((data as Record<string, unknown>)[field] as T)
-    : undefined;
+function walletInfo(answer: CancelBookingAnswer | null): Wallet | null | undefined {
+  return typeof answer === 'object' && answer !== null ? answer.wallet_info : undefined;
 }
 
 const GET = apiConstants.get_request_type;
@@ -55,244 +63,208 @@ const POST = apiConstants.post_request_type;
 const PUT = apiConstants.put_request_type;
 const DELETE = apiConstants.delete_request_type;
 
-export const sendOtp = (body: { mobileNumber: string }, s?: SuccessCallback, f?: FailureCallback) =>
-  run(
-    { path: endPoints.send_otp, method: POST, body, onOwnSuccess: (_, r) => toastDetail(r) },
-    s,
-    f,
-  );
+export const sendOtp = defineAction<[body: SendOtpRequest], SendOtpAnswer>({
+  path: 'send_otp',
+  method: POST,
+  args: ['body'],
+  onOwnSuccess: (_, r) => toastDetail(r),
+});
 
-export const verifyOtp = (
-  body: { otp: string; otpRequestId: unknown; mobileNumber: string },
-  s?: SuccessCallback,
-  f?: FailureCallback,
-) =>
-  run(
-    {
-      path: endPoints.verify_otp,
-      method: POST,
-      body,
-      onOwnSuccess: (dispatch, r) => {
-        toastDetail(r);
-        dispatch(setUserData(r as ApiResponse<UserSession>));
-      },
-    },
-    s,
-    f,
-  );
+export const verifyOtp = defineAction<[body: VerifyOtpRequest], UserSession>({
+  path: 'verify_otp',
+  method: POST,
+  args: ['body'],
+  onOwnSuccess: (dispatch, r) => {
+    toastDetail(r);
+    dispatch(setUserData(r));
+  },
+});
 
-export const getUserDetail = (query: object, s?: SuccessCallback, f?: FailureCallback) =>
-  run(
-    {
-      path: endPoints.user_detail,
-      method: GET,
-      params: query,
-      onOwnSuccess: (dispatch, r) => dispatch(setUserProfile(r.data as UserProfile)),
-    },
-    s,
-    f,
-  );
+export const getUserDetail = defineAction<[query: UserDetailQuery], UserProfile>({
+  path: 'user_detail',
+  method: GET,
+  args: ['query'],
+  onOwnSuccess: (dispatch, r) => dispatch(setUserProfile(r.data)),
+});
 
-export const getGlobalConfig = (query?: object, s?: SuccessCallback, f?: FailureCallback) =>
-  run(
-    {
-      path: endPoints.gloabl_config,
-      method: GET,
-      params: query,
-      onOwnSuccess: (dispatch, r) => dispatch(setGlobalConfig(r.data as AppGlobalConfig)),
-    },
-    s,
-    f,
-  );
+export const getGlobalConfig = defineAction<[query?: object], AppGlobalConfig>({
+  path: 'gloabl_config',
+  method: GET,
+  args: ['query'],
+  onOwnSuccess: (dispatch, r) => dispatch(setGlobalConfig(r.data)),
+});
 
-export const updateUserDetail = (body: object, s?: SuccessCallback, f?: FailureCallback) =>
-  run(
-    {
-      path: endPoints.user_detail,
-      method: PUT,
-      body,
-      onOwnSuccess: (dispatch, r) => {
-        toastDetail(r);
-        dispatch(setUserProfile(r.data as UserProfile));
-      },
-    },
-    s,
-    f,
-  );
+export const updateUserDetail = defineAction<[body: UserUpdateRequest], UserProfile>({
+  path: 'user_detail',
+  method: PUT,
+  args: ['body'],
+  onOwnSuccess: (dispatch, r) => {
+    toastDetail(r);
+    dispatch(setUserProfile(r.data));
+  },
+});
 
-export const uploadImage = (
-  _unused: unknown,
-  body: object,
-  s?: SuccessCallback,
-  f?: FailureCallback,
-) =>
-  run(
-    {
-      path: endPoints.file_upload,
-      method: POST,
-      contentType: apiConstants.multipart_data_type,
-      body,
-      onOwnSuccess: (_, r) => toastDetail(r),
-    },
-    s,
-    f,
-  );
+export const uploadImage = defineAction<[unused: unknown, body: UploadRequest], UploadedFile>({
+  path: 'file_upload',
+  method: POST,
+  contentType: apiConstants.multipart_data_type,
+  args: ['unused', 'body'],
+  onOwnSuccess: (_, r) => toastDetail(r),
+});
 
-export const deleteImage = (fileId: Id, s?: SuccessCallback, f?: FailureCallback) =>
-  run({ path: `${endPoints.file_delete}${encodePathSegment(fileId) ?? ''}`, method: PUT }, s, f);
+export const deleteImage = defineAction<[fileId: Id]>({
+  path: 'file_delete',
+  method: PUT,
+  args: ['segment'],
+});
 
-export const getListData = (
-  path: string,
-  query?: object,
-  s?: SuccessCallback,
-  f?: FailureCallback,
-) => run({ path, method: GET, params: query }, s, f);
+/** The answer depends on the path; each caller reads the shape its path sends. */
+export const getListData = defineAction<[path: string, query?: object]>({
+  method: GET,
+  args: ['path', 'query'],
+});
 
-export const getVehicleList = (query: object, s?: SuccessCallback, f?: FailureCallback) =>
-  run({ path: endPoints.vehicle_list, method: GET, params: query }, s, f);
+export const getVehicleList = defineAction<[query: UserDetailQuery], VehicleListAnswer>({
+  path: 'vehicle_list',
+  method: GET,
+  args: ['query'],
+});
 
-export const addVehicle = (
-  suffix: string,
-  body: object,
-  s?: SuccessCallback,
-  f?: FailureCallback,
-) => run({ path: `${endPoints.customer_vehicle}${suffix}`, method: POST, body }, s, f);
+export const addVehicle = defineAction<[suffix: string, body: VehicleRequest]>({
+  path: 'customer_vehicle',
+  method: POST,
+  args: ['suffix', 'body'],
+});
 
-export const updateVehicle = (
-  suffix: string,
-  body: object,
-  s?: SuccessCallback,
-  f?: FailureCallback,
-) => run({ path: `${endPoints.customer_vehicle}${suffix}`, method: PUT, body }, s, f);
+export const updateVehicle = defineAction<[suffix: string, body: VehicleRequest]>({
+  path: 'customer_vehicle',
+  method: PUT,
+  args: ['suffix', 'body'],
+});
 
-export const deleteVehicleDetail = (suffix: string, s?: SuccessCallback, f?: FailureCallback) =>
-  run({ path: `${endPoints.customer_vehicle}${suffix}`, method: DELETE }, s, f);
+export const deleteVehicleDetail = defineAction<[suffix: string]>({
+  path: 'customer_vehicle',
+  method: DELETE,
+  args: ['suffix'],
+});
 
-export const getQrCodeDetails = (code: string, s?: SuccessCallback, f?: FailureCallback) =>
-  run(
-    { path: `${endPoints.qr_code}?qrCodeValue=${encodeQueryComponent(code)}`, method: GET },
-    s,
-    f,
-  );
+export const getQrCodeDetails = defineAction<[code: string], QrCodeAnswer>({
+  path: 'qr_code',
+  method: GET,
+  args: [{ queryField: 'qrCodeValue' }],
+});
 
-export const getMapData = (suffix: string, s?: SuccessCallback, f?: FailureCallback) =>
-  run({ path: `${endPoints.customer_filter}${suffix}`, method: GET }, s, f);
+export const getMapData = defineAction<[suffix: string], MapCharger[]>({
+  path: 'customer_filter',
+  method: GET,
+  args: ['suffix'],
+});
 
-export const getBookingDetailsHomePage = (
-  suffix: string,
-  s?: SuccessCallback,
-  f?: FailureCallback,
-) => run({ path: `${endPoints.booking_details_home_page}${suffix}`, method: GET }, s, f);
+export const getBookingDetailsHomePage = defineAction<[suffix: string], HomeBookingSummary | null>({
+  path: 'booking_details_home_page',
+  method: GET,
+  args: ['suffix'],
+});
 
-export const getCustBookingDetails = (suffix: string, s?: SuccessCallback, f?: FailureCallback) =>
-  run({ path: `${endPoints.customer_booking_detail}${suffix}`, method: GET }, s, f);
+export const getCustBookingDetails = defineAction<[suffix: string], BookingDetailsAnswer | null>({
+  path: 'customer_booking_detail',
+  method: GET,
+  args: ['suffix'],
+});
 
-export const getChargerDetailPage = (suffix: string, s?: SuccessCallback, f?: FailureCallback) =>
-  run({ path: `${endPoints.charger_detail}${suffix}`, method: GET }, s, f);
+export const getChargerDetailPage = defineAction<[suffix: string], ChargerDetailAnswer | null>({
+  path: 'charger_detail',
+  method: GET,
+  args: ['suffix'],
+});
 
-export const getHostChargerDetailPage = (
-  suffix: string,
-  s?: SuccessCallback,
-  f?: FailureCallback,
-) => run({ path: `${endPoints.host_charger_detail}${suffix}`, method: GET }, s, f);
+export const getHostChargerDetailPage = defineAction<[suffix: string]>({
+  path: 'host_charger_detail',
+  method: GET,
+  args: ['suffix'],
+});
 
-export const createAppointment = (
-  body: object,
-  suffix: string,
-  s?: SuccessCallback,
-  f?: FailureCallback,
-) => run({ path: `${endPoints.appointment_pricing}${suffix}`, method: POST, body }, s, f);
+export const createAppointment = defineAction<
+  [body: InitiateBookingRequest, suffix: string],
+  InitiatedBooking
+>({ path: 'appointment_pricing', method: POST, args: ['body', 'suffix'] });
 
-export const payNow = (body: object, suffix: string, s?: SuccessCallback, f?: FailureCallback) =>
-  run({ path: `${endPoints.pay_now}${suffix}`, method: POST, body }, s, f);
+export const payNow = defineAction<[body: PayNowRequest, suffix: string], PayNowAnswer>({
+  path: 'pay_now',
+  method: POST,
+  args: ['body', 'suffix'],
+});
 
-export const paymentComplete = (
-  suffix: string,
-  body: object,
-  s?: SuccessCallback,
-  f?: FailureCallback,
-) => run({ path: `${endPoints.payment_complete}${suffix}`, method: POST, body }, s, f);
+export const paymentComplete = defineAction<
+  [suffix: string, body: PaymentCompleteRequest],
+  PayNowAnswer
+>({ path: 'payment_complete', method: POST, args: ['suffix', 'body'] });
 
-export const cancelBooking = (
-  body: object,
-  suffix: string,
-  s?: SuccessCallback,
-  f?: FailureCallback,
-) =>
-  run(
-    {
-      path: `${endPoints.cancel_booking}${suffix}`,
-      method: PUT,
-      body,
-      onOwnSuccess: (dispatch, r) => dispatch(setWallet(dataField<Wallet>(r, 'wallet_info'))),
-    },
-    s,
-    f,
-  );
+export const cancelBooking = defineAction<
+  [body: CancelBookingRequest, suffix: string],
+  CancelBookingAnswer | null
+>({
+  path: 'cancel_booking',
+  method: PUT,
+  args: ['body', 'suffix'],
+  onOwnSuccess: (dispatch, r) => dispatch(setWallet(walletInfo(r.data))),
+});
 
-export const startCharging = (
-  suffix: string,
-  body: object,
-  s?: SuccessCallback,
-  f?: FailureCallback,
-) => run({ path: `${endPoints.start_charging}${suffix}`, method: POST, body }, s, f);
+export const startCharging = defineAction<[suffix: string, body: EmptyBody], ChargingAnswer>({
+  path: 'start_charging',
+  method: POST,
+  args: ['suffix', 'body'],
+});
 
-export const chargerOnlineBLE = (
-  suffix: string,
-  body: object,
-  s?: SuccessCallback,
-  f?: FailureCallback,
-) => run({ path: `${endPoints.charger_online}${suffix}`, method: POST, body }, s, f);
+export const chargerOnlineBLE = defineAction<[suffix: string, body: EmptyBody]>({
+  path: 'charger_online',
+  method: POST,
+  args: ['suffix', 'body'],
+});
 
-export const stopGsmCharging = (
-  suffix: string,
-  body: object,
-  s?: SuccessCallback,
-  f?: FailureCallback,
-) => run({ path: `${endPoints.stop_charging}${suffix}`, method: POST, body }, s, f);
+export const stopGsmCharging = defineAction<[suffix: string, body: EmptyBody], ChargingAnswer>({
+  path: 'stop_charging',
+  method: POST,
+  args: ['suffix', 'body'],
+});
 
-export const pauseCharger = (
-  suffix: string,
-  _unused?: unknown,
-  s?: SuccessCallback,
-  f?: FailureCallback,
-) => run({ path: `${endPoints.pause_charging}${suffix}`, method: POST }, s, f);
+export const pauseCharger = defineAction<[suffix: string, unused?: unknown]>({
+  path: 'pause_charging',
+  method: POST,
+  args: ['suffix', 'unused'],
+});
 
-export const RateCharger = (
-  body: object,
-  suffix: string,
-  s?: SuccessCallback,
-  f?: FailureCallback,
-) => run({ path: `${endPoints.Rating}${suffix}`, method: POST, body }, s, f);
+export const RateCharger = defineAction<[body: RatingRequest, suffix: string]>({
+  path: 'Rating',
+  method: POST,
+  args: ['body', 'suffix'],
+});
 
-export const referalCheck = (code: string, s?: SuccessCallback, f?: FailureCallback) =>
-  run(
-    {
-      // A code is sent as typed, blanks included.
-      path: `${endPoints.referal_check}${encodeTextSegment(code) ?? ''}`,
-      method: POST,
-      onOwnSuccess: (dispatch, r) => dispatch(setWallet(r.data as Wallet)),
-    },
-    s,
-    f,
-  );
+export const referalCheck = defineAction<[code: string], Wallet>({
+  path: 'referal_check',
+  method: POST,
+  // A code is sent as typed, blanks included.
+  args: ['text'],
+  onOwnSuccess: (dispatch, r) => dispatch(setWallet(r.data)),
+});
 
-export const getSocietyDetails = (societyId: Id, s?: SuccessCallback, f?: FailureCallback) =>
-  run(
-    { path: `${endPoints.get_society_details}${encodePathSegment(societyId) ?? ''}`, method: GET },
-    s,
-    f,
-  );
+export const getSocietyDetails = defineAction<[societyId: Id], Society>({
+  path: 'get_society_details',
+  method: GET,
+  args: ['segment'],
+});
 
-export const societyRegistration = (body: object, s?: SuccessCallback, f?: FailureCallback) =>
-  run({ path: endPoints.society_registration, method: POST, body }, s, f);
+export const societyRegistration = defineAction<[body: SocietyRegistrationRequest]>({
+  path: 'society_registration',
+  method: POST,
+  args: ['body'],
+});
 
-export const addBankDetails = (
-  body: object,
-  _unused?: unknown,
-  s?: SuccessCallback,
-  f?: FailureCallback,
-) => run({ path: endPoints.add_bank_details, method: POST, body }, s, f);
+export const addBankDetails = defineAction<[body: BankDetailsRequest, unused?: unknown]>({
+  path: 'add_bank_details',
+  method: POST,
+  args: ['body', 'unused'],
+});
 
 export const customerApiActions = {
   sendOtp,

@@ -3,6 +3,7 @@ import { defaultInstance, prepareApiRequest } from './customerApiClient';
 import type { ApiResponse } from './types';
 import { signIn, setupFakeBackend } from './testing';
 import type { HttpMethod } from './apiConstants';
+import { loggedText } from '../testing/logs';
 
 const harness = setupFakeBackend();
 
@@ -154,17 +155,12 @@ describe('request convention', () => {
   });
 
   it('never logs the token or an authkey value', async () => {
-    const spy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    try {
-      signIn(harness.store, { authKey: 'secret-token-123' });
-      await send('probe/?app_id=5&authkey=secret-token-123', 'GET', undefined, {
-        authkey: 'secret-token-123',
-      });
-      const printed = spy.mock.calls.flat().map(String).join('\n');
-      expect(printed).toContain('probe/');
-      expect(printed).not.toContain('secret-token-123');
-    } finally {
-      spy.mockRestore();
-    }
+    signIn(harness.store, { authKey: 'secret-token-123' });
+    await send('probe/?app_id=5&authkey=secret-token-123', 'GET', undefined, {
+      authkey: 'secret-token-123',
+    });
+    const printed = loggedText();
+    expect(printed).toContain('probe/');
+    expect(printed).not.toContain('secret-token-123');
   });
 });

@@ -5,8 +5,8 @@ import { endPoints } from '../constants/endPoints';
 import { selectAuthKey, selectUserSlice } from '../state/selectors';
 import { getActiveState } from '../state/store';
 import { apiConstants, type HttpMethod } from './apiConstants';
-import { redactUrl } from './redact';
 import type { ApiResponse } from './types';
+import { addSecret, logger } from '../components/utils/logger';
 
 export type OutcomeHandler = (response: ApiResponse) => void;
 export type NoAnswerHandler = (error: unknown) => void;
@@ -38,6 +38,7 @@ export function applyRequestHooks(config: InternalAxiosRequestConfig): InternalA
   }
   const authKey = currentAuthKey();
   if (authKey) {
+    addSecret(authKey);
     headers.set('Authorization', `Bearer ${authKey}`);
   } else {
     headers.delete('Authorization');
@@ -71,7 +72,7 @@ function runCallback(name: string, callback: () => void): void {
     callback();
   } catch (error) {
     // A failing callback ends there; it is not an outcome of the request.
-    console.warn(`request ${name} callback failed`, error instanceof Error ? error.message : '');
+    logger.warn(`request ${name} callback failed`, error instanceof Error ? error.message : '');
   }
 }
 
@@ -105,11 +106,11 @@ export async function sendRequest(
     });
     answer = { status: response.status, data: response.data ?? '' };
   } catch (error) {
-    console.log(`${spec.method} ${redactUrl(spec.path)} no answer`);
+    logger.info(`${spec.method} ${spec.path} no answer`);
     runCallback('no-answer', () => onNoAnswer(error));
     return;
   }
-  console.log(`${spec.method} ${redactUrl(spec.path)} ${answer.status}`);
+  logger.info(`${spec.method} ${spec.path} ${answer.status}`);
   if (isSuccessStatus(answer.status)) {
     runCallback('success', () => onSuccess(answer));
   } else {

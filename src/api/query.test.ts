@@ -1,5 +1,4 @@
 import { buildQuery, encodePathSegment, encodeQueryComponent } from './query';
-import { redactUrl } from './redact';
 
 describe('hand-built queries', () => {
   it.each([
@@ -23,6 +22,14 @@ describe('hand-built queries', () => {
   });
 
   it.each([
+    ['first', [null, ['a', 1]] as const, '?&a=1'],
+    ['between', [['a', 1], null, ['b', 2]] as const, '?a=1&&b=2'],
+    ['none', [] as const, ''],
+  ])('writes an empty field %s', (_name, fields, expected) => {
+    expect(buildQuery(fields)).toBe(expected);
+  });
+
+  it.each([
     ['42', '42'],
     ['a/b?c', 'a%2Fb%3Fc'],
     ['', null],
@@ -32,14 +39,5 @@ describe('hand-built queries', () => {
     [undefined, null],
   ])('path segment %p → %p', (value, expected) => {
     expect(encodePathSegment(value)).toBe(expected);
-  });
-
-  it.each([
-    ['x/?app_id=1&authkey=secret', 'x/?app_id=1&authkey=***'],
-    ['x/?authkey=secret&app_id=1', 'x/?authkey=***&app_id=1'],
-    ['x/?AUTHKEY=s', 'x/?AUTHKEY=***'],
-    ['x/?app_id=1', 'x/?app_id=1'],
-  ])('redacts %p', (url, expected) => {
-    expect(redactUrl(url)).toBe(expected);
   });
 });

@@ -7,14 +7,20 @@ export function encodeQueryComponent(value: QueryValue): string {
   return encodeURIComponent(value === null || value === undefined ? '' : String(value));
 }
 
+/** A name and value of a hand-built query, or null for an empty field ("?&a=1", "a=1&&b=2"). */
+export type QueryField = readonly [string, QueryValue] | null;
+
 /**
  * A hand-built query text: "?" before the first field, "&" before the others,
  * fields in the given order, each name and value encoded as one component.
+ * Some operations expect an empty field at a fixed place; null writes it.
  */
-export function buildQuery(fields: readonly (readonly [string, QueryValue])[]): string {
+export function buildQuery(fields: readonly QueryField[]): string {
   return fields
-    .map(([name, value], index) => {
+    .map((field, index) => {
       const separator = index === 0 ? '?' : '&';
+      if (field === null) return separator;
+      const [name, value] = field;
       return `${separator}${encodeQueryComponent(name)}=${encodeQueryComponent(value)}`;
     })
     .join('');

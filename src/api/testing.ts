@@ -5,22 +5,26 @@ import { setCache } from '../state/actionCreators';
 import { makeStore, setActiveStore, type AppStore } from '../state/store';
 import type { UserSession } from './types';
 import { defaultInstance } from './customerApiClient';
+import { hostInstance } from './hostApiClient';
 
 export interface BackendHarness {
   backend: FakeBackend;
   store: AppStore;
 }
 
-/** Starts the stand-in back end for a test file and points the customer client at it. */
+/** Starts the stand-in back end for a test file and points both clients at it. */
 export function setupFakeBackend(): BackendHarness {
   const harness = {} as BackendHarness;
-  const originalBase = defaultInstance.defaults.baseURL;
+  const clients = [defaultInstance, hostInstance];
+  const originalBases = clients.map((client) => client.defaults.baseURL);
   beforeAll(async () => {
     harness.backend = await startFakeBackend();
-    defaultInstance.defaults.baseURL = harness.backend.url;
+    for (const client of clients) client.defaults.baseURL = harness.backend.url;
   });
   afterAll(async () => {
-    defaultInstance.defaults.baseURL = originalBase;
+    clients.forEach((client, index) => {
+      client.defaults.baseURL = originalBases[index];
+    });
     await harness.backend?.close();
   });
   beforeEach(() => {

@@ -1,12 +1,7 @@
 import { settings } from '../constants/settings';
 import { attribution } from '../platform/testing/fakes';
 import { startInstallAttribution } from './InstallAttribution';
-
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
+import { loggedLines } from '../testing/logs';
 
 // A fresh copy of the module runs its load-time start again; the platform fakes stay shared.
 it('subscribes and initialises the SDK as soon as the code loads', () => {
@@ -35,18 +30,22 @@ it('cancels both subscriptions when the component unmounts', () => {
 });
 
 it.each([
-  [{ ok: true, value: 'Success' }, 'attribution initialised'],
-  [{ ok: false, value: new Error('bad key') }, 'attribution failed to initialise'],
+  [{ ok: true, value: 'Success' }, 'attribution initialised', 'Success'],
+  [
+    { ok: false, value: new Error('bad key') },
+    'attribution failed to initialise',
+    { name: 'Error', message: 'bad key' },
+  ],
 ])(
   'initialises with the developer key, debug off, and logs the answer %j',
-  async (answer, line) => {
+  async (answer, line, logged) => {
     attribution.initAnswer = answer;
     startInstallAttribution();
     expect(attribution.initCalls).toEqual([
       expect.objectContaining({ devKey: settings.attributionDevKey, isDebug: false }),
     ]);
     await Promise.resolve();
-    expect(log).toHaveBeenCalledWith(line, answer.value);
+    expect(loggedLines).toContainEqual({ level: 'info', message: line, details: [logged] });
   },
 );
 
@@ -61,7 +60,7 @@ it.each([
 ])('logs install data %j', (data, line) => {
   startInstallAttribution();
   attribution.emitConversion(data);
-  expect(log).toHaveBeenCalledWith(line);
+  expect(loggedLines).toContainEqual({ level: 'info', message: line, details: [] });
 });
 
 it('the returned call cancels both subscriptions', () => {

@@ -5,6 +5,7 @@ import { appConstants } from '../constants/appConstants';
 import { settings } from '../constants/settings';
 import * as attribution from '../platform/attribution';
 import type { InstallConversionData } from '../platform/types';
+import { logger } from '../components/utils/logger';
 
 function isFirstLaunch(value: InstallConversionData['is_first_launch']): boolean {
   try {
@@ -16,13 +17,13 @@ function isFirstLaunch(value: InstallConversionData['is_first_launch']): boolean
 
 export function logInstallConversion(data: InstallConversionData): void {
   if (!isFirstLaunch(data.is_first_launch)) {
-    console.log('This is not first launch');
+    logger.info('This is not first launch');
   } else if (data.af_status === 'Non-organic') {
-    console.log(
+    logger.info(
       `This is first launch and a Non-Organic install. Media source: ${String(data.media_source)} Campaign: ${String(data.campaign)}`,
     );
   } else if (data.af_status === 'Organic') {
-    console.log('This is first launch and a Organic Install');
+    logger.info('This is first launch and a Organic Install');
   }
 }
 
@@ -32,7 +33,7 @@ export function startInstallAttribution(): () => void {
   try {
     cancels = [
       attribution.onInstallConversionData(logInstallConversion),
-      attribution.onAppOpenAttribution((data) => console.log('app open attribution', data)),
+      attribution.onAppOpenAttribution((data) => logger.info('app open attribution', data)),
     ];
     attribution.initSdk(
       {
@@ -40,11 +41,11 @@ export function startInstallAttribution(): () => void {
         isDebug: false,
         appId: Platform.OS === appConstants.device_ios ? settings.iosStoreId : undefined,
       },
-      (result) => console.log('attribution initialised', result),
-      (error) => console.log('attribution failed to initialise', error),
+      (result) => logger.info('attribution initialised', result),
+      (error) => logger.info('attribution failed to initialise', error),
     );
   } catch (error) {
-    console.log('attribution failed to initialise', error);
+    logger.info('attribution failed to initialise', error);
   }
   return () => {
     for (const cancel of cancels.splice(0)) cancel();

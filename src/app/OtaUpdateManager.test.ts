@@ -1,6 +1,7 @@
 import { settings } from '../constants/settings';
 import { updates } from '../platform/testing/fakes';
 import { chooseDeployment, runUpdateCheck } from './OtaUpdateManager';
+import { loggedLines } from '../testing/logs';
 
 describe('chooseDeployment', () => {
   it.each([
@@ -27,18 +28,20 @@ describe('runUpdateCheck', () => {
   });
 
   it('asks for no synchronisation when the ready report fails, and logs it', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     updates.readyError = new Error('not enabled');
     await runUpdateCheck('PRODUCTION');
     expect(updates.syncs).toEqual([]);
-    expect(log).toHaveBeenCalledWith('error with manager', updates.readyError);
-    log.mockRestore();
+    expect(loggedLines).toEqual([
+      {
+        level: 'info',
+        message: 'error with manager',
+        details: [{ name: 'Error', message: 'not enabled' }],
+      },
+    ]);
   });
 
   it('ignores a failing synchronisation', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     updates.syncError = new Error('offline');
     await expect(runUpdateCheck('DEV')).resolves.toBeUndefined();
-    log.mockRestore();
   });
 });

@@ -7,6 +7,7 @@ import type { Flavour } from '../constants/settings';
 import { settings } from '../constants/settings';
 import * as updates from '../platform/updates';
 import type { UpdateSyncOptions } from '../platform/types';
+import { logger } from '../components/utils/logger';
 
 /** Staging builds follow the staging deployment, ask first and install at once; all others production. */
 export function chooseDeployment(flavour: Flavour, os: string): UpdateSyncOptions {
@@ -29,13 +30,13 @@ export async function runUpdateCheck(flavour: Flavour = current_flavour): Promis
   try {
     await updates.notifyAppReady();
   } catch (error) {
-    console.log('error with manager', error);
+    logger.info('error with manager', error);
     return;
   }
   try {
     await updates.sync(chooseDeployment(flavour, Platform.OS));
   } catch (error) {
-    console.log('update sync failed', error);
+    logger.info('update sync failed', error);
   }
 }
 

@@ -1,20 +1,35 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
-/** Drops answers that arrive after unmount or after a newer request with the same key. */
-export function useLiveGuard() {
+export interface LiveGuard {
+  /**
+   * Marks the start of a request; the returned check is false once the screen has unmounted or a
+   * newer `begin` with the same key has started, so a late answer can be dropped.
+   */
+  begin(key?: string): () => boolean;
+  isMounted(): boolean;
+}
+
+/** Drops answers that arrive after unmount or after a newer request of the same kind. */
+export function useLiveGuard(): LiveGuard {
   const mounted = useRef(true);
-  const generations = useRef(new Map<string, number>());
+  const latest = useRef(new Map<string, number>());
+
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
     };
   }, []);
-  const begin = useCallback((key = '') => {
-    const generation = (generations.current.get(key) ?? 0) + 1;
-    generations.current.set(key, generation);
-    return () => mounted.current && generations.current.get(key) === generation;
-  }, []);
-  const isMounted = useCallback(() => mounted.current, []);
-  return useMemo(() => ({ begin, isMounted }), [begin, isMounted]);
+
+  return useMemo<LiveGuard>(
+    () => ({
+      begin(key = '') {
+        const turn = (latest.current.get(key) ?? 0) + 1;
+        latest.current.set(key, turn);
+        return () => mounted.current && latest.current.get(key) === turn;
+      },
+      isMounted: () => mounted.current,
+    }),
+    [],
+  );
 }

@@ -1,5 +1,6 @@
 import ReactMoE, { MoEProperties } from 'react-native-moengage';
 
+import { addSecret } from '../components/utils/logger';
 import type { EngagementAttributeValue } from './types';
 
 export function initialize(appId: string): void {
@@ -11,10 +12,12 @@ export function setUniqueId(uniqueId: string): void {
 }
 
 export function setUserFirstName(firstName: string): void {
+  addSecret(firstName);
   ReactMoE.setUserFirstName(firstName);
 }
 
 export function setUserContactNumber(contactNumber: string): void {
+  addSecret(contactNumber);
   ReactMoE.setUserContactNumber(contactNumber);
 }
 

@@ -1,3 +1,4 @@
+import { addSecret } from '../components/utils/logger';
 import type { EngagementAttributeValue } from './types';
 import { recordCall, REDACTED } from './webPlatformLog';
 
@@ -9,11 +10,13 @@ export function setUniqueId(uniqueId: string): void {
   recordCall('engagement', 'setUniqueId', uniqueId);
 }
 
-export function setUserFirstName(_firstName: string): void {
+export function setUserFirstName(firstName: string): void {
+  addSecret(firstName);
   recordCall('engagement', 'setUserFirstName', REDACTED);
 }
 
-export function setUserContactNumber(_contactNumber: string): void {
+export function setUserContactNumber(contactNumber: string): void {
+  addSecret(contactNumber);
   recordCall('engagement', 'setUserContactNumber', REDACTED);
 }
 

@@ -8,7 +8,6 @@ describe('shareContent', () => {
   let shareSpy: jest.SpyInstance;
   beforeEach(() => {
     shareSpy = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction });
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
 

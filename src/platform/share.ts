@@ -1,6 +1,7 @@
 import { Platform, Share } from 'react-native';
 
 import type { ShareRequest } from './types';
+import { logger } from '../components/utils/logger';
 
 /** Opens the system share sheet; the outcome, a cancel included, is only logged. */
 export async function shareContent(request: ShareRequest): Promise<void> {
@@ -13,8 +14,8 @@ export async function shareContent(request: ShareRequest): Promise<void> {
             { title: request.title, message: `${request.message}\n${request.url}` },
             { dialogTitle: request.title },
           );
-    console.log('share', result.action);
+    logger.info('share', result.action);
   } catch (error) {
-    console.log('share failed', error instanceof Error ? error.message : String(error));
+    logger.info('share failed', error instanceof Error ? error.message : String(error));
   }
 }

@@ -16,7 +16,12 @@ export function connectScreen<A extends object>(actions: A) {
 
 export type ScreenDataProps = ReturnType<typeof mapStateToProps>;
 
-/** The props a thunk action creator becomes once bound: same arguments, no return value. */
+/**
+ * The props action creators become once bound: same arguments; a thunk's binding returns what the
+ * thunk returns (for a request, the promise that settles once its callbacks have run).
+ */
 export type BoundActions<A> = {
-  [K in keyof A]: A[K] extends (...args: infer P) => unknown ? (...args: P) => void : never;
+  [K in keyof A]: A[K] extends (...args: infer P) => infer R
+    ? (...args: P) => R extends (...thunkArgs: never[]) => infer T ? T : R
+    : never;
 };

@@ -1,11 +1,10 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { Dimensions } from 'react-native';
 
 import { colors } from '../../constants/colors';
+import AreaStack from './AreaStack';
 import { authorizedInitialRoute, authorizedRoutes, SideBar } from './routes';
-import { returnToExistingRoute } from './stackRouter';
 
 export const drawerRouteName = 'DrawerNavigator';
 
@@ -13,20 +12,9 @@ export const drawerRouteName = 'DrawerNavigator';
 const drawerWidth = Dimensions.get('window').width * 0.68;
 
 const Drawer = createDrawerNavigator();
-const Stack = createStackNavigator();
 
 function SignedInStack() {
-  return (
-    <Stack.Navigator
-      initialRouteName={authorizedInitialRoute}
-      screenOptions={{ headerShown: false }}
-      UNSTABLE_router={returnToExistingRoute}
-    >
-      {Object.entries(authorizedRoutes).map(([name, component]) => (
-        <Stack.Screen key={name} name={name} component={component} />
-      ))}
-    </Stack.Navigator>
-  );
+  return <AreaStack initialRouteName={authorizedInitialRoute} routes={authorizedRoutes} />;
 }
 
 /** The signed-in area: the side menu as a drawer over one stack of every signed-in screen. */

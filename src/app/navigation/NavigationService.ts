@@ -1,3 +1,6 @@
+// One rule for navigating: inside a stack, a screen uses its typed `navigation` prop
+// (`ScreenProps<K>`); code outside the screens (the request wrapper, links, the splash) uses
+// this service. Both check the parameters against `RouteParams`.
 import {
   CommonActions,
   type NavigationContainerRef,
@@ -5,6 +8,7 @@ import {
 } from '@react-navigation/native';
 
 import type { RouteKey } from '../../constants/navigationConstants';
+import type { NavigateArgs } from '../../constants/routeParams';
 
 type Container = NavigationContainerRef<ParamListBase>;
 
@@ -23,7 +27,7 @@ export function getTopLevelNavigator(): Container | null {
  * area, a key already in the stack returns to it and merges the parameters, and a key that no
  * navigator registers changes nothing.
  */
-export function navigate(routeName: RouteKey, params?: object): void {
+export function navigate<K extends RouteKey>(...[routeName, params]: NavigateArgs<K>): void {
   if (!container || !container.isReady()) return;
   container.dispatch(CommonActions.navigate(routeName, params, { pop: true, merge: true }));
 }

@@ -1,22 +1,9 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import AreaStack from './AreaStack';
 import { unauthorizedInitialRoute, unauthorizedRoutes } from './routes';
-import { returnToExistingRoute } from './stackRouter';
-
-const Stack = createStackNavigator();
 
 /** The signed-out stack. */
 export default function UnauthorizedStack() {
-  return (
-    <Stack.Navigator
-      initialRouteName={unauthorizedInitialRoute}
-      screenOptions={{ headerShown: false }}
-      UNSTABLE_router={returnToExistingRoute}
-    >
-      {Object.entries(unauthorizedRoutes).map(([name, component]) => (
-        <Stack.Screen key={name} name={name} component={component} />
-      ))}
-    </Stack.Navigator>
-  );
+  return <AreaStack initialRouteName={unauthorizedInitialRoute} routes={unauthorizedRoutes} />;
 }

@@ -153,8 +153,10 @@ describe('area switch by key', () => {
   it('a stack reset inside the area replaces the stack by the one route with a copy of the params', async () => {
     await renderSignedIn(['station_view_screen', { id: '1' }], ['booking_charging_screen']);
     const params = { path: 'fromSidebar' };
-    dispatch(resetToRoute('my_booking_screen', params));
-    expect(shownStack()).toEqual([{ name: 'my_booking_screen', params: { path: 'fromSidebar' } }]);
+    dispatch(resetToRoute('booking_confirm_screen', params));
+    expect(shownStack()).toEqual([
+      { name: 'booking_confirm_screen', params: { path: 'fromSidebar' } },
+    ]);
     expect(shownStack()[0].params).not.toBe(params);
   });
 });

@@ -17,12 +17,12 @@ import ProtectedChargerListScreen from '../../screens/discovery/ProtectedCharger
 import QrCodeScannerScreen from '../../screens/discovery/QrCodeScannerScreen';
 import StationViewScreen from '../../screens/discovery/StationViewScreen';
 import PlaceholderScreen from './PlaceholderScreen';
+import type { ScreenProps } from './screenProps';
 import SideBarPlaceholder from './SideBarPlaceholder';
 
-// Screens are classes and functions with props of their own; the navigators pass each one its
-// `navigation` and `route`.
-export type ScreenComponent = React.ComponentType<any>;
-export type RouteTable = Partial<Record<RouteKey, ScreenComponent>>;
+/** The screen of route `K`: it gets that route's `navigation` and `route`. */
+export type ScreenComponent<K extends RouteKey> = React.ComponentType<ScreenProps<K>>;
+export type RouteTable = { [K in RouteKey]?: ScreenComponent<K> };
 
 export const unauthorizedInitialRoute = 'onboarding_screen' satisfies RouteKey;
 

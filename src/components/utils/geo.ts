@@ -4,6 +4,7 @@ import * as location from '../../platform/location';
 import type { DeviceLocation, PositionError } from '../../platform/types';
 import { encodeQueryComponent } from '../../api/query';
 import { isIos } from './platform';
+import { logger } from './logger';
 
 export type { DeviceLocation };
 
@@ -16,7 +17,7 @@ export function getUserCurrentLocation(callback: (position: DeviceLocation) => v
       }
     })
     .catch((error: PositionError) => {
-      console.log('location error', error?.code, error?.message);
+      logger.info('location error', error?.code, error?.message);
     });
 }
 

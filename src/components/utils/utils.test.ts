@@ -14,6 +14,7 @@ import { assets } from '../../constants/assets';
 import { elevationShadowStyle } from './platform';
 import { showToast } from './toast';
 import { isNotEmpty, leadingZeros, queryStringToObject } from './values';
+import { loggedLines } from '../../testing/logs';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -132,13 +133,13 @@ describe('geography', () => {
     expect(location.requests).toEqual([{ timeoutMs: 15000, maximumAgeMs: 10000 }]);
     expect(callback).toHaveBeenCalledWith({ latitude: 12.9, longitude: 77.6 });
 
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     location.next = { code: 'E_TIMEOUT', message: 'timed out' };
     getUserCurrentLocation(callback);
     await flush();
     expect(callback).toHaveBeenCalledTimes(1);
-    expect(log).toHaveBeenCalledWith('location error', 'E_TIMEOUT', 'timed out');
-    log.mockRestore();
+    expect(loggedLines).toEqual([
+      { level: 'info', message: 'location error', details: ['E_TIMEOUT', 'timed out'] },
+    ]);
   });
 });
 

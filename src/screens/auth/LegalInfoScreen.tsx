@@ -1,10 +1,10 @@
-import { DrawerActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { DrawerActions } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { getListData } from '../../api/customerApiActions';
 import { navigate } from '../../app/navigation/NavigationService';
+import type { ScreenProps } from '../../app/navigation/screenProps';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { assets } from '../../constants/assets';
 import { colors } from '../../constants/colors';
@@ -17,15 +17,7 @@ import { isOpenedFromMenu, legalBackTarget, legalInfoField, legalInfoText } from
 
 const actions = { getListData };
 
-export interface LegalInfoParams {
-  title?: string;
-  type?: string;
-}
-
-export type LegalInfoScreenProps = BoundActions<typeof actions> & {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase> & { params?: LegalInfoParams };
-};
+export type LegalInfoScreenProps = BoundActions<typeof actions> & ScreenProps<'legal_info_screen'>;
 
 function LegalInfoScreen({
   navigation,

@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { ScreenProps } from '../../app/navigation/screenProps';
 import React, { useEffect, useState } from 'react';
 import {
   Dimensions,
@@ -24,10 +23,9 @@ import { navigationConstants } from '../../constants/navigationConstants';
 import { stringConstants } from '../../constants/strings';
 import * as storage from '../../platform/storage';
 import { onboardingSlides } from './onboardingSlides';
+import { logger } from '../../components/utils/logger';
 
-export interface OnboardingScreenProps {
-  navigation: StackNavigationProp<ParamListBase>;
-}
+export type OnboardingScreenProps = ScreenProps<'onboarding_screen'>;
 
 function slideImageStyle(): ImageStyle {
   if (Platform.OS === 'ios') return { width: 320, height: 400 };
@@ -50,12 +48,12 @@ export default function OnboardingScreen({ navigation }: OnboardingScreenProps):
           return;
         }
         storage.setItem(storageKeys.first_launch, '1').catch((error: unknown) => {
-          console.log('first-launch flag not written', error instanceof Error ? error.message : '');
+          logger.info('first-launch flag not written', error instanceof Error ? error.message : '');
         });
         setLoading(false);
       })
       .catch((error: unknown) => {
-        console.log('first-launch flag not read', error instanceof Error ? error.message : '');
+        logger.info('first-launch flag not read', error instanceof Error ? error.message : '');
         if (active) setLoading(false);
       });
     return () => {

@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { ScreenProps } from '../../app/navigation/screenProps';
 import React, { useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
@@ -18,9 +17,8 @@ import { connectScreen, type BoundActions } from '../../state/connect';
 
 const actions = { referalCheck };
 
-export type ReferralCheckScreenProps = BoundActions<typeof actions> & {
-  navigation: StackNavigationProp<ParamListBase>;
-};
+export type ReferralCheckScreenProps = BoundActions<typeof actions> &
+  ScreenProps<'referal_check_screen'>;
 
 const SKIP_TEXT = 'Skip';
 

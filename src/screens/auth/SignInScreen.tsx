@@ -2,8 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { sendOtp } from '../../api/customerApiActions';
-import type { ApiResponse } from '../../api/types';
 import { navigate } from '../../app/navigation/NavigationService';
+import type { ScreenProps } from '../../app/navigation/screenProps';
 import { AppButton } from '../../components/AppButton';
 import { FORM_INPUT_TYPE_NUMBER, FormInput } from '../../components/forms/FormInput';
 import { getSignInFormData } from '../../components/forms/formDefinitions';
@@ -21,14 +21,15 @@ import { requestPhoneHint } from '../../platform/smsRetriever';
 import { connectScreen, type BoundActions } from '../../state/connect';
 import { isValidMobileLength, normalizeHintNumber } from './signInRules';
 import { authPageStyles } from './authPageStyles';
+import { logger } from '../../components/utils/logger';
 
 const actions = { sendOtp };
 
-export type SignInScreenProps = BoundActions<typeof actions>;
+export type SignInScreenProps = BoundActions<typeof actions> & ScreenProps<'sign_in_screen'>;
 
 function openPage(url: string): void {
   linking.openURL(url).catch((error: unknown) => {
-    console.log('page not opened', error instanceof Error ? error.message : '');
+    logger.info('page not opened', error instanceof Error ? error.message : '');
   });
 }
 
@@ -47,7 +48,7 @@ function SignInScreen({ sendOtp: requestCode }: SignInScreenProps): React.JSX.El
         }
       })
       .catch((error: unknown) => {
-        console.log('phone number hint unavailable', error instanceof Error ? error.name : '');
+        logger.info('phone number hint unavailable', error instanceof Error ? error.name : '');
       });
     return () => {
       active = false;
@@ -61,11 +62,10 @@ function SignInScreen({ sendOtp: requestCode }: SignInScreenProps): React.JSX.El
       return;
     }
     const record = generateFormData(form);
-    requestCode(record, (response: ApiResponse) => {
-      const answer = response.data as { otpRequestId?: unknown } | null;
+    requestCode(record, (response) => {
       navigate(navigationConstants.verify_otp_screen, {
         data: record,
-        otpRequestId: answer?.otpRequestId,
+        otpRequestId: response.data?.otpRequestId,
       });
     });
   };

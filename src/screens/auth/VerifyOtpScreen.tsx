@@ -1,10 +1,10 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { sendOtp, verifyOtp } from '../../api/customerApiActions';
 import type { ApiResponse, UserSession } from '../../api/types';
 import { navigate } from '../../app/navigation/NavigationService';
+import type { ScreenProps } from '../../app/navigation/screenProps';
 import { AppButton } from '../../components/AppButton';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { showToast } from '../../components/utils/toast';
@@ -21,24 +21,18 @@ import OtpCodeField from './OtpCodeField';
 import { resendCountdownText, useResendCountdown } from './resendCountdown';
 import { extractSmsCode, OTP_LENGTH } from './smsCode';
 import { authPageStyles } from './authPageStyles';
+import { addSecret, logger } from '../../components/utils/logger';
 
 const actions = { sendOtp, verifyOtp };
 
-export interface VerifyOtpParams {
-  data?: { mobileNumber: string };
-  otpRequestId?: unknown;
-}
-
-export type VerifyOtpScreenProps = BoundActions<typeof actions> & {
-  route: RouteProp<ParamListBase> & { params?: VerifyOtpParams };
-};
+export type VerifyOtpScreenProps = BoundActions<typeof actions> & ScreenProps<'verify_otp_screen'>;
 
 export const SIGN_IN_EVENT = 'User SignIn';
 
 function logUnavailable(what: string) {
   // Only the failure's kind is logged: an SMS or its code must never reach the log.
   return (error: unknown) =>
-    console.log(`${what} unavailable`, error instanceof Error ? error.name : '');
+    logger.info(`${what} unavailable`, error instanceof Error ? error.name : '');
 }
 
 /** Waits for a bound action's request when the binding hands back its promise. */
@@ -63,8 +57,8 @@ function VerifyOtpScreen({
   const countdown = useResendCountdown();
   const verifying = useRef(false);
 
-  const onSignedIn = useCallback(async (response: ApiResponse) => {
-    const session = (response.data ?? {}) as UserSession;
+  const onSignedIn = useCallback(async (response: ApiResponse<UserSession>) => {
+    const session: Partial<UserSession> = response.data ?? {};
     const isNewUser = session.isNewUser === true;
     if (typeof session.mobileNumber === 'string') {
       await storage
@@ -95,6 +89,7 @@ function VerifyOtpScreen({
       const release = () => {
         if (!signedIn) verifying.current = false;
       };
+      addSecret(code);
       const pending: unknown = verifyCode(
         { otp: code, otpRequestId: otpRequestId.current, mobileNumber },
         (response) => {
@@ -140,7 +135,7 @@ function VerifyOtpScreen({
 
   const onResend = () => {
     resendCode(data, (response) => {
-      const answer = response.data as { otpRequestId?: unknown } | null | '';
+      const answer = response.data;
       if (answer) {
         startCountdown();
         otpRequestId.current = answer.otpRequestId;

@@ -15,6 +15,7 @@ import { assets } from '../../constants/assets';
 import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/fonts';
 import { stringConstants } from '../../constants/strings';
+import { imageAddress } from '../../domain/imageAddress';
 import type { RelativeImage } from '../discovery/types';
 
 /** A charger as the card reads it: the older booking names first where two exist. */
@@ -44,10 +45,8 @@ export function cardPhoto(
   imageCDNUrl: string | undefined,
 ): ImageSourcePropType {
   const first = Array.isArray(charger?.images) ? charger.images[0] : undefined;
-  const path = text(first?.relativePath);
-  return path !== undefined && imageCDNUrl !== undefined
-    ? { uri: `${imageCDNUrl}${path}` }
-    : assets.default_profile;
+  const address = imageAddress(imageCDNUrl, text(first?.relativePath));
+  return address !== null ? { uri: address } : assets.default_profile;
 }
 
 /** The charger being booked: photo, name, address and rating; no press action. */

@@ -6,7 +6,8 @@ import { setupFakeBackend } from '../../api/testing';
 import { toast } from '../../platform/testing/fakes';
 import { renderScreen } from '../../testing/renderScreen';
 import { requestsTo, seedSignedInStore } from '../discovery/testing';
-import type { ChargerDetail, SocketWithType } from '../discovery/types';
+import type { SocketWithType } from '../../domain/socketJoin';
+import type { ChargerDetail } from '../discovery/types';
 import BookingChargingScreen from './BookingChargingScreen';
 import { turnWheel } from './testing';
 

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import {
   Image,
@@ -11,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { createAppointment, getGlobalConfig } from '../../api/customerApiActions';
+import type { ScreenProps } from '../../app/navigation/screenProps';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { CheckBox } from '../../components/forms/CheckBox';
 import { supportedVehicleImage } from '../../components/utils';
@@ -22,17 +21,12 @@ import { stringConstants } from '../../constants/strings';
 import { formatDate } from '../../domain/dateFormat';
 import { connectScreen, type ScreenDataProps } from '../../state/connect';
 import { selectAuthKey, selectImageCdnUrl } from '../../state/selectors';
-import type { ChargerDetail, SocketWithType } from '../discovery/types';
 import { AppointmentCard } from './AppointmentCard';
 import { ArrivalDurationPicker } from './ArrivalDurationPicker';
-import { useBookingScreen, type BookingActions } from './useBookingScreen';
+import { bookingActions, useBookingScreen, type BookingActions } from './useBookingScreen';
 import type { ArrivalChoice } from './types';
 
-type Props = ScreenDataProps &
-  BookingActions &
-  StackScreenProps<
-    Record<string, { data?: ChargerDetail; user_data?: SocketWithType } | undefined>
-  >;
+type Props = ScreenDataProps & BookingActions & ScreenProps<'booking_charging_screen'>;
 
 const { home, charginStationDetail, priceBreakUp } = stringConstants;
 
@@ -231,4 +225,4 @@ const styles = StyleSheet.create({
   panelValue: { fontFamily: fonts.primary_medium_font, fontSize: 13, color: colors.dark_color },
 });
 
-export default connectScreen({ getGlobalConfig, createAppointment })(BookingChargingScreen);
+export default connectScreen(bookingActions)(BookingChargingScreen);

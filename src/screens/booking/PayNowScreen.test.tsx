@@ -4,13 +4,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FAKE_AUTH_KEY, FAKE_PROFILE } from '../../../fake-backend/fixtures';
 import { createAppointment } from '../../api/customerApiActions';
 import { setupFakeBackend } from '../../api/testing';
+import type { InitiatedBooking } from '../../api/types';
 import { settings } from '../../constants/settings';
 import { checkout, linking, toast } from '../../platform/testing/fakes';
 import { setUserProfile } from '../../state/actionCreators';
 import { renderScreen } from '../../testing/renderScreen';
 import { requestsTo, seedSignedInStore } from '../discovery/testing';
 import PayNowScreen from './PayNowScreen';
-import type { InitiatedBooking } from './types';
 
 const harness = setupFakeBackend();
 const PAY = '/customer/pay-now-booking/';
@@ -34,7 +34,7 @@ async function initiate(): Promise<InitiatedBooking> {
       },
       `?authkey=${FAKE_AUTH_KEY}`,
       (response) => {
-        booking = response.data as InitiatedBooking;
+        booking = response.data;
       },
     ),
   );

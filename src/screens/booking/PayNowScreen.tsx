@@ -1,13 +1,12 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { getGlobalConfig, payNow, paymentComplete } from '../../api/customerApiActions';
+import type { BookedCharger } from '../../api/types';
+import type { ScreenProps } from '../../app/navigation/screenProps';
 import { OpeningHoursTag } from '../../components/OpeningHoursTag';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { SvgImage } from '../../components/SvgImage';
 import { CheckBox } from '../../components/forms/CheckBox';
-import { getImageCdnUrl } from '../../components/imageCdn';
 import { getTime } from '../../components/openingHours';
 import { connectivityType, openNativeMaps, supportedVehicleImage } from '../../components/utils';
 import { assets } from '../../constants/assets';
@@ -15,6 +14,7 @@ import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/fonts';
 import { stringConstants } from '../../constants/strings';
 import { formatDate } from '../../domain/dateFormat';
+import { getImageCdnUrl, imageAddress } from '../../domain/imageAddress';
 import { connectScreen, type ScreenDataProps } from '../../state/connect';
 import { selectAuthKey, selectImageCdnUrl, selectUserProfile } from '../../state/selectors';
 import {
@@ -25,12 +25,9 @@ import {
   pricePerUnitText,
   unitsText,
 } from './payNowRules';
-import type { BookedCharger, InitiatedBooking } from './types';
-import { usePayNowScreen, type PayNowActions } from './usePayNowScreen';
+import { payNowActions, usePayNowScreen, type PayNowActions } from './usePayNowScreen';
 
-type Props = ScreenDataProps &
-  PayNowActions &
-  StackScreenProps<Record<string, { data?: InitiatedBooking } | undefined>>;
+type Props = ScreenDataProps & PayNowActions & ScreenProps<'pay_now_screen'>;
 
 const { payNow: texts } = stringConstants;
 
@@ -89,18 +86,15 @@ function PayNowScreen({ data, route, navigation, ...actions }: Props): React.JSX
         </Row>
         <Row label={texts.Socket_Type} testID="row-socket-type">
           {bookedSocketTypes(screen.config, booking?.socket_booked?.socketType).map(
-            (entry, index) => (
-              <View key={index} style={styles.inline}>
-                {imageCDNUrl !== undefined && entry.imageRelativePath ? (
-                  <SvgImage
-                    uri={`${imageCDNUrl}${entry.imageRelativePath}`}
-                    width={13}
-                    height={13}
-                  />
-                ) : null}
-                <Value text={entry.displayText ?? ''} style={styles.iconText} />
-              </View>
-            ),
+            (entry, index) => {
+              const icon = imageAddress(imageCDNUrl, entry.imageRelativePath);
+              return (
+                <View key={index} style={styles.inline}>
+                  {icon !== null ? <SvgImage uri={icon} width={13} height={13} /> : null}
+                  <Value text={entry.displayText ?? ''} style={styles.iconText} />
+                </View>
+              );
+            },
           )}
         </Row>
         <Row label={texts.Price_per_unit} testID="row-price">
@@ -307,4 +301,4 @@ const styles = StyleSheet.create({
   directionsIcon: { width: 18, height: 18 },
 });
 
-export default connectScreen({ getGlobalConfig, payNow, paymentComplete })(PayNowScreen);
+export default connectScreen(payNowActions)(PayNowScreen);

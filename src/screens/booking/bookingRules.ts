@@ -1,7 +1,8 @@
-import type { DurationOption } from '../../api/types';
+import type { DurationOption, InitiateBookingRequest } from '../../api/types';
 import type { WeekDay } from '../../components/utils';
-import type { ChargerDetail, SocketWithType } from '../discovery/types';
-import type { ArrivalChoice, InitiateBookingRequest, PendingBooking } from './types';
+import type { SocketWithType } from '../../domain/socketJoin';
+import type { ChargerDetail } from '../discovery/types';
+import type { ArrivalChoice, PendingBooking } from './types';
 
 export const bookingMessages = {
   noVehicle: 'Please select your vehicle',

@@ -1,9 +1,14 @@
-import type { SocketType, UserProfile } from '../../api/types';
+import type {
+  GatewayOrder,
+  PaymentCompleteRequest,
+  PriceInfo,
+  SocketType,
+  UserProfile,
+} from '../../api/types';
 import { colors } from '../../constants/colors';
 import { stringConstants } from '../../constants/strings';
 import type { CheckoutOptions, CheckoutResult } from '../../platform/types';
-import type { BookingRecord } from '../discovery/types';
-import type { GatewayOrder, PaymentCompleteRequest, PriceInfo } from './types';
+import type { BookingRecord } from '../../domain/bookingRecords';
 
 export const BOOKING_CONFIRMED = 'BOOKING_CONFIRMED';
 export const RAZORPAY_GATEWAY = 'RAZORPAY_GATEWAY';

@@ -1,16 +1,18 @@
 import { useEffect, useState } from 'react';
 
-import type { ApiResponse, DurationOption } from '../../api/types';
-import type { FailureCallback, SuccessCallback } from '../../api/customerApiActions';
-import { buildQuery } from '../../api/query';
+import { createAppointment, getGlobalConfig } from '../../api/customerApiActions';
+import { authKeyQuery } from '../../api/queries';
+import type { DurationOption } from '../../api/types';
 import { navigate } from '../../app/navigation/NavigationService';
 import { getWeekList, showToast, type WeekDay } from '../../components/utils';
 import { appConstants } from '../../constants/appConstants';
 import { navigationConstants } from '../../constants/navigationConstants';
 import { stringConstants } from '../../constants/strings';
+import type { SocketWithType } from '../../domain/socketJoin';
 import { useLiveGuard } from '../../hooks/useLiveGuard';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
-import type { ChargerDetail, SocketWithType } from '../discovery/types';
+import type { BoundActions } from '../../state/connect';
+import type { ChargerDetail } from '../discovery/types';
 import {
   bookingDurations,
   bookingProblem,
@@ -18,23 +20,12 @@ import {
   hasDuration,
   initiateBookingRequest,
 } from './bookingRules';
-import type { ArrivalChoice, InitiateBookingRequest, PendingBooking } from './types';
+import type { ArrivalChoice, PendingBooking } from './types';
 
 const DAYS_SHOWN = 60;
 
-export interface BookingActions {
-  getGlobalConfig: (
-    query: object,
-    s?: SuccessCallback,
-    f?: FailureCallback,
-  ) => Promise<void> | void;
-  createAppointment: (
-    body: InitiateBookingRequest,
-    suffix: string,
-    s?: SuccessCallback,
-    f?: FailureCallback,
-  ) => Promise<void> | void;
-}
+export const bookingActions = { getGlobalConfig, createAppointment };
+export type BookingActions = BoundActions<typeof bookingActions>;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -56,13 +47,13 @@ export function useBookingScreen(
   const [reserve, setReserve] = useState<ArrivalChoice | null>(null);
   const [isPickerOpen, setIsPickerOpen] = useState(false);
 
-  const { getGlobalConfig, createAppointment } = actions;
+  const { getGlobalConfig: readConfig, createAppointment: initiate } = actions;
   useEffect(() => {
     const isLive = guard.begin('config');
-    void getGlobalConfig({}, (response: ApiResponse) => {
+    void readConfig({}, (response) => {
       if (isLive() && response.status === 200) setDurations(bookingDurations(response.data));
     });
-  }, [guard, getGlobalConfig]);
+  }, [guard, readConfig]);
 
   const chooseDayAt = (index: number) => {
     const day = weekArray[index];
@@ -80,12 +71,13 @@ export function useBookingScreen(
     setIsPickerOpen(false);
   };
 
-  const book = async () => {
+  const book = async (): Promise<void> => {
     const problem = bookingProblem(vehicleType, pending);
-    if (problem !== null || !hasDuration(pending.duration)) {
-      showToast(appConstants.toast_error, problem ?? '');
+    if (problem !== null) {
+      showToast(appConstants.toast_error, problem);
       return;
     }
+    if (!hasDuration(pending.duration)) return;
     const body = initiateBookingRequest(
       { ...pending, duration: pending.duration },
       socket,
@@ -93,7 +85,7 @@ export function useBookingScreen(
       vehicleType,
     );
     const isLive = guard.begin('book');
-    await createAppointment(body, buildQuery([['authkey', authKey]]), (response) => {
+    await initiate(body, authKeyQuery(authKey), (response) => {
       if (!isLive() || response.status !== 200) return;
       if (!isRecord(response.data)) {
         showToast(appConstants.toast_error, stringConstants.payNow.something_went_wrong);

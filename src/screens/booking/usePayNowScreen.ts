@@ -1,19 +1,31 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { FailureCallback, SuccessCallback } from '../../api/customerApiActions';
-import { buildQuery } from '../../api/query';
-import type { ApiResponse, AppGlobalConfig, Id, UserProfile } from '../../api/types';
+import { getGlobalConfig, payNow, paymentComplete } from '../../api/customerApiActions';
+import type { FailureCallback, SuccessCallback } from '../../api/commonApiWrapper';
+import { authKeyQuery } from '../../api/queries';
+import type {
+  ApiResponse,
+  AppGlobalConfig,
+  GatewayOrder,
+  Id,
+  InitiatedBooking,
+  PayNowAnswer,
+  PayNowRequest,
+  UserProfile,
+} from '../../api/types';
 import { navigate } from '../../app/navigation/NavigationService';
+import { logger } from '../../components/utils/logger';
 import { showToast } from '../../components/utils';
 import { appConstants } from '../../constants/appConstants';
 import { navigationConstants } from '../../constants/navigationConstants';
 import { settings } from '../../constants/settings';
 import { stringConstants } from '../../constants/strings';
+import type { BookingRecord } from '../../domain/bookingRecords';
 import { useLiveGuard } from '../../hooks/useLiveGuard';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { openCheckout } from '../../platform/checkout';
-import type { CheckoutResult } from '../../platform/types';
-import type { BookingRecord } from '../discovery/types';
+import type { CheckoutRefusal, CheckoutResult } from '../../platform/types';
+import type { BoundActions } from '../../state/connect';
 import {
   BOOKING_CONFIRMED,
   RAZORPAY_GATEWAY,
@@ -22,34 +34,20 @@ import {
   confirmationParams,
   paymentCompleteRequest,
 } from './payNowRules';
-import type {
-  GatewayOrder,
-  InitiatedBooking,
-  PayNowAnswer,
-  PayNowRequest,
-  PaymentCompleteRequest,
-} from './types';
 
-type Action<Leading extends unknown[]> = (
-  ...args: [...Leading, SuccessCallback?, FailureCallback?]
-) => Promise<void> | void;
-
-export interface PayNowActions {
-  getGlobalConfig: Action<[query: object]>;
-  payNow: Action<[body: PayNowRequest, suffix: string]>;
-  paymentComplete: Action<[suffix: string, body: PaymentCompleteRequest]>;
-}
+export const payNowActions = { getGlobalConfig, payNow, paymentComplete };
+export type PayNowActions = BoundActions<typeof payNowActions>;
 
 /** How one request ended, as its callbacks told: an answer with a success or failure status, or none. */
-type Outcome =
-  | { kind: 'success'; response: ApiResponse }
+type Outcome<T> =
+  | { kind: 'success'; response: ApiResponse<T> }
   | { kind: 'failure'; body: unknown }
   | { kind: 'none' };
 
-async function outcomeOf(
-  send: (onSuccess: SuccessCallback, onFailure: FailureCallback) => Promise<void> | void,
-): Promise<Outcome> {
-  let outcome: Outcome = { kind: 'none' };
+async function outcomeOf<T>(
+  send: (onSuccess: SuccessCallback<T>, onFailure: FailureCallback) => Promise<void>,
+): Promise<Outcome<T>> {
+  let outcome: Outcome<T> = { kind: 'none' };
   await send(
     (response) => {
       outcome = { kind: 'success', response };
@@ -64,8 +62,9 @@ async function outcomeOf(
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-function answerOf(response: ApiResponse): PayNowAnswer {
-  return isRecord(response.data) ? (response.data as PayNowAnswer) : {};
+/** The answer's fields, or none when the body is no record (a malformed answer). */
+function answerOf(response: ApiResponse<PayNowAnswer>): PayNowAnswer {
+  return isRecord(response.data) ? response.data : {};
 }
 
 function messageOf(body: unknown): string | undefined {
@@ -73,11 +72,17 @@ function messageOf(body: unknown): string | undefined {
   return typeof message === 'string' && message !== '' ? message : undefined;
 }
 
-function isUsableOrder(value: unknown): value is GatewayOrder {
-  if (!isRecord(value)) return false;
-  const order = value as GatewayOrder;
-  const amount = checkoutAmount(order);
-  return typeof order.order_id === 'string' && order.order_id !== '' && amount > 0;
+/** An order the checkout can be opened for: an order id and an amount above zero. */
+function usableOrder(value: unknown): GatewayOrder | null {
+  if (!isRecord(value)) return null;
+  const order: GatewayOrder = value;
+  const hasOrderId = typeof order.order_id === 'string' && order.order_id !== '';
+  return hasOrderId && checkoutAmount(order) > 0 ? order : null;
+}
+
+function refusalCode(error: unknown): string {
+  const code = isRecord(error) ? (error as Partial<CheckoutRefusal>).code : undefined;
+  return code === undefined ? 'unknown' : String(code);
 }
 
 const danger = (text: string) => showToast(appConstants.toast_error, text);
@@ -101,32 +106,26 @@ export function usePayNowScreen(
   const [isDetail, setIsDetail] = useState(false);
   const keptPayment = useRef<CheckoutResult | null>(null);
 
-  const { getGlobalConfig, payNow, paymentComplete } = actions;
+  const { getGlobalConfig: readConfig, payNow: sendPayNow, paymentComplete: sendReport } = actions;
   useEffect(() => {
     const isLive = guard.begin('config');
-    void getGlobalConfig({}, (response) => {
-      if (isLive() && response.status === 200 && isRecord(response.data)) {
-        setConfig(response.data as AppGlobalConfig);
-      }
+    void readConfig({}, (response) => {
+      if (isLive() && response.status === 200 && isRecord(response.data)) setConfig(response.data);
     });
-  }, [guard, getGlobalConfig]);
-
-  const suffix = () => buildQuery([['authkey', authKey]]);
+  }, [guard, readConfig]);
 
   const openConfirmation = (booked: unknown) => {
     if (!isRecord(booked)) {
       danger(texts.something_went_wrong);
       return;
     }
-    navigate(
-      navigationConstants.booking_confirm_screen,
-      confirmationParams(booked as BookingRecord),
-    );
+    const record: BookingRecord = booked;
+    navigate(navigationConstants.booking_confirm_screen, confirmationParams(record));
   };
 
-  const report = async (payment: CheckoutResult) => {
-    const outcome = await outcomeOf((s, f) =>
-      paymentComplete(suffix(), paymentCompleteRequest(payment), s, f),
+  const report = async (payment: CheckoutResult): Promise<void> => {
+    const outcome = await outcomeOf<PayNowAnswer>((s, f) =>
+      sendReport(authKeyQuery(authKey), paymentCompleteRequest(payment), s, f),
     );
     if (outcome.kind === 'none') return;
     keptPayment.current = null;
@@ -140,23 +139,25 @@ export function usePayNowScreen(
     else danger(texts.something_went_wrong);
   };
 
-  const checkout = async (order: unknown) => {
-    if (!isUsableOrder(order)) {
+  const checkout = async (data: unknown): Promise<void> => {
+    const order = usableOrder(data);
+    if (!order) {
       danger(texts.something_went_wrong);
       return;
     }
     let payment: CheckoutResult;
     try {
       payment = await openCheckout(checkoutOptions(order, profile, settings.paymentKeyId));
-    } catch {
-      // Cancelled, failed or not available: the customer may press "Pay now" again.
+    } catch (error) {
+      // Cancelled, failed or not available: nothing to show; "Pay now" asks the back end afresh.
+      logger.info('checkout ended without a payment', refusalCode(error));
       return;
     }
     keptPayment.current = payment;
     await report(payment);
   };
 
-  const pay = async () => {
+  const pay = async (): Promise<void> => {
     if (keptPayment.current) {
       await report(keptPayment.current);
       return;
@@ -167,7 +168,9 @@ export function usePayNowScreen(
     }
     const body: PayNowRequest = { appointment_id: booking?.app_id, payment_mode: modeId };
     const isLive = guard.begin('pay');
-    const outcome = await outcomeOf((s, f) => payNow(body, suffix(), s, f));
+    const outcome = await outcomeOf<PayNowAnswer>((s, f) =>
+      sendPayNow(body, authKeyQuery(authKey), s, f),
+    );
     if (!isLive()) return;
     if (outcome.kind === 'failure') {
       danger(messageOf(outcome.body) ?? texts.booking_failed);

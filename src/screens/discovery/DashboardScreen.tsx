@@ -9,8 +9,7 @@ import {
   getMapData,
   getUserDetail,
 } from '../../api/customerApiActions';
-import { buildQuery } from '../../api/query';
-import type { ApiResponse, Coordinates, Id } from '../../api/types';
+import type { Coordinates, Id } from '../../api/types';
 import { navigate } from '../../app/navigation/NavigationService';
 import { showAlertDialog, showDoubleActionAlertDialog } from '../../components/alertDialogs';
 import { getUserCurrentLocation } from '../../components/utils/geo';
@@ -29,6 +28,7 @@ import { MapView } from '../../platform/map/Map';
 import type { MapMarkerSpec, MapRegion } from '../../platform/map/types';
 import * as storage from '../../platform/storage';
 import type { DeviceLocation } from '../../platform/types';
+import type { ScreenProps } from '../../app/navigation/screenProps';
 import { connectScreen, type BoundActions, type ScreenDataProps } from '../../state/connect';
 import {
   selectAuthKey,
@@ -38,17 +38,21 @@ import {
   selectGlobalConfig,
   sentUserId,
 } from '../../state/selectors';
-import { getScreen } from './bookingRouting';
+import { getScreen } from '../../domain/bookingRouting';
 import { applyFocusFilters } from './focusFilters';
 import MapBottomSheet from './MapBottomSheet';
 import MapChargerCard from './MapChargerCard';
 import MapInfoSheet from './MapInfoSheet';
 import { mapStyle } from './mapStyle';
-import { getFiterData } from './mapQuery';
+import {
+  bookingCardQuery,
+  bookingDetailsQuery,
+  customerIdQuery,
+  getFiterData,
+} from '../../api/queries';
 import NoChargerFoundCard from './NoChargerFoundCard';
 import PlaceSearchBox from './PlaceSearchBox';
 import type {
-  BookingDetailsAnswer,
   FilterSelection,
   HomeBookingSummary,
   MapCharger,
@@ -56,15 +60,13 @@ import type {
   QueryCentre,
 } from './types';
 import UpcomingBookingCard from './UpcomingBookingCard';
+import { logger } from '../../components/utils/logger';
 
 const actions = { getUserDetail, getBookingDetailsHomePage, getMapData, getCustBookingDetails };
 
-interface RouteProps {
-  navigation: { dispatch: (action: object) => void };
-  route: { key?: string; name?: string; params?: object };
-}
-
-type DashboardProps = ScreenDataProps & BoundActions<typeof actions> & RouteProps;
+type DashboardProps = ScreenDataProps &
+  BoundActions<typeof actions> &
+  ScreenProps<'dashboard_screen'>;
 
 const LATITUDE_DELTA = 0.0922;
 const OWN_MARKER_KEY = 'own';
@@ -154,28 +156,25 @@ function DashboardScreen(props: DashboardProps): React.JSX.Element {
     if (query === null) return;
     latest.current.getMapData(
       query,
-      (response: ApiResponse) => {
+      (response) => {
         if (!mounted.current) return;
-        if (!Array.isArray(response.data)) {
-          console.log('map answer is not a list');
+        const list = response.data;
+        if (!Array.isArray(list)) {
+          logger.info('map answer is not a list');
           return;
         }
-        const list = response.data as MapCharger[];
         setChargers(list);
         setIsNoChargerFound(list.length === 0);
       },
-      () => console.log('map query failed'),
+      () => logger.info('map query failed'),
     );
   }, []);
 
   const getDetails = useCallback((booking: Id) => {
     latest.current.getBookingDetailsHomePage(
-      buildQuery([
-        ['authkey', authKey()],
-        ['app_id', booking],
-      ]),
-      (response: ApiResponse) => {
-        const summary = response.data as HomeBookingSummary | null;
+      bookingCardQuery(authKey(), booking),
+      (response) => {
+        const summary = response.data;
         if (!mounted.current || response.status !== 200) return;
         if (summary && typeof summary === 'object' && isNotEmpty(summary.app_id)) {
           setUpcommingBookingData(summary);
@@ -187,7 +186,7 @@ function DashboardScreen(props: DashboardProps): React.JSX.Element {
           setShowSecondaryUpcommingBooking(false);
         }
       },
-      () => console.log('booking summary read failed'),
+      () => logger.info('booking summary read failed'),
     );
   }, []);
 
@@ -224,10 +223,9 @@ function DashboardScreen(props: DashboardProps): React.JSX.Element {
       .catch(() => undefined);
     storage.removeItem(storageKeys.defaultFilter).catch(() => undefined);
     latest.current.getUserDetail(
-      { customer_id: sentUserId.profileRead(latest.current.data), authkey: authKey() },
-      (response: ApiResponse) => {
-        const profile = response.data as { bookingId?: Id | null } | null;
-        bookingId.current = profile?.bookingId;
+      customerIdQuery(sentUserId.profileRead(latest.current.data), authKey()),
+      (response) => {
+        bookingId.current = response.data?.bookingId;
         if (mounted.current && isNotEmpty(bookingId.current)) getDetails(bookingId.current as Id);
       },
     );
@@ -377,12 +375,9 @@ function DashboardScreen(props: DashboardProps): React.JSX.Element {
     setIsShowUpcommingCard(false);
     setShowSecondaryUpcommingBooking(false);
     latest.current.getCustBookingDetails(
-      buildQuery([
-        ['app_id', bookingId.current],
-        ['authkey', authKey()],
-      ]),
-      (response: ApiResponse) => {
-        const answer = response.data as BookingDetailsAnswer | null;
+      bookingDetailsQuery(bookingId.current, authKey()),
+      (response) => {
+        const answer = response.data;
         const target = getScreen(answer, answer?.data);
         if (target) navigate(target.route, target.params);
       },

@@ -1,4 +1,4 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { ScreenProps } from '../../app/navigation/screenProps';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -21,7 +21,7 @@ import {
 } from './filterSelection';
 import type { FilterSelection } from './types';
 
-type Props = ScreenDataProps & StackScreenProps<Record<string, { data?: unknown } | undefined>>;
+type Props = ScreenDataProps & ScreenProps<'filter_screen'>;
 
 function FilterScreen({ data, route }: Props): React.JSX.Element {
   const defaultDistance = selectDefaultDistance(data);

@@ -10,14 +10,9 @@ import { assets } from '../../constants/assets';
 import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/fonts';
 import { stringConstants } from '../../constants/strings';
-import {
-  getCardButton,
-  getChargerPhotoUri,
-  getDistanceText,
-  getPriceBlock,
-  getVehicleIcon,
-} from './chargerCardRules';
-import { getSocketArray } from './socketJoin';
+import { getCardButton, getDistanceText, getPriceBlock, getVehicleIcon } from './chargerCardRules';
+import { imageAddress } from '../../domain/imageAddress';
+import { getSocketArray } from '../../domain/socketJoin';
 import type { MapCharger } from './types';
 
 export interface MapChargerCardProps {
@@ -42,7 +37,7 @@ export default function MapChargerCard({
   reserveClick,
   isActive,
 }: MapChargerCardProps): React.JSX.Element {
-  const photo = getChargerPhotoUri(imageCDNUrl, item.defaultView);
+  const photo = imageAddress(imageCDNUrl, item.defaultView?.relativePath, 'slash');
   const price = getPriceBlock(item);
   const button = getCardButton(item);
   const sockets = getSocketArray(item.sockets, globalConfig?.socketTypeList);
@@ -98,7 +93,7 @@ export default function MapChargerCard({
               <SvgImage
                 key={`${socket.code}-${index}`}
                 testID={`charger-card-socket-${socket.code}`}
-                uri={`${imageCDNUrl ?? ''}${socket.imageRelativePath ?? ''}`}
+                uri={imageAddress(imageCDNUrl, socket.imageRelativePath) ?? ''}
                 width={18}
                 height={18}
                 style={styles.socketIcon}

@@ -7,6 +7,7 @@ import { assets } from '../../constants/assets';
 import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/fonts';
 import { stringConstants } from '../../constants/strings';
+import { imageAddress } from '../../domain/imageAddress';
 
 export interface MapInfoSheetProps {
   appGlobalConfig?: AppGlobalConfig;
@@ -23,7 +24,6 @@ export default function MapInfoSheet({ appGlobalConfig }: MapInfoSheetProps): Re
   const socketTypes = Array.isArray(appGlobalConfig?.socketTypeList)
     ? appGlobalConfig.socketTypeList
     : [];
-  const cdn = appGlobalConfig?.imageCDNUrl ?? '';
   return (
     <View testID="map-info-sheet" style={styles.sheet}>
       <View style={styles.handle} />
@@ -45,7 +45,11 @@ export default function MapInfoSheet({ appGlobalConfig }: MapInfoSheetProps): Re
       <View style={styles.row}>
         {socketTypes.map((entry, index) => (
           <View key={`${entry?.code}-${index}`} style={styles.tile}>
-            <SvgImage uri={`${cdn}${entry?.imageRelativePath ?? ''}`} width={28} height={28} />
+            <SvgImage
+              uri={imageAddress(appGlobalConfig?.imageCDNUrl, entry?.imageRelativePath) ?? ''}
+              width={28}
+              height={28}
+            />
             <Text style={styles.caption}>{entry?.displayText ?? ''}</Text>
           </View>
         ))}

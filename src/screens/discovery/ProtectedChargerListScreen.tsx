@@ -1,5 +1,5 @@
 import { DrawerActions } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { ScreenProps } from '../../app/navigation/screenProps';
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -18,15 +18,14 @@ import { navigationConstants } from '../../constants/navigationConstants';
 import { stringConstants } from '../../constants/strings';
 import { connectScreen, type BoundActions, type ScreenDataProps } from '../../state/connect';
 import { selectImageCdnUrl, selectSocketTypeList } from '../../state/selectors';
-import { getSocketArray } from './socketJoin';
-import { getPowerText, joinImageAddress } from './stationView';
+import { imageAddress } from '../../domain/imageAddress';
+import { getSocketArray } from '../../domain/socketJoin';
+import { getPowerText } from './stationView';
 import type { ProtectedCharger } from './types';
 
 const actions = { getListData };
 
-type Props = ScreenDataProps &
-  BoundActions<typeof actions> &
-  StackScreenProps<Record<string, object | undefined>>;
+type Props = ScreenDataProps & BoundActions<typeof actions> & ScreenProps<'apartment_charger_list'>;
 
 function ProtectedChargerListScreen({
   data,
@@ -40,7 +39,7 @@ function ProtectedChargerListScreen({
   useEffect(() => {
     let live = true;
     readList(endPoints.get_apartment_chargers, undefined, (response) => {
-      if (live) setList(Array.isArray(response.data) ? (response.data as ProtectedCharger[]) : []);
+      if (live) setList(Array.isArray(response.data) ? response.data : []);
     });
     return () => {
       live = false;
@@ -93,7 +92,7 @@ interface CardProps {
 }
 
 function ProtectedChargerCard({ charger, imageCDNUrl, socketTypeList }: CardProps) {
-  const photo = joinImageAddress(imageCDNUrl, charger.defaultView?.relativePath);
+  const photo = imageAddress(imageCDNUrl, charger.defaultView?.relativePath);
   const coordinates = charger.address?.coordinates;
   const plugs = getSocketArray(charger.sockets, socketTypeList);
   const power = getPowerText(charger.defaultSocket?.power);
@@ -134,7 +133,7 @@ function ProtectedChargerCard({ charger, imageCDNUrl, socketTypeList }: CardProp
       </View>
       <Text style={styles.label}>{stringConstants.protectedCharger.PlugType}</Text>
       {plugs.map((plug, index) => {
-        const icon = joinImageAddress(imageCDNUrl, plug.imageRelativePath);
+        const icon = imageAddress(imageCDNUrl, plug.imageRelativePath);
         return (
           <View key={`${plug.code}-${index}`} style={styles.plug} testID="protected-plug">
             {icon ? <SvgImage uri={icon} width={20} height={20} /> : null}

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { ScreenProps } from '../../app/navigation/screenProps';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { getQrCodeDetails } from '../../api/customerApiActions';
-import type { ApiResponse } from '../../api/types';
+import type { ApiResponse, Id, QrCodeAnswer } from '../../api/types';
 import { navigate } from '../../app/navigation/NavigationService';
 import { AppButton } from '../../components/AppButton';
 import { FORM_INPUT_TYPE_TEXT, FormInput } from '../../components/forms/FormInput';
@@ -26,14 +26,12 @@ import { connectScreen, type BoundActions, type ScreenDataProps } from '../../st
 
 const actions = { getQrCodeDetails };
 
-type Props = ScreenDataProps &
-  BoundActions<typeof actions> &
-  StackScreenProps<Record<string, object | undefined>>;
+type Props = ScreenDataProps & BoundActions<typeof actions> & ScreenProps<'qr_code_scanner'>;
 
-function foundChargerId(response: ApiResponse): unknown {
-  const body = response?.data as { charger?: { id?: unknown } } | null | undefined;
+function foundChargerId(response: ApiResponse<QrCodeAnswer>): Id | undefined {
+  const body = response?.data;
   const id = body && typeof body === 'object' ? body.charger?.id : undefined;
-  return id === undefined || id === null || id === '' ? undefined : id;
+  return (typeof id === 'string' && id !== '') || typeof id === 'number' ? id : undefined;
 }
 
 function QrCodeScannerScreen({ navigation, getQrCodeDetails: lookup }: Props): React.JSX.Element {

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { ScreenProps } from '../../app/navigation/screenProps';
 import React, { useEffect, useMemo, useState } from 'react';
 import {
   Image,
@@ -29,10 +29,10 @@ import { stringConstants } from '../../constants/strings';
 import { shareContent } from '../../platform/share';
 import { connectScreen, type BoundActions, type ScreenDataProps } from '../../state/connect';
 import { selectImageCdnUrl, selectSocketTypeList } from '../../state/selectors';
-import { getSocketArray } from './socketJoin';
+import { getChargerImageArray, imageAddress } from '../../domain/imageAddress';
+import { getSocketArray, type SocketWithType } from '../../domain/socketJoin';
 import {
   chargerDetailSuffix,
-  getChargerImageArray,
   getDistanceText,
   getPowerText,
   getShareContent,
@@ -40,17 +40,14 @@ import {
   getSocketPriceText,
   getUsageType,
   hasBookingArea,
-  joinImageAddress,
   nearbyVehicleIcon,
   stationVehicleIcon,
 } from './stationView';
-import type { ChargerDetailAnswer, NearbyCharger, SocketWithType } from './types';
+import type { ChargerDetailAnswer, NearbyCharger } from './types';
 
 const actions = { getChargerDetailPage };
 
-type Props = ScreenDataProps &
-  BoundActions<typeof actions> &
-  StackScreenProps<Record<string, { id?: unknown } | undefined>>;
+type Props = ScreenDataProps & BoundActions<typeof actions> & ScreenProps<'station_view_screen'>;
 
 const SLIDER_HEIGHT = 230;
 
@@ -90,8 +87,7 @@ function StationView({
     if (suffix !== null) {
       readDetail(suffix, (response) => {
         const answer = response.data;
-        if (live)
-          setData(answer && typeof answer === 'object' ? (answer as ChargerDetailAnswer) : {});
+        if (live) setData(answer && typeof answer === 'object' ? answer : {});
       });
     }
     return () => {
@@ -247,7 +243,7 @@ function StationView({
               const selected = selelctedSocketId !== undefined && socket.id === selelctedSocketId;
               const power = getPowerText(socket.power);
               const price = getSocketPriceText(socket, charger?.chargerType);
-              const icon = joinImageAddress(imageCDNUrl, socket.imageRelativePath);
+              const icon = imageAddress(imageCDNUrl, socket.imageRelativePath);
               return (
                 <View
                   key={`${String(socket.id)}-${index}`}
@@ -339,7 +335,7 @@ interface NearbyCardProps {
 }
 
 function NearbyCard({ item, imageCDNUrl, socketTypeList, onPress }: NearbyCardProps) {
-  const photo = joinImageAddress(imageCDNUrl, item.defaultView?.relativePath);
+  const photo = imageAddress(imageCDNUrl, item.defaultView?.relativePath);
   const joined = getSocketArray(item.sockets, socketTypeList);
   const vehicles = Array.isArray(item.supportedVehicle) ? item.supportedVehicle : [];
   return (
@@ -363,7 +359,7 @@ function NearbyCard({ item, imageCDNUrl, socketTypeList, onPress }: NearbyCardPr
             <Text style={styles.smallLabel}>{stringConstants.Socket_Type}</Text>
             <View style={styles.iconRow}>
               {joined.map((socket, index) => {
-                const icon = joinImageAddress(imageCDNUrl, socket.imageRelativePath);
+                const icon = imageAddress(imageCDNUrl, socket.imageRelativePath);
                 return icon ? (
                   <SvgImage key={`${socket.code}-${index}`} uri={icon} width={20} height={20} />
                 ) : null;

@@ -1,9 +1,4 @@
-import {
-  getCardButton,
-  getChargerPhotoUri,
-  getDistanceText,
-  getPriceBlock,
-} from './chargerCardRules';
+import { getCardButton, getDistanceText, getPriceBlock } from './chargerCardRules';
 
 describe('charger card price and button', () => {
   it.each([
@@ -44,16 +39,5 @@ describe('getDistanceText', () => {
     ['no coordinates', 12.9, 77.5, undefined, ''],
   ])('%s', (_name, lat, lng, coordinates, expected) => {
     expect(getDistanceText(lat, lng, coordinates)).toBe(expected);
-  });
-});
-
-describe('getChargerPhotoUri', () => {
-  it.each([
-    ['https://cdn.example', { relativePath: 'c/1.jpg' }, 'https://cdn.example/c/1.jpg'],
-    ['https://cdn.example', null, null],
-    ['https://cdn.example', {}, null],
-    [undefined, { relativePath: 'c/1.jpg' }, null],
-  ])('%s + %j', (cdn, view, expected) => {
-    expect(getChargerPhotoUri(cdn, view)).toBe(expected);
   });
 });

@@ -62,16 +62,6 @@ export function distanceKmText(
   return `${Math.trunc(km)} ${stringConstants.StationVuiw.Km}`;
 }
 
-/** The charger photo of the card: here the image host and the path are joined with "/". */
-export function getChargerPhotoUri(
-  imageCDNUrl: string | null | undefined,
-  defaultView: MapCharger['defaultView'],
-): string | null {
-  const path = defaultView?.relativePath;
-  if (!defaultView || typeof imageCDNUrl !== 'string' || typeof path !== 'string') return null;
-  return `${imageCDNUrl}/${path}`;
-}
-
 export function getVehicleIcon(code: unknown): ImageSourcePropType | undefined {
   return typeof code === 'string' &&
     Object.prototype.hasOwnProperty.call(supportedVehicleImage, code)

@@ -1,7 +1,6 @@
 import { settings } from '../../constants/settings';
 import {
   chargerDetailSuffix,
-  getChargerImageArray,
   getDistanceText,
   getPowerText,
   getShareContent,
@@ -10,7 +9,6 @@ import {
   getSocketPriceText,
   getUsageType,
   hasBookingArea,
-  joinImageAddress,
   nearbyVehicleIcon,
   stationVehicleIcon,
 } from './stationView';
@@ -75,34 +73,6 @@ describe('socket tile texts', () => {
     [false, undefined, 'Reserve'],
   ])('selected %p with default socket available %p reads %p', (selected, available, label) => {
     expect(getSocketButtonLabel(selected, available)).toBe(label);
-  });
-});
-
-describe('image addresses', () => {
-  it('slider photos put "/" between host and path, in order', () => {
-    expect(
-      getChargerImageArray('https://cdn.example', [
-        { relativePath: 'a.jpg' },
-        { relativePath: 'b.jpg' },
-      ]),
-    ).toEqual(['https://cdn.example/a.jpg', 'https://cdn.example/b.jpg']);
-  });
-
-  it.each([
-    ['no host', undefined, [{ relativePath: 'a.jpg' }]],
-    ['an empty host', '', [{ relativePath: 'a.jpg' }]],
-    ['no images', 'https://cdn.example', undefined],
-  ])('slider is empty with %s', (_name, host, images) => {
-    expect(getChargerImageArray(host, images)).toEqual([]);
-  });
-
-  it.each([
-    ['https://cdn.example/', 'icons/ccs.svg', 'https://cdn.example/icons/ccs.svg'],
-    ['https://cdn.example', 'icons/ccs.svg', 'https://cdn.exampleicons/ccs.svg'],
-    ['https://cdn.example/', undefined, null],
-    [undefined, 'icons/ccs.svg', null],
-  ])('icons join %p and %p with no separator', (host, path, address) => {
-    expect(joinImageAddress(host, path)).toBe(address);
   });
 });
 

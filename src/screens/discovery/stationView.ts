@@ -3,7 +3,7 @@ import type { ChargerSocket, Coordinates } from '../../api/types';
 import { distanceKmText } from './chargerCardRules';
 import { settings } from '../../constants/settings';
 import { stringConstants } from '../../constants/strings';
-import type { ChargerDetail, ChargerDetailAnswer, RelativeImage } from './types';
+import type { ChargerDetail, ChargerDetailAnswer } from './types';
 
 export const OTHER_NETWORK_CHARGER = 'OTHER_NETWORK_CHARGER';
 
@@ -52,32 +52,6 @@ export function nearbyVehicleIcon(code: unknown): VehicleIcon {
   if (code === 'FOUR_WHEELER') return 'four_wheeler';
   if (code === 'THREE_WHEELER') return 'three_wheeler';
   return 'two_wheeler';
-}
-
-function hasImageHost(imageCDNUrl: unknown): imageCDNUrl is string {
-  return typeof imageCDNUrl === 'string' && imageCDNUrl !== '';
-}
-
-/** Slider photos put "/" between the image host and the path. */
-export function getChargerImageArray(
-  imageCDNUrl: string | undefined,
-  images: readonly RelativeImage[] | undefined,
-): string[] {
-  if (!hasImageHost(imageCDNUrl) || !Array.isArray(images)) return [];
-  return images
-    .filter((image) => typeof image?.relativePath === 'string' && image.relativePath !== '')
-    .map((image) => `${imageCDNUrl}/${image.relativePath}`);
-}
-
-/** Icons and card photos follow the image host directly, with no separator. */
-export function joinImageAddress(
-  imageCDNUrl: string | undefined,
-  relativePath: string | undefined,
-): string | null {
-  if (!hasImageHost(imageCDNUrl) || typeof relativePath !== 'string' || relativePath === '') {
-    return null;
-  }
-  return `${imageCDNUrl}${relativePath}`;
 }
 
 function isSet(value: unknown): boolean {

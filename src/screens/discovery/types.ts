@@ -1,6 +1,6 @@
 // Records of charger discovery, with the fields the screens read.
 // Answers are outside input: every field is optional and read defensively.
-import type { ChargerSocket, Coordinates, Id, OpeningHours, SocketType } from '../../api/types';
+import type { ChargerSocket, Coordinates, Id, OpeningHours } from '../../api/types';
 
 /** Chosen option codes per filter group key; key order is the order of first choice. */
 export type FilterCode = string | number;
@@ -47,9 +47,6 @@ export interface ChargerDetailAnswer {
   nearestChargingStation?: NearbyCharger[];
 }
 
-/** A socket with its catalogue entry laid over it: the catalogue's fields win. */
-export type SocketWithType = ChargerSocket & SocketType;
-
 export interface ProtectedCharger {
   id?: Id;
   chargerName?: string;
@@ -92,38 +89,6 @@ export interface HomeBookingSummary {
     };
     is_online?: { isOnline?: boolean };
   };
-  [field: string]: unknown;
-}
-
-export interface ChargerConfig {
-  id?: Id;
-  connectivityType?: string;
-  chargerType?: string;
-  [field: string]: unknown;
-}
-
-export interface BookingCharger {
-  id?: Id;
-  charger_id?: Id;
-  charger_config?: ChargerConfig;
-  [field: string]: unknown;
-}
-
-/** The fields of a booking that the status routing reads. */
-export interface BookingRecord {
-  app_id?: Id;
-  app_amt?: number;
-  app_charger?: BookingCharger;
-  [field: string]: unknown;
-}
-
-export type BookingStatus =
-  'Ready To Start' | 'Upcoming' | 'Paused' | 'In Progress' | 'Completed' | 'Cancelled';
-
-/** The body of the booking-details read. */
-export interface BookingDetailsAnswer {
-  status?: BookingStatus | string;
-  data?: BookingRecord;
   [field: string]: unknown;
 }
 

@@ -1,5 +1,19 @@
-import { getFiterData } from './mapQuery';
-import type { FilterSelection } from './types';
+import {
+  authKeyQuery,
+  bookingCardQuery,
+  bookingDetailsQuery,
+  cancelBookingQuery,
+  cashBookingDetailQuery,
+  cashBookingQuery,
+  cashChargerListSuffix,
+  chargingSessionQuery,
+  getFiterData,
+  ratingQuery,
+  vehicleDeleteQuery,
+  vehicleQuery,
+  vehicleUpdateQuery,
+} from './queries';
+import type { FilterSelection } from '../screens/discovery/types';
 
 const bengaluru = { lat: 12.9716, lng: 77.5946 };
 
@@ -54,5 +68,43 @@ describe('getFiterData', () => {
     ['nothing to fall back on', { distance: [] }, undefined, null],
   ])('falls back to the default distance for %s', (_name, selection, fallback, expected) => {
     expect(getFiterData(selection as FilterSelection, bengaluru, fallback)).toBe(expected);
+  });
+});
+
+describe('operation queries', () => {
+  // The key carries a "+" and the id a "&": both must stay inside their own field.
+  const key = 'k+1';
+  it.each([
+    ['booking card', bookingCardQuery(key, 57), '?authkey=k%2B1&app_id=57'],
+    ['booking details', bookingDetailsQuery(57, key), '?app_id=57&authkey=k%2B1'],
+    ['auth key alone', authKeyQuery(key), '?authkey=k%2B1'],
+    [
+      'charging session',
+      chargingSessionQuery(7, key, 57),
+      '?customer_id=7&authkey=k%2B1&app_id=57',
+    ],
+    ['cancellation, empty field first', cancelBookingQuery(key, 57), '?&authkey=k%2B1&app_id=57'],
+    ['rating', ratingQuery(7, key, 'c&1'), '?customer_id=7&authkey=k%2B1&charger_id=c%261'],
+    ['vehicle add', vehicleQuery(7, key), '?customer_id=7&authkey=k%2B1'],
+    [
+      'vehicle update, two ampersands',
+      vehicleUpdateQuery(7, key, 17),
+      '?customer_id=7&authkey=k%2B1&&vehicle_id=17',
+    ],
+    [
+      'vehicle delete, one ampersand',
+      vehicleDeleteQuery(7, key, 17),
+      '?customer_id=7&authkey=k%2B1&vehicle_id=17',
+    ],
+    [
+      'cash booking details',
+      cashBookingDetailQuery(3, key, 57),
+      '?host_id=3&authkey=k%2B1&app_id=57',
+    ],
+    ['cash booking start and stop', cashBookingQuery(3, key), '?host_id=3&authkey=k%2B1'],
+    ['cash charger list', cashChargerListSuffix('c/1'), 'c%2F1?cashPayment=true'],
+    ['a missing key as an empty value', authKeyQuery(undefined), '?authkey='],
+  ])('%s', (_name, query, expected) => {
+    expect(query).toBe(expected);
   });
 });

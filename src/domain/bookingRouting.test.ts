@@ -1,5 +1,5 @@
 import { getScreen } from './bookingRouting';
-import type { BookingDetailsAnswer, BookingRecord } from './types';
+import type { BookingDetailsAnswer, BookingRecord } from './bookingRecords';
 
 const config = { id: 'ccu-1', connectivityType: 'BLUETOOTH', chargerType: 'MANDRO_VOLTIMO_BLE' };
 const answerBooking: BookingRecord = {

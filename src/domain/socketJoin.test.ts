@@ -1,4 +1,4 @@
-import type { ChargerSocket, SocketType } from '../../api/types';
+import type { ChargerSocket, SocketType } from '../api/types';
 import { getSocketArray } from './socketJoin';
 
 const catalogue: SocketType[] = [

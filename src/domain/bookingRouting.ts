@@ -1,11 +1,10 @@
-import { appConstants } from '../../constants/appConstants';
-import { navigationConstants, type RouteKey } from '../../constants/navigationConstants';
-import type { BookingDetailsAnswer, BookingRecord } from './types';
+import { navigationConstants } from '../constants/navigationConstants';
+import type { RouteTarget } from '../constants/routeParams';
+import type { BookingDetailsAnswer, BookingRecord } from './bookingRecords';
 
-export interface BookingRoute {
-  route: RouteKey;
-  params: Record<string, unknown>;
-}
+export type BookingRoute = RouteTarget<
+  'booking_confirm_screen' | 'charging_screen' | 'customer_price_breakup_screen'
+>;
 
 /** Where a booking of the given status is opened from the booking card and the booking list. */
 export function getScreen(
@@ -22,21 +21,21 @@ export function getScreen(
       return {
         route: navigationConstants.booking_confirm_screen,
         params: {
-          [appConstants.data]: record.app_charger,
-          [appConstants.booking_data]: record,
-          [appConstants.amount]: record.app_amt,
+          data: record.app_charger,
+          booking_data: record,
+          amount: record.app_amt,
           path: 'fromSidebar',
-          [appConstants.charger_config]: chargerConfig,
+          charger_config: chargerConfig,
         },
       };
     case 'In Progress':
       return {
         route: navigationConstants.charging_screen,
         params: {
-          [appConstants.data]: record.app_charger,
-          [appConstants.booking_data]: record,
+          data: record.app_charger,
+          booking_data: record,
           path: 'fromSidebar',
-          [appConstants.charger_config]: chargerConfig,
+          charger_config: chargerConfig,
         },
       };
     case 'Completed':

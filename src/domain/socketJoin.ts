@@ -1,5 +1,7 @@
-import type { ChargerSocket, SocketType } from '../../api/types';
-import type { SocketWithType } from './types';
+import type { ChargerSocket, SocketType } from '../api/types';
+
+/** A socket with its catalogue entry laid over it: the catalogue's fields win. */
+export type SocketWithType = ChargerSocket & SocketType;
 
 /**
  * Joins a charger's sockets with the socket-type catalogue: catalogue order first, then socket

@@ -1,0 +1,167 @@
+import { buildQuery, encodePathSegment, encodeQueryComponent, type QueryValue } from './query';
+import type { Id } from './types';
+import type { FilterCode, FilterSelection, QueryCentre } from '../screens/discovery/types';
+
+const DISTANCE_KEY = 'distance';
+
+function isCode(value: unknown): value is FilterCode {
+  return (
+    (typeof value === 'string' && value !== '') ||
+    (typeof value === 'number' && Number.isFinite(value))
+  );
+}
+
+/**
+ * The map query for a selection around a centre:
+ * ?distance-nearTo=<lat>,<lng>,<code> then &<key>=<code> for every other chosen code.
+ * Null while the centre is unknown (latitude 0) or no distance can be named: nothing is sent then.
+ *
+ * Keys and codes come from the back end's filter definitions or the device, so each is encoded
+ * as one component; the commas between the centre and the distance stay literal.
+ * The distance part is always written first and with one code (the first chosen, else the
+ * fallback), so a selection that lost its distance or holds several still gives one "?".
+ */
+export function getFiterData(
+  filters: FilterSelection | null | undefined,
+  centre: QueryCentre,
+  fallbackDistance?: FilterCode | null,
+): string | null {
+  const { lat, lng } = centre;
+  if (!Number.isFinite(lat) || !Number.isFinite(lng) || lat === 0) return null;
+  const selection = filters && typeof filters === 'object' ? filters : {};
+  const distances = Array.isArray(selection[DISTANCE_KEY]) ? selection[DISTANCE_KEY] : [];
+  const distance = distances.find(isCode) ?? (isCode(fallbackDistance) ? fallbackDistance : null);
+  if (distance === null) return null;
+
+  let query = `?${DISTANCE_KEY}-nearTo=${lat},${lng},${encodeQueryComponent(distance)}`;
+  for (const [key, codes] of Object.entries(selection)) {
+    if (key === DISTANCE_KEY || !Array.isArray(codes)) continue;
+    for (const code of codes) {
+      if (!isCode(code)) continue;
+      query += `&${encodeQueryComponent(key)}=${encodeQueryComponent(code)}`;
+    }
+  }
+  return query;
+}
+
+// Query texts of the operations, fields in the order the back end reads them. Ids are the ones
+// the id rules of the user record name (`sentUserId` in the selectors).
+
+/** The current-booking card of the map home. */
+export function bookingCardQuery(authKey: QueryValue, bookingId: QueryValue): string {
+  return buildQuery([
+    ['authkey', authKey],
+    ['app_id', bookingId],
+  ]);
+}
+
+/** The booking-details read (map home, booking list). */
+export function bookingDetailsQuery(bookingId: QueryValue, authKey: QueryValue): string {
+  return buildQuery([
+    ['app_id', bookingId],
+    ['authkey', authKey],
+  ]);
+}
+
+/** Initiate-booking, pay-now and payment-complete. */
+export function authKeyQuery(authKey: QueryValue): string {
+  return buildQuery([['authkey', authKey]]);
+}
+
+/** Start, stop and pause of a charging session. */
+export function chargingSessionQuery(
+  customerId: QueryValue,
+  authKey: QueryValue,
+  bookingId: QueryValue,
+): string {
+  return buildQuery([
+    ['customer_id', customerId],
+    ['authkey', authKey],
+    ['app_id', bookingId],
+  ]);
+}
+
+/** The booking cancellation; the back end expects the empty field after "?". */
+export function cancelBookingQuery(authKey: QueryValue, bookingId: QueryValue): string {
+  return buildQuery([null, ['authkey', authKey], ['app_id', bookingId]]);
+}
+
+export function ratingQuery(
+  customerId: QueryValue,
+  authKey: QueryValue,
+  chargerId: QueryValue,
+): string {
+  return buildQuery([
+    ['customer_id', customerId],
+    ['authkey', authKey],
+    ['charger_id', chargerId],
+  ]);
+}
+
+/** Adding a vehicle. */
+export function vehicleQuery(customerId: QueryValue, authKey: QueryValue): string {
+  return buildQuery([
+    ['customer_id', customerId],
+    ['authkey', authKey],
+  ]);
+}
+
+/** Updating a vehicle: the back end expects an empty field before `vehicle_id`. */
+export function vehicleUpdateQuery(
+  customerId: QueryValue,
+  authKey: QueryValue,
+  vehicleId: QueryValue,
+): string {
+  return buildQuery([
+    ['customer_id', customerId],
+    ['authkey', authKey],
+    null,
+    ['vehicle_id', vehicleId],
+  ]);
+}
+
+export function vehicleDeleteQuery(
+  customerId: QueryValue,
+  authKey: QueryValue,
+  vehicleId: QueryValue,
+): string {
+  return buildQuery([
+    ['customer_id', customerId],
+    ['authkey', authKey],
+    ['vehicle_id', vehicleId],
+  ]);
+}
+
+/** The host's cash-booking details. */
+export function cashBookingDetailQuery(
+  hostId: QueryValue,
+  authKey: QueryValue,
+  bookingId: QueryValue,
+): string {
+  return buildQuery([
+    ['host_id', hostId],
+    ['authkey', authKey],
+    ['app_id', bookingId],
+  ]);
+}
+
+/** Start and stop of a cash booking. */
+export function cashBookingQuery(hostId: QueryValue, authKey: QueryValue): string {
+  return buildQuery([
+    ['host_id', hostId],
+    ['authkey', authKey],
+  ]);
+}
+
+/** The chargers a cash booking may use: the id as one path segment, then the query. */
+export function cashChargerListSuffix(customerId: QueryValue): string {
+  return `${encodePathSegment(customerId) ?? ''}${buildQuery([['cashPayment', true]])}`;
+}
+
+/** The query record of the reads that name the customer (profile, vehicles, bookings). */
+export function customerIdQuery(
+  customerId: Id | undefined,
+  authKey: string | undefined,
+): { customer_id: Id | undefined; authkey: string | undefined } {
+  return { customer_id: customerId, authkey: authKey };
+}

@@ -1,0 +1,117 @@
+// The navigation parameters of every route, by route key. Screens read them through
+// `ScreenProps<K>`; `NavigationService.navigate` and the navigation prop check them.
+// Records the back end sends are typed loosely until the screen that reads them names its fields.
+import type { Coordinates, Id, InitiatedBooking, UserProfile } from '../api/types';
+import type { DeviceLocation } from '../platform/types';
+import type {
+  BookingCharger,
+  BookingDetailsAnswer,
+  BookingRecord,
+  ChargerConfig,
+} from '../domain/bookingRecords';
+import type { SocketWithType } from '../domain/socketJoin';
+import type { ChargerDetail, FilterSelection } from '../screens/discovery/types';
+import type { RouteKey } from './navigationConstants';
+
+/** A back-end record handed on whole; its reader types the fields it uses. */
+export type PassedRecord = Record<string, unknown>;
+
+/** The query of an opening link, as text fields not percent-decoded (`page`, `id`, and any other). */
+export type LinkQuery = Record<string, string | undefined>;
+
+/** Where a booking was opened from; booking confirmation chooses its back step by it. */
+export type BookingPath = 'fromSidebar' | 'afterPayment' | string;
+
+export interface BookingConfirmParams {
+  data?: BookingCharger;
+  booking_data?: BookingRecord;
+  amount?: number;
+  charger_config?: ChargerConfig;
+  path?: BookingPath;
+}
+
+export interface ChargingParams {
+  data?: BookingCharger;
+  booking_data?: BookingRecord;
+  charger_config?: ChargerConfig;
+  path?: BookingPath;
+}
+
+/** The two charger editors: add mode takes `data` and `isEdit` false (or nothing), edit mode all. */
+export interface ChargerEditorParams {
+  data?: PassedRecord;
+  isEdit?: boolean;
+  formValues?: PassedRecord;
+  socketFormValue?: PassedRecord[];
+  coordinates?: Coordinates;
+}
+
+export interface PickedLocation {
+  location: DeviceLocation;
+}
+
+export type RouteParams = {
+  start_screen: undefined;
+  unauthorized_stacks: undefined;
+  authorized_stacks: undefined;
+  sign_in_screen: undefined;
+  onboarding_screen: undefined;
+  legal_info_screen: { title?: string; type?: string } | undefined;
+  verify_otp_screen: { data?: { mobileNumber: string }; otpRequestId?: unknown };
+  /** `data`: the filter screen's selection on Apply, null on close, absent otherwise. */
+  dashboard_screen: { data?: FilterSelection | null } | undefined;
+  vehicle_setting_screen: undefined;
+  my_booking_screen: undefined;
+  /** `data`: the profile as the store held it, or "" before one was read. */
+  edit_profile_screen: { data?: UserProfile | '' } | undefined;
+  /** Editing a vehicle takes its `vehicle_id` and the vehicle; adding takes nothing. */
+  add_vehicle_screen: { id?: Id; data?: PassedRecord } | undefined;
+  charging_screen: ChargingParams;
+  referral_screen: { id?: string } | undefined;
+  contact_us_screen: undefined;
+  referal_check_screen: undefined;
+  /** `id` from a screen, or the whole link query (its `id` as text). */
+  station_view_screen: { id?: Id } | LinkQuery;
+  host_view_screen: { id?: Id; charger?: PassedRecord };
+  /** `user_data`: the chosen socket. */
+  booking_charging_screen: { data?: ChargerDetail; user_data?: SocketWithType };
+  /** `data`: the priced booking of the initiate-booking answer. */
+  pay_now_screen: { data?: InitiatedBooking };
+  filter_screen: { data?: FilterSelection } | undefined;
+  booking_confirm_screen: BookingConfirmParams;
+  qr_code_scanner: undefined;
+  pick_location_on_map: { onPicked: (picked: PickedLocation) => void; location?: Coordinates };
+  /** `Data`: the booking-details answer, whose `data` is the booking; `isHost` for the host wording. */
+  customer_price_breakup_screen: { Data?: BookingDetailsAnswer; isHost?: boolean };
+  ticket_raised_screen: undefined;
+  /** Opened by links only: `id` is the society's network id. */
+  society_registration_view: LinkQuery;
+  apartment_charger_list: LinkQuery | undefined;
+  host_charger_list_screen: undefined;
+  host_make_charger_live: ChargerEditorParams | undefined;
+  host_thirdparty_charger: (ChargerEditorParams & { selectedSockets?: string[] }) | undefined;
+  customer_management: undefined;
+  add_bank_details: undefined;
+  host_booking_list_screen: undefined;
+  host_booking_confirm_screen: BookingConfirmParams;
+  host_add_cash_booking_screen: undefined;
+  host_start_cash_booking_screen: { data?: BookingRecord; isModalOpen?: boolean };
+  host_install_now_detail_screen: { customerView?: boolean } | undefined;
+  own_voltiming_station: undefined;
+  ble_screen: undefined;
+};
+
+// Every route key has its entry, and nothing else does: this fails to compile otherwise.
+type SameKeys<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+type MustHold<T extends true> = T;
+export type RouteParamsCoverRouteKeys = MustHold<SameKeys<keyof RouteParams, RouteKey>>;
+
+/** The arguments of a navigate to `K`: the parameters may be left out where the route takes none. */
+export type NavigateArgs<K extends RouteKey> = undefined extends RouteParams[K]
+  ? [routeName: K, params?: RouteParams[K]]
+  : [routeName: K, params: RouteParams[K]];
+
+/** A route key with its parameters, one pair per key of `K`, for code that picks a route. */
+export type RouteTarget<K extends RouteKey> = {
+  [P in K]: { route: P; params: RouteParams[P] };
+}[K];

@@ -1,0 +1,36 @@
+import { renderHook } from '@testing-library/react-native';
+
+import { useLiveGuard } from './useLiveGuard';
+
+describe('useLiveGuard', () => {
+  it.each([
+    ['the answer of the only request is live', false, true],
+    ['an answer after unmount is dropped', true, false],
+  ])('%s', (_, unmountFirst, live) => {
+    const hook = renderHook(() => useLiveGuard());
+    const isLive = hook.result.current.begin();
+    if (unmountFirst) hook.unmount();
+    expect(isLive()).toBe(live);
+    expect(hook.result.current.isMounted()).toBe(!unmountFirst);
+  });
+
+  it.each([
+    ['a newer request of the same kind drops the older answer', 'map', 'map', false],
+    ['a request of another kind leaves it live', 'map', 'booking', true],
+  ])('%s', (_, firstKey, secondKey, firstLive) => {
+    const { result } = renderHook(() => useLiveGuard());
+    const first = result.current.begin(firstKey);
+    const second = result.current.begin(secondKey);
+    expect(first()).toBe(firstLive);
+    expect(second()).toBe(true);
+  });
+
+  it('keeps one guard across renders', () => {
+    const hook = renderHook(() => useLiveGuard());
+    const isLive = hook.result.current.begin();
+    const before = hook.result.current;
+    hook.rerender({});
+    expect(hook.result.current).toBe(before);
+    expect(isLive()).toBe(true);
+  });
+});
