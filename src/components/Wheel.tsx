@@ -1,13 +1,25 @@
-import WheelPicker from '@quidone/react-native-wheel-picker';
-import React, { useState } from 'react';
-import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import WheelPicker, {
+  type PickerItem,
+  type RenderListProps,
+} from '@quidone/react-native-wheel-picker';
+import List from '@quidone/react-native-wheel-picker/src/base/list/List';
+import React, { useEffect, useState } from 'react';
+import {
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors } from '../constants/colors';
 import { fonts } from '../constants/fonts';
 
 export interface WheelItem<T> {
   value: T;
-  label: string;
+  /** The text shown; the value itself when absent. */
+  label?: string;
 }
 
 export interface WheelProps<T> {
@@ -20,6 +32,23 @@ export interface WheelProps<T> {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+/**
+ * The browser's scroll view ignores a starting offset, so the list would open at its first item
+ * while the wheel believes it shows the value: it is scrolled there once, without animation.
+ */
+// The library's list is typed for items of any value.
+function StartAtValueList(props: RenderListProps<PickerItem<any>>) {
+  const { ref, initialIndex } = props;
+  useEffect(() => {
+    ref.current?.scrollToIndex({ index: initialIndex, animated: false });
+    // Only the opening position: later values scroll through the wheel's own sync.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return <List {...props} />;
+}
+
+const isWeb = Platform.OS === 'web';
 
 /** A wheel of texts; a turn reports the item that stops in the middle. */
 export function Wheel<T extends string | number>({
@@ -39,6 +68,7 @@ export function Wheel<T extends string | number>({
       width={width}
       enableScrollByTapOnItem
       onValueChanged={({ item, index }) => onChange(item.value, index)}
+      renderList={isWeb ? (props) => <StartAtValueList {...props} /> : undefined}
       itemTextStyle={[styles.item, itemTextStyle]}
       style={style}
     />
