@@ -1,4 +1,4 @@
-import { resetPlatformFakes } from './src/platform/testing/fakes';
+import { resetPlatformFakes } from './src/platform/testing';
 import { installLogRecorder } from './src/testing/logs';
 
 beforeEach(() => {

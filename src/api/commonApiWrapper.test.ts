@@ -1,5 +1,5 @@
 import * as NavigationService from '../app/navigation/NavigationService';
-import { secureStorage, toast } from '../platform/testing/fakes';
+import { secureStorage, toast } from '../platform/testing';
 import { commonApiWrapper, customerPendingCount } from './commonApiWrapper';
 import { defaultInstance } from './customerApiClient';
 import type { ApiResponse } from './types';

@@ -1,7 +1,7 @@
 import { create as createAxios } from 'axios';
 
 import * as NavigationService from '../app/navigation/NavigationService';
-import { toast } from '../platform/testing/fakes';
+import { toast } from '../platform/testing';
 import { createActionSet, commonApiWrapper, customerPendingCount } from './commonApiWrapper';
 import { defaultInstance } from './customerApiClient';
 import { hostInstance } from './hostApiClient';

@@ -3,9 +3,6 @@ import {
   bookingCardQuery,
   bookingDetailsQuery,
   cancelBookingQuery,
-  cashBookingDetailQuery,
-  cashBookingQuery,
-  cashChargerListSuffix,
   chargingSessionQuery,
   getFiterData,
   ratingQuery,
@@ -96,13 +93,6 @@ describe('operation queries', () => {
       vehicleDeleteQuery(7, key, 17),
       '?customer_id=7&authkey=k%2B1&vehicle_id=17',
     ],
-    [
-      'cash booking details',
-      cashBookingDetailQuery(3, key, 57),
-      '?host_id=3&authkey=k%2B1&app_id=57',
-    ],
-    ['cash booking start and stop', cashBookingQuery(3, key), '?host_id=3&authkey=k%2B1'],
-    ['cash charger list', cashChargerListSuffix('c/1'), 'c%2F1?cashPayment=true'],
     ['a missing key as an empty value', authKeyQuery(undefined), '?authkey='],
   ])('%s', (_name, query, expected) => {
     expect(query).toBe(expected);

@@ -190,13 +190,6 @@ export interface SocietyRegistrationRequest {
   name: string;
 }
 
-export interface BankDetailsRequest {
-  accountNumber: string;
-  accountHolderName: string;
-  ifscCode: string;
-  bankName: string;
-}
-
 /** The empty record that some writes send as their JSON body. */
 export type EmptyBody = Record<string, never>;
 

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { current_flavour } from '../constants/endPoints';
 import { settings } from '../constants/settings';
-import { crashReports, engagement, updates } from '../platform/testing/fakes';
+import { crashReports, engagement, updates } from '../platform/testing';
 import App from './App';
 import { answerStartupReads } from './testing';
 

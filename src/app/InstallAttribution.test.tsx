@@ -1,5 +1,5 @@
 import { settings } from '../constants/settings';
-import { attribution } from '../platform/testing/fakes';
+import { attribution } from '../platform/testing';
 import { startInstallAttribution } from './InstallAttribution';
 import { loggedLines } from '../testing/logs';
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { stringConstants } from '../constants/strings';
-import { network, toast } from '../platform/testing/fakes';
+import { network, toast } from '../platform/testing';
 import { makeStore, setActiveStore } from '../state/store';
 import { navigate } from './navigation/NavigationService';
 import NetworkRoot from './NetworkRoot';

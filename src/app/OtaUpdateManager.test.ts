@@ -1,5 +1,5 @@
 import { settings } from '../constants/settings';
-import { updates } from '../platform/testing/fakes';
+import { updates } from '../platform/testing';
 import { chooseDeployment, runUpdateCheck } from './OtaUpdateManager';
 import { loggedLines } from '../testing/logs';
 

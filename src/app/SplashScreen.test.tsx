@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { stringConstants } from '../constants/strings';
-import { analytics, network, secureStorage, toast } from '../platform/testing/fakes';
+import { analytics, network, secureStorage, toast } from '../platform/testing';
 import { answerStartupReads, renderAppNavigator, shownPlace, shownRouteNames } from './testing';
 
 const config = { imageCDNUrl: 'https://cdn.example/', socketTypeList: [] };

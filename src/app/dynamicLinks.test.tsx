@@ -1,7 +1,7 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
-import { links, secureStorage } from '../platform/testing/fakes';
+import { links, secureStorage } from '../platform/testing';
 import {
   createAreaGate,
   DynamicUrlScreens,

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import React from 'react';
 
 import type { PickedImage } from '../api/types';
-import { alerts, imagePicker, linking } from '../platform/testing/fakes';
+import { alerts, imagePicker, linking } from '../platform/testing';
 import type { PickedAsset, PermissionAnswer } from '../platform/types';
 import {
   fallbackImageName,

@@ -1,4 +1,4 @@
-import { alerts } from '../platform/testing/fakes';
+import { alerts } from '../platform/testing';
 import { showAlertDialog, showDoubleActionAlertDialog } from './alertDialogs';
 
 function buttons() {

@@ -1,10 +1,7 @@
 import { Platform } from 'react-native';
 import OtpVerify from 'react-native-otp-verify';
 
-/** One incoming SMS as the retriever reports it. */
-export interface SmsEvent {
-  message: string;
-}
+import type { SmsEvent } from './types';
 
 // The phone-number hint and the SMS retriever exist on Android only; elsewhere every call fails
 // and the caller lets the user type instead.

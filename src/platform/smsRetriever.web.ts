@@ -1,4 +1,4 @@
-import type { SmsEvent } from './smsRetriever';
+import type { SmsEvent } from './types';
 
 // The browser has no phone-number hint and no SMS retriever.
 function unavailable(): Promise<never> {

@@ -126,6 +126,11 @@ export interface CameraPermissionState {
   canAskAgain: boolean;
 }
 
+/** One incoming SMS as the retriever reports it. */
+export interface SmsEvent {
+  message: string;
+}
+
 /** What the payment gateway's checkout is opened with (the gateway's own option names). */
 export interface CheckoutOptions {
   description: string;

@@ -24,6 +24,10 @@ export interface WebPlatformControls {
     /** Answers every checkout at once; unset, the simulated sheet waits for a click. */
     auto?: 'pay' | 'cancel';
   };
+  deviceInfo?: {
+    version?: string;
+    buildNumber?: string;
+  };
 }
 
 declare global {

@@ -1,4 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 
 import type { RouteKey } from '../../constants/navigationConstants';
@@ -7,6 +7,11 @@ import { returnToExistingRoute } from './stackRouter';
 
 // The route tables carry the parameter types; the stack itself only sees route names.
 const Stack = createStackNavigator();
+
+// In the browser the stack lets a card that fills the page grow with its content so that the
+// document scrolls, but the page itself never scrolls; a card held to the window's height leaves
+// the scrolling to each screen's own scroll view.
+const screenOptions: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
 
 export interface AreaStackProps {
   initialRouteName: RouteKey;
@@ -18,7 +23,7 @@ export default function AreaStack({ initialRouteName, routes }: AreaStackProps) 
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}
-      screenOptions={{ headerShown: false }}
+      screenOptions={screenOptions}
       UNSTABLE_router={returnToExistingRoute}
     >
       {(Object.keys(routes) as RouteKey[]).map((name) => (

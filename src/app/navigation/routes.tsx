@@ -16,9 +16,11 @@ import FilterScreen from '../../screens/discovery/FilterScreen';
 import ProtectedChargerListScreen from '../../screens/discovery/ProtectedChargerListScreen';
 import QrCodeScannerScreen from '../../screens/discovery/QrCodeScannerScreen';
 import StationViewScreen from '../../screens/discovery/StationViewScreen';
+import HostChargerListScreen from '../../screens/host/HostChargerListScreen';
+import HostChargerViewScreen from '../../screens/host/HostChargerViewScreen';
+import SideBarMenu from '../../screens/account/SideBar';
 import PlaceholderScreen from './PlaceholderScreen';
 import type { ScreenProps } from './screenProps';
-import SideBarPlaceholder from './SideBarPlaceholder';
 
 /** The screen of route `K`: it gets that route's `navigation` and `route`. */
 export type ScreenComponent<K extends RouteKey> = React.ComponentType<ScreenProps<K>>;
@@ -47,7 +49,7 @@ export const authorizedRoutes = {
   contact_us_screen: PlaceholderScreen,
   referal_check_screen: ReferralCheckScreen,
   station_view_screen: StationViewScreen,
-  host_view_screen: PlaceholderScreen,
+  host_view_screen: HostChargerViewScreen,
   booking_charging_screen: BookingChargingScreen,
   pay_now_screen: PayNowScreen,
   filter_screen: FilterScreen,
@@ -58,7 +60,7 @@ export const authorizedRoutes = {
   ticket_raised_screen: PlaceholderScreen,
   society_registration_view: PlaceholderScreen,
   apartment_charger_list: ProtectedChargerListScreen,
-  host_charger_list_screen: PlaceholderScreen,
+  host_charger_list_screen: HostChargerListScreen,
   host_make_charger_live: PlaceholderScreen,
   customer_management: PlaceholderScreen,
   add_bank_details: PlaceholderScreen,
@@ -72,4 +74,4 @@ export const authorizedRoutes = {
 } satisfies RouteTable;
 
 /** The drawer's content in the signed-in area. */
-export const SideBar: React.ComponentType<DrawerContentComponentProps> = SideBarPlaceholder;
+export const SideBar: React.ComponentType<DrawerContentComponentProps> = SideBarMenu;

@@ -3,7 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { FAKE_USER } from '../../../fake-backend/testing';
 import { getUserDetail } from '../../api/customerApiActions';
 import { setupFakeBackend, signIn } from '../../api/testing';
-import { secureStorage } from '../../platform/testing/fakes';
+import { secureStorage } from '../../platform/testing';
 import { answerStartupReads, renderAppNavigator, shownPlace, shownRouteNames } from '../testing';
 import { navigate } from './NavigationService';
 

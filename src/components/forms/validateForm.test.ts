@@ -1,4 +1,4 @@
-import { toast } from '../../platform/testing/fakes';
+import { toast } from '../../platform/testing';
 import { type Form, getProfileFormData, getSignInFormData } from './formDefinitions';
 import { validateForm } from './validateForm';
 

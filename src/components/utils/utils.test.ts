@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { linking, location, toast } from '../../platform/testing/fakes';
+import { linking, location, toast } from '../../platform/testing';
 import { addHours, getWeekList, renderDuration, StarRating } from './dates';
 import { objToFormData } from './formData';
 import {

@@ -2,17 +2,18 @@
 import 'leaflet/dist/leaflet.css';
 
 import L from 'leaflet';
-import React, { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { Dimensions, View, type ImageSourcePropType } from 'react-native';
 import { MapContainer, TileLayer, useMap } from 'react-leaflet';
 
+import { colors } from '../../constants/colors';
 import { settings } from '../../constants/settings';
 import { sameRegion, type MapMarkerSpec, type MapRegion, type MapViewProps } from './types';
 
 const TILE_SIZE = 256;
 const ICON_SIZE: [number, number] = [32, 40];
 const ICON_ANCHOR: [number, number] = [16, 40];
-const PLAIN_BACKGROUND = '#f5f5f5';
+const PLAIN_BACKGROUND = colors.input_grey;
 
 interface RegisteredAsset {
   httpServerLocation: string;
@@ -98,17 +99,15 @@ function RegionController({
   const map = useMap();
   const applied = useRef<MapRegion>(region);
   const reported = useRef<MapRegion | null>(null);
-  const callbacks = useRef({ onRegionChangeComplete, onPress });
-  useLayoutEffect(() => {
-    callbacks.current = { onRegionChangeComplete, onPress };
-  });
+  const reportRegion = useEffectEvent((moved: MapRegion) => onRegionChangeComplete?.(moved));
+  const reportPress = useEffectEvent(() => onPress?.());
 
   useEffect(() => {
     const onMoveEnd = () => {
       reported.current = regionOf(map);
-      callbacks.current.onRegionChangeComplete?.(reported.current);
+      reportRegion(reported.current);
     };
-    const onClick = () => callbacks.current.onPress?.();
+    const onClick = () => reportPress();
     map.on('moveend', onMoveEnd);
     map.on('click', onClick);
     return () => {
@@ -142,10 +141,7 @@ function MarkerLayer({ markers, onMarkerPress }: MarkerLayerProps) {
   const map = useMap();
   const layer = useMemo(() => L.layerGroup(), []);
   const drawn = useRef(new Map<string, { marker: L.Marker; spec: MapMarkerSpec }>());
-  const onPressRef = useRef(onMarkerPress);
-  useLayoutEffect(() => {
-    onPressRef.current = onMarkerPress;
-  });
+  const pressMarker = useEffectEvent((key: string) => onMarkerPress?.(key));
 
   useEffect(() => {
     layer.addTo(map);
@@ -166,7 +162,7 @@ function MarkerLayer({ markers, onMarkerPress }: MarkerLayerProps) {
           keyboard: false,
         });
         const key = spec.key;
-        marker.on('click', () => onPressRef.current?.(key));
+        marker.on('click', () => pressMarker(key));
         marker.addTo(layer);
         tag(marker, spec.testID);
         current.set(key, { marker, spec });

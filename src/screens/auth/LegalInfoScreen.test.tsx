@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { setupFakeBackend } from '../../api/testing';
-import { backHandler } from '../../platform/testing/fakes';
+import { backHandler } from '../../platform/testing';
 import { renderScreen } from '../../testing/renderScreen';
 import LegalInfoScreen from './LegalInfoScreen';
 

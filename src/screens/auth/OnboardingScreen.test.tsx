@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { plainStorage } from '../../platform/testing/fakes';
+import { plainStorage } from '../../platform/testing';
 import { renderScreen } from '../../testing/renderScreen';
 import OnboardingScreen from './OnboardingScreen';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FAKE_USER } from '../../../fake-backend/testing';
 import { signIn, setupFakeBackend } from '../../api/testing';
-import { toast } from '../../platform/testing/fakes';
+import { toast } from '../../platform/testing';
 import { renderScreen } from '../../testing/renderScreen';
 import ReferralCheckScreen from './ReferralCheckScreen';
 
@@ -72,6 +72,18 @@ describe('ReferralCheckScreen', () => {
     await waitFor(() => expect(harness.store.getState().UIReducer.globalLoader).toBe(false));
     expect(toast.shown).toEqual([]);
   });
+
+  it.each([['.'], ['..'], ['AB\uD800']])(
+    'refuses %j without a request, with its own toast',
+    (code) => {
+      render();
+      fireEvent.changeText(screen.getByTestId('referral-code'), code);
+      fireEvent.press(screen.getByTestId('referral-apply'));
+      expect(toast.shown.map((t) => [t.type, t.text])).toEqual([['danger', 'Invalid referal ID']]);
+      expect(referralRequests()).toEqual([]);
+      expect(screen.queryByTestId('route:dashboard_screen')).toBeNull();
+    },
+  );
 
   it('skips to the map home', async () => {
     render();

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setupFakeBackend } from '../../api/testing';
 import { settings } from '../../constants/settings';
-import { linking, smsRetriever, toast } from '../../platform/testing/fakes';
+import { linking, smsRetriever, toast } from '../../platform/testing';
 import { renderScreen } from '../../testing/renderScreen';
 import SignInScreen from './SignInScreen';
 
@@ -60,6 +60,27 @@ describe('SignInScreen', () => {
     expect(toast.shown).toEqual([
       expect.objectContaining({ type: 'success', text: 'OTP sent successfully' }),
     ]);
+  });
+
+  it('ignores a second press while the code is on its way, and sends again once it is answered', async () => {
+    harness.backend.override({
+      path: '/auth-service/send-otp/',
+      delayMs: 200,
+      status: 400,
+      body: { message: 'Try again' },
+    });
+    render();
+    fireEvent.changeText(field(), '9876543210');
+    const press = () => fireEvent.press(screen.getByTestId('sign-in-send-otp'));
+    press();
+    press();
+    await waitFor(() =>
+      expect(toast.shown).toEqual([expect.objectContaining({ type: 'danger', text: 'Try again' })]),
+    );
+    expect(sendRequests()).toHaveLength(1);
+    press();
+    await screen.findByTestId('route:verify_otp_screen');
+    expect(sendRequests()).toHaveLength(2);
   });
 
   it('checks the length before trimming', async () => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { sendOtp } from '../../api/customerApiActions';
@@ -10,18 +10,19 @@ import { getSignInFormData } from '../../components/forms/formDefinitions';
 import { generateFormData } from '../../components/forms/generateFormData';
 import { showToast } from '../../components/utils/toast';
 import { appConstants } from '../../constants/appConstants';
-import { colors } from '../../constants/colors';
-import { fonts } from '../../constants/fonts';
 import { navigationConstants } from '../../constants/navigationConstants';
 import { settings } from '../../constants/settings';
 import { stringConstants } from '../../constants/strings';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import * as linking from '../../platform/linking';
 import { requestPhoneHint } from '../../platform/smsRetriever';
+import { useLiveGuard } from '../../hooks/useLiveGuard';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { connectScreen, type BoundActions } from '../../state/connect';
 import { isValidMobileLength, normalizeHintNumber } from './signInRules';
 import { authPageStyles } from './authPageStyles';
 import { logger } from '../../components/utils/logger';
+import { spacing, textPresets } from '../../constants/textPresets';
 
 const actions = { sendOtp };
 
@@ -39,21 +40,32 @@ function SignInScreen({ sendOtp: requestCode }: SignInScreenProps): React.JSX.El
   const setMobileNumber = (value: string) =>
     setForm((current) => ({ ...current, mobileNumber: { ...current.mobileNumber, value } }));
 
+  const guard = useLiveGuard();
   useEffect(() => {
-    let active = true;
+    const isLive = guard.begin('hint');
     requestPhoneHint()
       .then((hint) => {
-        if (active && typeof hint === 'string' && hint !== '') {
+        if (isLive() && typeof hint === 'string' && hint !== '') {
           setMobileNumber(normalizeHintNumber(hint));
         }
       })
       .catch((error: unknown) => {
         logger.info('phone number hint unavailable', error instanceof Error ? error.name : '');
       });
-    return () => {
-      active = false;
-    };
-  }, []);
+  }, [guard]);
+
+  const sendCode = useCallback(
+    (record: { mobileNumber: string }) =>
+      requestCode(record, (response) => {
+        navigate(navigationConstants.verify_otp_screen, {
+          data: record,
+          otpRequestId: response.data?.otpRequestId,
+        });
+      }),
+    [requestCode],
+  );
+  // A second press while a code is on its way would send a second SMS with another id.
+  const { run: runSendCode } = useSingleFlight(sendCode);
 
   const onSendOtp = () => {
     const value = form.mobileNumber.value;
@@ -61,13 +73,7 @@ function SignInScreen({ sendOtp: requestCode }: SignInScreenProps): React.JSX.El
       showToast(appConstants.toast_error, stringConstants.register.please_Valid_mobile);
       return;
     }
-    const record = generateFormData(form);
-    requestCode(record, (response) => {
-      navigate(navigationConstants.verify_otp_screen, {
-        data: record,
-        otpRequestId: response.data?.otpRequestId,
-      });
-    });
+    runSendCode(generateFormData(form));
   };
 
   return (
@@ -120,24 +126,24 @@ const styles = StyleSheet.create({
   title: authPageStyles.title,
   line: { ...authPageStyles.line, marginBottom: 25 },
   input: {
-    marginBottom: 20,
+    marginBottom: spacing.xxl,
   },
   button: {
-    marginTop: 10,
+    marginTop: spacing.md,
   },
   terms: {
     marginTop: 25,
     alignItems: 'center',
   },
   termsText: {
-    fontFamily: fonts.primary_regular_font,
+    ...textPresets.bodyMuted,
     fontSize: 13,
-    color: colors.light_gray_1,
     textAlign: 'center',
   },
   link: {
-    fontFamily: fonts.primary_medium_font,
-    color: colors.app_theme,
+    ...textPresets.link,
+    // Sits inside the terms line and keeps its size.
+    fontSize: 13,
     textDecorationLine: 'underline',
   },
 });

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { DurationOption } from '../../api/types';
-import { alerts } from '../../platform/testing/fakes';
+import { alerts } from '../../platform/testing';
 import { ArrivalDurationPicker } from './ArrivalDurationPicker';
 import { turnWheel } from './testing';
 import type { ArrivalChoice } from './types';

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FAKE_AUTH_KEY } from '../../../fake-backend/fixtures';
 import { setupFakeBackend } from '../../api/testing';
-import { toast } from '../../platform/testing/fakes';
+import { toast } from '../../platform/testing';
 import { renderScreen } from '../../testing/renderScreen';
 import { requestsTo, seedSignedInStore } from '../discovery/testing';
 import type { SocketWithType } from '../../domain/socketJoin';

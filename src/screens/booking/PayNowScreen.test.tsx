@@ -6,7 +6,7 @@ import { createAppointment } from '../../api/customerApiActions';
 import { setupFakeBackend } from '../../api/testing';
 import type { InitiatedBooking } from '../../api/types';
 import { settings } from '../../constants/settings';
-import { checkout, linking, toast } from '../../platform/testing/fakes';
+import { checkout, linking, toast } from '../../platform/testing';
 import { setUserProfile } from '../../state/actionCreators';
 import { renderScreen } from '../../testing/renderScreen';
 import { requestsTo, seedSignedInStore } from '../discovery/testing';

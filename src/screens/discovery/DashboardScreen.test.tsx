@@ -4,7 +4,7 @@ import { setupFakeBackend } from '../../api/testing';
 import { navigate } from '../../app/navigation/NavigationService';
 import { assets } from '../../constants/assets';
 import { setDynamicFilters } from '../../state/actionCreators';
-import { alerts, linking, location, map, plainStorage, toast } from '../../platform/testing/fakes';
+import { alerts, linking, location, map, plainStorage, toast } from '../../platform/testing';
 import { renderScreen } from '../../testing/renderScreen';
 import DashboardScreen from './DashboardScreen';
 import { requestsTo, seedSignedInStore } from './testing';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setupFakeBackend } from '../../api/testing';
 import { settings } from '../../constants/settings';
-import { linking, location, share, toast } from '../../platform/testing/fakes';
+import { linking, location, share, toast } from '../../platform/testing';
 import { renderScreen } from '../../testing/renderScreen';
 import StationViewScreen from './StationViewScreen';
 import { getShareMessage } from './stationView';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { linking } from '../../platform/testing/fakes';
+import { linking } from '../../platform/testing';
 import UpcomingBookingCard from './UpcomingBookingCard';
 import type { HomeBookingSummary } from './types';
 

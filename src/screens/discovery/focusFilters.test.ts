@@ -1,4 +1,4 @@
-import { plainStorage } from '../../platform/testing/fakes';
+import { plainStorage } from '../../platform/testing';
 import { applyFocusFilters, parseStoredFilter, readFocusParam } from './focusFilters';
 
 const applied = { distance: [10], connector: ['CCS', 'TYPE_2'] };

@@ -1,0 +1,161 @@
+// One type per native service. The native module, its browser stand-in (`.web`) and its Jest fake
+// (`testing/<service>`) are each checked against it in `contracts.check.ts` whenever the code
+// compiles, so a signature cannot drift in one of the three alone.
+// Members are written as properties, not methods, so that parameter types are compared strictly.
+import type React from 'react';
+
+import type { PickedImage } from '../api/types';
+import type { MapViewProps } from './map/types';
+import type {
+  AlertRequest,
+  AppOpenAttributionData,
+  AttributionInitOptions,
+  CameraPermissionState,
+  CheckoutOptions,
+  CheckoutResult,
+  ConnectivityReport,
+  DeviceLocation,
+  DynamicLink,
+  EngagementAttributeValue,
+  InstallConversionData,
+  PermissionAnswer,
+  PickedAsset,
+  PickOutcome,
+  PickRequest,
+  PositionOptions,
+  QrScannerProps,
+  ShareRequest,
+  SmsEvent,
+  ToastRequest,
+  UpdateSyncOptions,
+} from './types';
+
+/** Returned by every subscription: ends it. */
+export type Unsubscribe = () => void;
+
+export interface AlertsService {
+  showAlert: (request: AlertRequest) => void;
+  /** Mounted once at the root; draws the dialogs where the platform has none of its own. */
+  AlertDialogHost: () => React.JSX.Element | null;
+}
+
+export interface AnalyticsService {
+  logScreenView: (screenName: string, screenClass: string) => Promise<void>;
+}
+
+export interface AttributionService {
+  onInstallConversionData: (listener: (data: InstallConversionData) => void) => Unsubscribe;
+  onAppOpenAttribution: (listener: (data: AppOpenAttributionData) => void) => Unsubscribe;
+  initSdk: (
+    options: AttributionInitOptions,
+    onSuccess: (result: unknown) => void,
+    onError: (error: unknown) => void,
+  ) => void;
+}
+
+export interface BackHandlerService {
+  /** The handler returns true to consume the press. */
+  addBackPressListener: (handler: () => boolean) => Unsubscribe;
+}
+
+export interface DeviceInfoService {
+  /** The app's version text, e.g. "1.0.0". */
+  getVersion: () => string;
+  /** The build number, as text. */
+  getBuildNumber: () => string;
+}
+
+export interface CheckoutService {
+  /** Resolves with the payment taken; rejects with a `CheckoutRefusal`. */
+  openCheckout: (options: CheckoutOptions) => Promise<CheckoutResult>;
+  /** Mounted once at the root; draws the checkout where the platform has none of its own. */
+  CheckoutHost: () => React.JSX.Element | null;
+}
+
+export interface CrashReportsService {
+  initCrashReports: (dsn: string) => void;
+  setAttribute: (name: string, value: string) => void;
+  setUserId: (userId: string) => void;
+}
+
+export interface EngagementService {
+  initialize: (appId: string) => void;
+  setUniqueId: (uniqueId: string) => void;
+  setUserFirstName: (firstName: string) => void;
+  setUserContactNumber: (contactNumber: string) => void;
+  setUserAttribute: (name: string, value: EngagementAttributeValue) => void;
+  trackEvent: (name: string, attributes: Record<string, EngagementAttributeValue>) => void;
+  logout: () => void;
+}
+
+export interface ImagePickerService {
+  checkCameraPermission: () => Promise<PermissionAnswer>;
+  pickImage: (request: PickRequest) => Promise<PickOutcome>;
+  toPickedImage: (asset: PickedAsset, name: string) => PickedImage;
+}
+
+export interface LinkingService {
+  canOpenURL: (url: string) => Promise<boolean>;
+  openURL: (url: string) => Promise<void>;
+  openSettings: () => Promise<void>;
+}
+
+export interface LinksService {
+  getInitialLink: () => Promise<DynamicLink | null>;
+  onLink: (listener: (link: DynamicLink) => void) => Unsubscribe;
+}
+
+export interface LocationService {
+  getCurrentPosition: (options: PositionOptions) => Promise<DeviceLocation>;
+  requestForegroundPermission: () => Promise<PermissionAnswer>;
+}
+
+export interface MapService {
+  MapView: (props: MapViewProps) => React.JSX.Element;
+}
+
+export interface NetworkService {
+  addConnectivityListener: (listener: (report: ConnectivityReport) => void) => Unsubscribe;
+}
+
+export interface QrScannerService {
+  QrScanner: (props: QrScannerProps) => React.JSX.Element;
+  useQrPermission: () => [CameraPermissionState, () => Promise<void>];
+}
+
+export interface RouteProbeService {
+  recordShownRoute: (name: string | undefined, params: unknown) => void;
+}
+
+export interface SecureStorageService {
+  getItem: (key: string) => Promise<string | null>;
+  setItem: (key: string, value: string) => Promise<void>;
+  deleteItem: (key: string) => Promise<void>;
+}
+
+export interface ShareService {
+  shareContent: (request: ShareRequest) => Promise<void>;
+}
+
+export interface SmsRetrieverService {
+  requestPhoneHint: () => Promise<string>;
+  startSmsRetriever: () => Promise<boolean>;
+  addSmsListener: (handler: (event: SmsEvent) => void) => Promise<void>;
+  removeSmsListener: () => Promise<void>;
+}
+
+export interface StorageService {
+  getItem: (key: string) => Promise<string | null>;
+  setItem: (key: string, value: string) => Promise<void>;
+  removeItem: (key: string) => Promise<void>;
+}
+
+export interface ToastService {
+  show: (request: ToastRequest) => void;
+  ToastHost: () => React.JSX.Element | null;
+}
+
+export interface UpdatesService {
+  notifyAppReady: () => Promise<void>;
+  sync: (options: UpdateSyncOptions) => Promise<void>;
+}
