@@ -21,7 +21,7 @@ import { authorizedRoutes, unauthorizedRoutes } from './routes';
 const mockDrawer: { navigation?: DrawerContentComponentProps['navigation']; mounted: boolean } = {
   mounted: false,
 };
-jest.mock('./SideBarPlaceholder', () => {
+jest.mock('../../screens/account/SideBar', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   return {
     __esModule: true,
@@ -272,6 +272,17 @@ describe('screen views', () => {
     expect(views()).toEqual([
       { screen_name: 'station_view_screen', screen_class: 'station_view_screen' },
       { screen_name: 'sign_in_screen', screen_class: 'sign_in_screen' },
+    ]);
+  });
+
+  it('logs a navigate to the route already shown, which changes nothing', async () => {
+    await renderSignedIn(['station_view_screen', { id: '1' }]);
+    analytics.screenViews.length = 0;
+    const before = JSON.stringify(getTopLevelNavigator()?.getRootState());
+    go('station_view_screen', { id: '1' });
+    expect(JSON.stringify(getTopLevelNavigator()?.getRootState())).toBe(before);
+    expect(views()).toEqual([
+      { screen_name: 'station_view_screen', screen_class: 'station_view_screen' },
     ]);
   });
 

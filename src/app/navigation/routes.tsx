@@ -19,9 +19,9 @@ import HostChargerListScreen from '../../screens/host/HostChargerListScreen';
 import HostChargingStationScreen from '../../screens/host/HostChargingStationScreen';
 import HostInstallNowDetailScreen from '../../screens/host/HostInstallNowDetailScreen';
 import HostChargerViewScreen from '../../screens/host/HostChargerViewScreen';
+import SideBarMenu from '../../screens/account/SideBar';
 import PlaceholderScreen from './PlaceholderScreen';
 import type { ScreenProps } from './screenProps';
-import SideBarPlaceholder from './SideBarPlaceholder';
 
 /** The screen of route `K`: it gets that route's `navigation` and `route`. */
 export type ScreenComponent<K extends RouteKey> = React.ComponentType<ScreenProps<K>>;
@@ -75,4 +75,4 @@ export const authorizedRoutes = {
 } satisfies RouteTable;
 
 /** The drawer's content in the signed-in area. */
-export const SideBar: React.ComponentType<DrawerContentComponentProps> = SideBarPlaceholder;
+export const SideBar: React.ComponentType<DrawerContentComponentProps> = SideBarMenu;
