@@ -117,6 +117,23 @@ test('an unknown code shows the back end’s message and the scanner reads the n
   assert.equal(harness.requests(startsWith(QR)).length, 2);
 });
 
+test('an unknown code held in view is looked up once, and the next code still is', async () => {
+  const page = await openScanner();
+  await page.waitForFunction(() => typeof window.__voltimoScan === 'function');
+  await page.evaluate(() => window.__voltimoScan?.('NO-SUCH-CODE'));
+  await page.getByText('No charger found for this code').waitFor();
+  // Well within five seconds of the failure: the same code again, then another one.
+  await page.evaluate(() => {
+    window.__voltimoScan?.('NO-SUCH-CODE');
+    window.__voltimoScan?.('VLT-BLR-0012');
+  });
+  await stationName(page, 'Indiranagar 100ft Road');
+  assert.deepEqual(
+    harness.requests(startsWith(QR)).map((r) => r.path),
+    [`${QR}?qrCodeValue=NO-SUCH-CODE`, `${QR}?qrCodeValue=VLT-BLR-0012`],
+  );
+});
+
 test('a marker opens the station view of its charger with its tiles', async () => {
   const page = await mapHome();
   await page.getByTestId('marker-11').click();

@@ -82,8 +82,12 @@ test('place search sends nothing at four characters and re-centres on a chosen p
   assert.match(suggestions.path, /input=Koram/);
   assert.match(suggestions.path, /language=en/);
   assert.match(suggestions.path, /components=country%3AIN/);
+  // A slow details read: the field already shows the chosen description while it is out.
+  harness.backend.override({ path: '/maps/api/place/details/json', delayMs: 1500 });
   await page.getByText('Koramangala, Bengaluru, Karnataka, India').click();
   await harness.waitForRequest((r) => r.path.startsWith('/maps/api/place/details/json'));
+  assert.equal(await input.inputValue(), 'Koramangala, Bengaluru, Karnataka, India');
+  assert.equal(harness.requests((r) => isMapQuery(r) && r.path.includes('12.9352')).length, 0);
   await harness.waitForRequest(
     (r) => isMapQuery(r) && r.path === `${MAP}?distance-nearTo=12.9352,77.6245,10`,
   );
@@ -98,6 +102,10 @@ test('place search sends nothing at four characters and re-centres on a chosen p
   assert.equal(harness.requests(isMapQuery).length, before);
   await page.getByTestId('marker-13').waitFor({ state: 'attached' });
 
+  // Exactly five characters: the search goes out and its empty answer says so.
+  await page.getByTestId('place-search-input').fill('Atlan');
+  await harness.waitForRequest((r) => isAutocomplete(r) && r.path.includes('input=Atlan&'));
+  await page.getByText('No location found with this name').waitFor();
   await page.getByTestId('place-search-input').fill('Atlantis');
   await page.getByText('No location found with this name').waitFor();
 });

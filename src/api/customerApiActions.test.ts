@@ -1,6 +1,9 @@
 import { FAKE_AUTH_KEY } from '../../fake-backend/fixtures';
 import { toast } from '../platform/testing';
+import { chargerDetailSuffix } from '../screens/discovery/stationView';
+import { getFiterData } from './queries';
 import * as actions from './customerApiActions';
+import { buildQuery } from './query';
 import type { ApiResponse } from './types';
 import { signIn, setupFakeBackend } from './testing';
 
@@ -377,5 +380,92 @@ describe('customer actions', () => {
     expect(state.userProfile).toEqual({ name: 'Asha', bookingId: 5 });
     expect(response).toEqual({ status: 200, data: { name: 'Asha', bookingId: 5 } });
     expect(state.appGlobalConfig).toEqual({ imageCDNUrl: 'c/' });
+  });
+});
+
+// Every action that places an id, code or value from outside into its path or query: the value
+// travels as one encoded part, or no request is sent at all.
+describe('ids and values placed into paths and queries', () => {
+  beforeEach(() => signIn(harness.store, { authKey: FAKE_AUTH_KEY, userId: 7 }));
+
+  const LONE_HIGH = 'ab\uD800';
+  const LONE_LOW = '\uDC00cd';
+  type Kind = 'id' | 'code' | 'query';
+  // The value, then what it becomes as an id segment, a typed-code segment and a query value.
+  const values: [string, string | null, string | null, string | null][] = [
+    ['42', '42', '42', '42'],
+    ['a/b?c#d', 'a%2Fb%3Fc%23d', 'a%2Fb%3Fc%23d', 'a%2Fb%3Fc%23d'],
+    ['', null, null, ''],
+    ['  ', null, '%20%20', '%20%20'],
+    ['.', null, null, '.'],
+    ['..', null, null, '..'],
+    [LONE_HIGH, null, null, null],
+    [LONE_LOW, null, null, null],
+  ];
+  const under = (prefix: string) => (encoded: string) => prefix + encoded;
+  const actionsUnderTest: [string, Kind, (value: string) => Thunk, (encoded: string) => string][] =
+    [
+      ['deleteImage', 'id', (v) => actions.deleteImage(v), under('/upload-service/secure/delete/')],
+      [
+        'getSocietyDetails',
+        'id',
+        (v) => actions.getSocietyDetails(v),
+        under('/user-service/secure/network/'),
+      ],
+      [
+        'getChargerDetailPage',
+        'id',
+        (v) => actions.getChargerDetailPage(chargerDetailSuffix(v)),
+        under('/charger-service/secure/app/charger-detail/'),
+      ],
+      [
+        'referalCheck',
+        'code',
+        (v) => actions.referalCheck(v),
+        under('/user-service/secure/apply-referral/'),
+      ],
+      [
+        'getQrCodeDetails',
+        'query',
+        (v) => actions.getQrCodeDetails(v),
+        under('/charger-service/secure/app/charger/qr-code/?qrCodeValue='),
+      ],
+      [
+        'getBookingDetailsHomePage',
+        'query',
+        (v) => actions.getBookingDetailsHomePage(buildQuery([['app_id', v]])),
+        under('/customer/booking-card-home-page/?app_id='),
+      ],
+      [
+        'getCustBookingDetails',
+        'query',
+        (v) => actions.getCustBookingDetails(buildQuery([['app_id', v]])),
+        under('/customer/booking-details/?app_id='),
+      ],
+      [
+        'getMapData with a filter code',
+        'query',
+        (v) => actions.getMapData(getFiterData({ distance: [5], k: [v] }, { lat: 1, lng: 2 })),
+        // An empty code is no choice and is left out of the query.
+        (encoded) =>
+          `/charger-service/secure/app/charger/?distance-nearTo=1,2,5${encoded === '' ? '' : `&k=${encoded}`}`,
+      ],
+    ];
+  const cases = actionsUnderTest.flatMap(([name, kind, make, expected]) =>
+    values.map(([value, asId, asCode, asQuery]) => {
+      const encoded = kind === 'id' ? asId : kind === 'code' ? asCode : asQuery;
+      const path = encoded === null ? 'nothing' : expected(encoded);
+      return [name, JSON.stringify(value), path, make, value];
+    }),
+  ) as [string, string, string, (value: string) => Thunk, string][];
+
+  it.each(cases)('%s of %s sends %s', async (_name, _shown, path, make, value) => {
+    await harness.store.dispatch(make(value) as never);
+    const sent = harness.backend.log().map((request) => request.path);
+    expect(sent).toEqual(path === 'nothing' ? [] : [path]);
+  });
+
+  it('refuses a filter key that cannot be encoded', () => {
+    expect(getFiterData({ distance: [5], [LONE_HIGH]: ['a'] }, { lat: 1, lng: 2 })).toBeNull();
   });
 });

@@ -119,7 +119,7 @@ export const deleteImage = defineAction<[fileId: Id]>({
 });
 
 /** The answer depends on the path; each caller reads the shape its path sends. */
-export const getListData = defineAction<[path: string, query?: object]>({
+export const getListData = defineAction<[path: string | null, query?: object]>({
   method: GET,
   args: ['path', 'query'],
 });
@@ -130,19 +130,19 @@ export const getVehicleList = defineAction<[query: UserDetailQuery], VehicleList
   args: ['query'],
 });
 
-export const addVehicle = defineAction<[suffix: string, body: VehicleRequest]>({
+export const addVehicle = defineAction<[suffix: string | null, body: VehicleRequest]>({
   path: 'customer_vehicle',
   method: POST,
   args: ['suffix', 'body'],
 });
 
-export const updateVehicle = defineAction<[suffix: string, body: VehicleRequest]>({
+export const updateVehicle = defineAction<[suffix: string | null, body: VehicleRequest]>({
   path: 'customer_vehicle',
   method: PUT,
   args: ['suffix', 'body'],
 });
 
-export const deleteVehicleDetail = defineAction<[suffix: string]>({
+export const deleteVehicleDetail = defineAction<[suffix: string | null]>({
   path: 'customer_vehicle',
   method: DELETE,
   args: ['suffix'],
@@ -154,54 +154,66 @@ export const getQrCodeDetails = defineAction<[code: string], QrCodeAnswer>({
   args: [{ queryField: 'qrCodeValue' }],
 });
 
-export const getMapData = defineAction<[suffix: string], MapCharger[]>({
+export const getMapData = defineAction<[suffix: string | null], MapCharger[]>({
   path: 'customer_filter',
   method: GET,
   args: ['suffix'],
 });
 
-export const getBookingDetailsHomePage = defineAction<[suffix: string], HomeBookingSummary | null>({
+export const getBookingDetailsHomePage = defineAction<
+  [suffix: string | null],
+  HomeBookingSummary | null
+>({
   path: 'booking_details_home_page',
   method: GET,
   args: ['suffix'],
 });
 
-export const getCustBookingDetails = defineAction<[suffix: string], BookingDetailsAnswer | null>({
+export const getCustBookingDetails = defineAction<
+  [suffix: string | null],
+  BookingDetailsAnswer | null
+>({
   path: 'customer_booking_detail',
   method: GET,
   args: ['suffix'],
 });
 
-export const getChargerDetailPage = defineAction<[suffix: string], ChargerDetailAnswer | null>({
+export const getChargerDetailPage = defineAction<
+  [suffix: string | null],
+  ChargerDetailAnswer | null
+>({
   path: 'charger_detail',
   method: GET,
   args: ['suffix'],
 });
 
-export const getHostChargerDetailPage = defineAction<[suffix: string], HostChargerDetail | null>({
+export const getHostChargerDetailPage = defineAction<
+  [suffix: string | null],
+  HostChargerDetail | null
+>({
   path: 'host_charger_detail',
   method: GET,
   args: ['suffix'],
 });
 
 export const createAppointment = defineAction<
-  [body: InitiateBookingRequest, suffix: string],
+  [body: InitiateBookingRequest, suffix: string | null],
   InitiatedBooking
 >({ path: 'appointment_pricing', method: POST, args: ['body', 'suffix'] });
 
-export const payNow = defineAction<[body: PayNowRequest, suffix: string], PayNowAnswer>({
+export const payNow = defineAction<[body: PayNowRequest, suffix: string | null], PayNowAnswer>({
   path: 'pay_now',
   method: POST,
   args: ['body', 'suffix'],
 });
 
 export const paymentComplete = defineAction<
-  [suffix: string, body: PaymentCompleteRequest],
+  [suffix: string | null, body: PaymentCompleteRequest],
   PayNowAnswer
 >({ path: 'payment_complete', method: POST, args: ['suffix', 'body'] });
 
 export const cancelBooking = defineAction<
-  [body: CancelBookingRequest, suffix: string],
+  [body: CancelBookingRequest, suffix: string | null],
   CancelBookingAnswer | null
 >({
   path: 'cancel_booking',
@@ -210,31 +222,36 @@ export const cancelBooking = defineAction<
   onOwnSuccess: (dispatch, r) => dispatch(setWallet(walletInfo(r.data))),
 });
 
-export const startCharging = defineAction<[suffix: string, body: EmptyBody], ChargingAnswer>({
-  path: 'start_charging',
-  method: POST,
-  args: ['suffix', 'body'],
-});
+export const startCharging = defineAction<[suffix: string | null, body: EmptyBody], ChargingAnswer>(
+  {
+    path: 'start_charging',
+    method: POST,
+    args: ['suffix', 'body'],
+  },
+);
 
-export const chargerOnlineBLE = defineAction<[suffix: string, body: EmptyBody]>({
+export const chargerOnlineBLE = defineAction<[suffix: string | null, body: EmptyBody]>({
   path: 'charger_online',
   method: POST,
   args: ['suffix', 'body'],
 });
 
-export const stopGsmCharging = defineAction<[suffix: string, body: EmptyBody], ChargingAnswer>({
+export const stopGsmCharging = defineAction<
+  [suffix: string | null, body: EmptyBody],
+  ChargingAnswer
+>({
   path: 'stop_charging',
   method: POST,
   args: ['suffix', 'body'],
 });
 
-export const pauseCharger = defineAction<[suffix: string, unused?: unknown]>({
+export const pauseCharger = defineAction<[suffix: string | null, unused?: unknown]>({
   path: 'pause_charging',
   method: POST,
   args: ['suffix', 'unused'],
 });
 
-export const RateCharger = defineAction<[body: RatingRequest, suffix: string]>({
+export const RateCharger = defineAction<[body: RatingRequest, suffix: string | null]>({
   path: 'Rating',
   method: POST,
   args: ['body', 'suffix'],

@@ -2,18 +2,24 @@ import { endPoints, type EndPointKey } from '../constants/endPoints';
 import type { AppDispatch } from '../state/store';
 import { apiConstants, type HttpMethod } from './apiConstants';
 import type { ApiWrapper, FailureCallback, SuccessCallback } from './commonApiWrapper';
-import { buildQuery, encodePathSegment, encodeTextSegment, type QueryValue } from './query';
+import {
+  buildQuery,
+  encodePathSegment,
+  encodeTextSegment,
+  joinParts,
+  type QueryValue,
+} from './query';
 import type { ApiResponse } from './types';
 
 /** How one leading argument of an action travels. */
 export type ArgTravel =
-  /** a text put after the path unchanged (ids, query texts beginning with "?") */
+  /** a text put after the path unchanged (ids, query texts beginning with "?"); null sends nothing */
   | 'suffix'
   /** an id put after the path as one encoded path segment */
   | 'segment'
   /** a text as typed, blanks included, put after the path as one encoded path segment */
   | 'text'
-  /** the same after a "/" that is always written */
+  /** the same after a "/"; the "/" is written only with a segment */
   | 'slashText'
   /** a record whose fields go as URL query parameters */
   | 'query'
@@ -50,29 +56,31 @@ export type ActionCreator<Args extends readonly unknown[], Answer> = (
 ) => ActionThunk;
 
 interface Request {
-  path: string;
+  /** Null once an argument could not take its place: the action then sends nothing. */
+  path: string | null;
   params?: unknown;
   body?: unknown;
 }
 
 function place(request: Request, travel: ArgTravel, value: unknown): Request {
   if (typeof travel === 'object') {
-    return {
-      ...request,
-      path: `${request.path}${buildQuery([[travel.queryField, value as QueryValue]])}`,
-    };
+    const query = buildQuery([[travel.queryField, value as QueryValue]]);
+    return { ...request, path: joinParts(request.path, query) };
   }
   switch (travel) {
     case 'suffix':
-      return { ...request, path: `${request.path}${String(value)}` };
+      return {
+        ...request,
+        path: joinParts(request.path, value === null ? null : String(value)),
+      };
     case 'segment':
-      return { ...request, path: `${request.path}${encodePathSegment(value as QueryValue) ?? ''}` };
+      return { ...request, path: joinParts(request.path, encodePathSegment(value as QueryValue)) };
     case 'text':
-      return { ...request, path: `${request.path}${encodeTextSegment(String(value)) ?? ''}` };
+      return { ...request, path: joinParts(request.path, encodeTextSegment(String(value))) };
     case 'slashText':
-      return { ...request, path: `${request.path}/${encodeTextSegment(String(value)) ?? ''}` };
+      return { ...request, path: joinParts(request.path, '/', encodeTextSegment(String(value))) };
     case 'path':
-      return { ...request, path: String(value) };
+      return { ...request, path: value === null ? null : String(value) };
     case 'query':
       return { ...request, params: value };
     case 'body':
@@ -101,10 +109,13 @@ export function actionFactory(wrapper: ApiWrapper) {
         { path: spec.path === undefined ? '' : endPoints[spec.path] },
       );
       const own = spec.onOwnSuccess;
+      const { path } = request;
+      // An id, code or value that could not be placed: nothing is sent and no callback runs.
+      if (path === null) return () => Promise.resolve();
       return (dispatch) =>
         wrapper<Answer>(
           dispatch,
-          request.path,
+          path,
           spec.method,
           spec.contentType ?? apiConstants.raw_data_type,
           request.params,

@@ -41,8 +41,6 @@ const body = { probe: 1 } as never;
 describe('host actions', () => {
   it.each([
     ['getMakeHostLive', getMakeHostLive(), 'GET', '/charger-service/secure/host/charger', ''],
-    ['ValidationForAddition ""', ValidationForAddition(''), 'GET', `${VALIDATE}/`, ''],
-    ['ValidationForAddition dots', ValidationForAddition('..'), 'GET', `${VALIDATE}/`, ''],
     [
       'ValidationForAddition blanks and a slash',
       ValidationForAddition(' AB/1 '),
@@ -137,7 +135,6 @@ describe('host actions', () => {
   it.each([
     ['an assigned id', 'VLT-NEW-0301', 200],
     ['an unknown id', 'VLT-NOPE', 400],
-    ['nothing typed', '', 400],
   ])('the stand-in answers the device-id check for %s', async (_name, deviceId, status) => {
     const seen: ApiResponse[] = [];
     const refused: unknown[] = [];
@@ -158,4 +155,12 @@ describe('host actions', () => {
       expect(toast.shown).toHaveLength(1);
     }
   });
+
+  it.each([[''], ['..'], ['VLT\uD800']])(
+    'sends nothing for a device id that cannot be one path segment (%j)',
+    async (deviceId) => {
+      expect(await run(ValidationForAddition(deviceId))).toEqual([]);
+      expect(await run(getChargerDetailsToEdit(deviceId))).toEqual([]);
+    },
+  );
 });

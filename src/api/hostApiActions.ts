@@ -28,7 +28,7 @@ export const getMakeHostLive = defineAction<[], HostChargerList>({
   args: [],
 });
 
-/** The typed device id, blanks included, as one path segment; "" (or only dots) leaves the bare "/". */
+/** "/" and the typed device id, blanks included, as one path segment; "" or only dots sends nothing. */
 export const ValidationForAddition = defineAction<[deviceId: string], ChargerAdditionCheck>({
   path: 'validation_for_addition',
   method: GET,
@@ -42,24 +42,24 @@ export const getChargerDetailsToEdit = defineAction<[chargerId: Id], ChargerForU
 });
 
 /** Not the customer action of the same name: it runs over the host client and count. */
-export const getListData = defineAction<[path: string, query?: object]>({
+export const getListData = defineAction<[path: string | null, query?: object]>({
   method: GET,
   args: ['path', 'query'],
 });
 
-export const getCashBookingDetail = defineAction<[query: string]>({
+export const getCashBookingDetail = defineAction<[query: string | null]>({
   path: 'host_get_resp_Cashbooking_detail',
   method: GET,
   args: ['suffix'],
 });
 
-export const StartCashBookingHost = defineAction<[query: string, body: CashBookingRequest]>({
+export const StartCashBookingHost = defineAction<[query: string | null, body: CashBookingRequest]>({
   path: 'host_start_CashBooking',
   method: POST,
   args: ['suffix', 'body'],
 });
 
-export const StopCashBookingHost = defineAction<[query: string, body: CashStopRequest]>({
+export const StopCashBookingHost = defineAction<[query: string | null, body: CashStopRequest]>({
   path: 'host_stop_CashBooking',
   method: POST,
   args: ['suffix', 'body'],

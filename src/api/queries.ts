@@ -1,4 +1,10 @@
-import { buildQuery, encodePathSegment, encodeQueryComponent, type QueryValue } from './query';
+import {
+  buildQuery,
+  encodePathSegment,
+  encodeQueryComponent,
+  joinParts,
+  type QueryValue,
+} from './query';
 import { endPoints } from '../constants/endPoints';
 import type { Id } from './types';
 import type { FilterCode, FilterSelection, QueryCentre } from '../screens/discovery/types';
@@ -15,7 +21,8 @@ function isCode(value: unknown): value is FilterCode {
 /**
  * The map query for a selection around a centre:
  * ?distance-nearTo=<lat>,<lng>,<code> then &<key>=<code> for every other chosen code.
- * Null while the centre is unknown (latitude 0) or no distance can be named: nothing is sent then.
+ * Null while the centre is unknown (latitude 0), when no distance can be named, or when a key or
+ * code cannot be encoded: nothing is sent then.
  *
  * Keys and codes come from the back end's filter definitions or the device, so each is encoded
  * as one component; the commas between the centre and the distance stay literal.
@@ -34,12 +41,17 @@ export function getFiterData(
   const distance = distances.find(isCode) ?? (isCode(fallbackDistance) ? fallbackDistance : null);
   if (distance === null) return null;
 
-  let query = `?${DISTANCE_KEY}-nearTo=${lat},${lng},${encodeQueryComponent(distance)}`;
+  const encodedDistance = encodeQueryComponent(distance);
+  if (encodedDistance === null) return null;
+  let query = `?${DISTANCE_KEY}-nearTo=${lat},${lng},${encodedDistance}`;
   for (const [key, codes] of Object.entries(selection)) {
     if (key === DISTANCE_KEY || !Array.isArray(codes)) continue;
     for (const code of codes) {
       if (!isCode(code)) continue;
-      query += `&${encodeQueryComponent(key)}=${encodeQueryComponent(code)}`;
+      const encodedKey = encodeQueryComponent(key);
+      const encodedCode = encodeQueryComponent(code);
+      if (encodedKey === null || encodedCode === null) return null;
+      query += `&${encodedKey}=${encodedCode}`;
     }
   }
   return query;
@@ -49,7 +61,7 @@ export function getFiterData(
 // the id rules of the user record name (`sentUserId` in the selectors).
 
 /** The current-booking card of the map home. */
-export function bookingCardQuery(authKey: QueryValue, bookingId: QueryValue): string {
+export function bookingCardQuery(authKey: QueryValue, bookingId: QueryValue): string | null {
   return buildQuery([
     ['authkey', authKey],
     ['app_id', bookingId],
@@ -57,7 +69,7 @@ export function bookingCardQuery(authKey: QueryValue, bookingId: QueryValue): st
 }
 
 /** The booking-details read (map home, booking list). */
-export function bookingDetailsQuery(bookingId: QueryValue, authKey: QueryValue): string {
+export function bookingDetailsQuery(bookingId: QueryValue, authKey: QueryValue): string | null {
   return buildQuery([
     ['app_id', bookingId],
     ['authkey', authKey],
@@ -65,7 +77,7 @@ export function bookingDetailsQuery(bookingId: QueryValue, authKey: QueryValue):
 }
 
 /** Initiate-booking, pay-now and payment-complete. */
-export function authKeyQuery(authKey: QueryValue): string {
+export function authKeyQuery(authKey: QueryValue): string | null {
   return buildQuery([['authkey', authKey]]);
 }
 
@@ -74,7 +86,7 @@ export function chargingSessionQuery(
   customerId: QueryValue,
   authKey: QueryValue,
   bookingId: QueryValue,
-): string {
+): string | null {
   return buildQuery([
     ['customer_id', customerId],
     ['authkey', authKey],
@@ -83,7 +95,7 @@ export function chargingSessionQuery(
 }
 
 /** The booking cancellation; the back end expects the empty field after "?". */
-export function cancelBookingQuery(authKey: QueryValue, bookingId: QueryValue): string {
+export function cancelBookingQuery(authKey: QueryValue, bookingId: QueryValue): string | null {
   return buildQuery([null, ['authkey', authKey], ['app_id', bookingId]]);
 }
 
@@ -91,7 +103,7 @@ export function ratingQuery(
   customerId: QueryValue,
   authKey: QueryValue,
   chargerId: QueryValue,
-): string {
+): string | null {
   return buildQuery([
     ['customer_id', customerId],
     ['authkey', authKey],
@@ -100,7 +112,7 @@ export function ratingQuery(
 }
 
 /** Adding a vehicle. */
-export function vehicleQuery(customerId: QueryValue, authKey: QueryValue): string {
+export function vehicleQuery(customerId: QueryValue, authKey: QueryValue): string | null {
   return buildQuery([
     ['customer_id', customerId],
     ['authkey', authKey],
@@ -112,7 +124,7 @@ export function vehicleUpdateQuery(
   customerId: QueryValue,
   authKey: QueryValue,
   vehicleId: QueryValue,
-): string {
+): string | null {
   return buildQuery([
     ['customer_id', customerId],
     ['authkey', authKey],
@@ -125,7 +137,7 @@ export function vehicleDeleteQuery(
   customerId: QueryValue,
   authKey: QueryValue,
   vehicleId: QueryValue,
-): string {
+): string | null {
   return buildQuery([
     ['customer_id', customerId],
     ['authkey', authKey],
@@ -159,8 +171,12 @@ export function cashBookingStopQuery(hostId: QueryValue, authKey: QueryValue) {
 }
 
 /** The chargers open to cash bookings, read through the host `getListData`. */
-export function cashChargerListPath(customerId: QueryValue): string {
-  return `${endPoints.host_charger_list}${encodePathSegment(customerId) ?? ''}${buildQuery([['cashPayment', true]])}`;
+export function cashChargerListPath(customerId: QueryValue): string | null {
+  return joinParts(
+    endPoints.host_charger_list,
+    encodePathSegment(customerId),
+    buildQuery([['cashPayment', true]]),
+  );
 }
 
 /** The query record of the reads that name the customer (profile, vehicles, bookings). */

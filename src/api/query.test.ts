@@ -1,4 +1,4 @@
-import { buildQuery, encodePathSegment, encodeQueryComponent } from './query';
+import { buildQuery, encodePathSegment, encodeQueryComponent, encodeTextSegment } from './query';
 
 describe('hand-built queries', () => {
   it.each([
@@ -8,6 +8,8 @@ describe('hand-built queries', () => {
     ['A&B C', 'A%26B%20C'],
     ['a=b?c#d', 'a%3Db%3Fc%23d'],
     [null, ''],
+    ['a\uD800', null],
+    ['\uDC00', null],
   ])('encodes %p as %p', (value, expected) => {
     expect(encodeQueryComponent(value)).toBe(expected);
   });
@@ -19,6 +21,10 @@ describe('hand-built queries', () => {
         ['app_id', 57],
       ]),
     ).toBe('?authkey=k%2B1&app_id=57');
+  });
+
+  it('builds no query when one value cannot be encoded', () => {
+    expect(buildQuery([['authkey', 'k'], null, ['app_id', '5\uD83D']])).toBeNull();
   });
 
   it.each([
@@ -37,7 +43,18 @@ describe('hand-built queries', () => {
     ['.', null],
     ['..', null],
     [undefined, null],
+    ['\uD83D', null],
   ])('path segment %p → %p', (value, expected) => {
     expect(encodePathSegment(value)).toBe(expected);
+  });
+
+  it.each([
+    ['  ', '%20%20'],
+    [' a ', '%20a%20'],
+    ['', null],
+    ['...', null],
+    ['x\uDFFF', null],
+  ])('typed text segment %p → %p', (value, expected) => {
+    expect(encodeTextSegment(value)).toBe(expected);
   });
 });

@@ -1,6 +1,7 @@
 // The navigation parameters of every route, by route key. Screens read them through
 // `ScreenProps<K>`; `NavigationService.navigate` and the navigation prop check them.
 // Records the back end sends are typed loosely until the screen that reads them names its fields.
+import type { ChargerAdditionCheck, ChargerForUpdate, HostCharger } from '../api/hostTypes';
 import type { Coordinates, Id, UserProfile } from '../api/types';
 import type { DeviceLocation } from '../platform/types';
 import type {
@@ -11,6 +12,11 @@ import type {
 } from '../domain/bookingRecords';
 import type { SocketWithType } from '../domain/socketJoin';
 import type { ChargerDetail, FilterSelection } from '../screens/discovery/types';
+import type {
+  EditFormValues,
+  MakeLiveSocketValue,
+  OtherNetworkSocketValue,
+} from '../screens/host/types';
 import type { RouteKey } from './navigationConstants';
 
 /** A back-end record handed on whole; its reader types the fields it uses. */
@@ -37,13 +43,17 @@ export interface ChargingParams {
   path?: BookingPath;
 }
 
-/** The two charger editors: add mode takes `data` and `isEdit` false (or nothing), edit mode all. */
-export interface ChargerEditorParams {
-  data?: PassedRecord;
+/**
+ * The two charger editors: add mode takes `data` (the device-id check) and `isEdit` false, or
+ * nothing; edit mode takes the charger-for-update answer as `data` and all the rest.
+ */
+export interface ChargerEditorParams<Socket> {
+  data?: ChargerAdditionCheck | ChargerForUpdate;
   isEdit?: boolean;
-  formValues?: PassedRecord;
-  socketFormValue?: PassedRecord[];
-  coordinates?: Coordinates;
+  formValues?: EditFormValues;
+  socketFormValue?: Socket[];
+  /** As the charger-for-update answer gives them. */
+  coordinates?: Partial<Coordinates> | null;
 }
 
 export interface PickedLocation {
@@ -72,7 +82,8 @@ export type RouteParams = {
   referal_check_screen: undefined;
   /** `id` from a screen, or the whole link query (its `id` as text). */
   station_view_screen: { id?: Id } | LinkQuery;
-  host_view_screen: { id?: Id; charger?: PassedRecord };
+  /** `charger`: the list card's record; the view reads only its `link`. */
+  host_view_screen: { id?: Id; charger?: HostCharger };
   /** `user_data`: the chosen socket. */
   booking_charging_screen: { data?: ChargerDetail; user_data?: SocketWithType };
   /** `data`: the priced booking of the initiate-booking answer. */
@@ -88,8 +99,10 @@ export type RouteParams = {
   society_registration_view: LinkQuery;
   apartment_charger_list: LinkQuery | undefined;
   host_charger_list_screen: undefined;
-  host_make_charger_live: ChargerEditorParams | undefined;
-  host_thirdparty_charger: (ChargerEditorParams & { selectedSockets?: string[] }) | undefined;
+  host_make_charger_live: ChargerEditorParams<MakeLiveSocketValue> | undefined;
+  host_thirdparty_charger:
+    | (ChargerEditorParams<OtherNetworkSocketValue> & { selectedSockets?: (string | undefined)[] })
+    | undefined;
   customer_management: undefined;
   add_bank_details: undefined;
   host_booking_list_screen: undefined;

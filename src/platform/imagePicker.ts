@@ -4,9 +4,9 @@ import type { PickedImage } from '../api/types';
 import {
   describeError,
   fitPicture,
-  JPEG_TYPE,
   launchPicker,
   requestCameraPermission,
+  savedFormatOf,
 } from './imagePickerCore';
 import type { PermissionAnswer, PickedAsset, PickOutcome, PickRequest } from './types';
 
@@ -41,10 +41,11 @@ export async function pickImage(request: PickRequest): Promise<PickOutcome> {
         });
         continue;
       }
-      const uri = await fitPicture(asset, request);
+      const saved = savedFormatOf(asset.fileName);
+      const uri = await fitPicture(asset, request, saved.format);
       assets.push({
         fileName: asset.fileName ?? null,
-        mimeType: JPEG_TYPE,
+        mimeType: saved.mimeType,
         uri,
         size: sizeOf(uri),
       });

@@ -2,9 +2,9 @@ import type { PickedImage } from '../api/types';
 import {
   describeError,
   fitPicture,
-  JPEG_TYPE,
   launchPicker,
   requestCameraPermission,
+  savedFormatOf,
 } from './imagePickerCore';
 import type { PermissionAnswer, PickedAsset, PickOutcome, PickRequest } from './types';
 
@@ -32,11 +32,13 @@ export async function pickImage(request: PickRequest): Promise<PickOutcome> {
     const assets: PickedAsset[] = [];
     for (const asset of launched.assets) {
       const isVideo = asset.type === 'video';
-      const uri = isVideo ? asset.uri : await fitPicture(asset, request);
+      const fileName = asset.fileName ?? asset.file?.name ?? null;
+      const saved = savedFormatOf(fileName);
+      const uri = isVideo ? asset.uri : await fitPicture(asset, request, saved.format);
       const file = isVideo && asset.file ? asset.file : await (await fetch(uri)).blob();
       assets.push({
-        fileName: asset.fileName ?? asset.file?.name ?? null,
-        mimeType: isVideo ? (asset.mimeType ?? file.type) : JPEG_TYPE,
+        fileName,
+        mimeType: isVideo ? (asset.mimeType ?? file.type) : saved.mimeType,
         uri,
         size: file.size,
         file,

@@ -1,4 +1,4 @@
-import { centredCrop } from './imagePickerCore';
+import { centredCrop, savedFormatOf } from './imagePickerCore';
 
 describe('centredCrop', () => {
   it.each([
@@ -22,5 +22,21 @@ describe('centredCrop', () => {
     ],
   ])('%s', (_name, width, height, rect) => {
     expect(centredCrop(width, height, 1230, 720)).toEqual(rect);
+  });
+});
+
+describe('savedFormatOf', () => {
+  it.each([
+    ['photo.png', 'png', 'image/png'],
+    ['PHOTO.PNG', 'png', 'image/png'],
+    ['shot.webp', 'webp', 'image/webp'],
+    ['photo.jpg', 'jpeg', 'image/jpeg'],
+    ['photo.jpeg', 'jpeg', 'image/jpeg'],
+    ['IMG_0001.HEIC', 'jpeg', 'image/jpeg'],
+    ['archive.png.zip', 'jpeg', 'image/jpeg'],
+    ['no-extension', 'jpeg', 'image/jpeg'],
+    [null, 'jpeg', 'image/jpeg'],
+  ])('%p is saved as %s and typed %s', (fileName, format, mimeType) => {
+    expect(savedFormatOf(fileName)).toEqual({ format, mimeType });
   });
 });

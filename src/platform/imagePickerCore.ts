@@ -75,10 +75,34 @@ export async function launchPicker(request: PickRequest): Promise<LaunchResult> 
   }
 }
 
-/** Crops the picture to the asked aspect, scales it to exactly the asked size and saves it as JPEG. */
+export const JPEG_TYPE = 'image/jpeg';
+
+export interface SavedImageFormat {
+  format: SaveFormat;
+  mimeType: string;
+}
+
+const FORMATS_BY_EXTENSION: Record<string, SavedImageFormat> = {
+  png: { format: SaveFormat.PNG, mimeType: 'image/png' },
+  webp: { format: SaveFormat.WEBP, mimeType: 'image/webp' },
+};
+
+/**
+ * The format the fitted picture is saved in, and so its type, from the picked file's extension:
+ * ".png" stays PNG and ".webp" WebP; anything else (".jpg", ".heic", no name) is saved as JPEG.
+ */
+export function savedFormatOf(fileName: string | null | undefined): SavedImageFormat {
+  const extension = /\.([^./\\]+)$/.exec(fileName ?? '')?.[1]?.toLowerCase() ?? '';
+  return Object.hasOwn(FORMATS_BY_EXTENSION, extension)
+    ? FORMATS_BY_EXTENSION[extension]
+    : { format: SaveFormat.JPEG, mimeType: JPEG_TYPE };
+}
+
+/** Crops the picture to the asked aspect, scales it to exactly the asked size and saves it. */
 export async function fitPicture(
   asset: ImagePicker.ImagePickerAsset,
   request: PickRequest,
+  format: SaveFormat = SaveFormat.JPEG,
 ): Promise<string> {
   let { width, height } = asset;
   if (!(width > 0 && height > 0)) {
@@ -94,15 +118,13 @@ export async function fitPicture(
     .resize({ width: request.width, height: request.height });
   const image = await context.renderAsync();
   try {
-    const saved = await image.saveAsync({ compress: request.quality, format: SaveFormat.JPEG });
+    const saved = await image.saveAsync({ compress: request.quality, format });
     return saved.uri;
   } finally {
     image.release();
     context.release();
   }
 }
-
-export const JPEG_TYPE = 'image/jpeg';
 
 /** The camera permission answer in the app's four outcomes; a failed request means no camera. */
 export async function requestCameraPermission(): Promise<PermissionAnswer> {

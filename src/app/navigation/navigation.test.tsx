@@ -275,6 +275,17 @@ describe('screen views', () => {
     ]);
   });
 
+  it('logs a navigate to the route already shown, which changes nothing', async () => {
+    await renderSignedIn(['station_view_screen', { id: '1' }]);
+    analytics.screenViews.length = 0;
+    const before = JSON.stringify(getTopLevelNavigator()?.getRootState());
+    go('station_view_screen', { id: '1' });
+    expect(JSON.stringify(getTopLevelNavigator()?.getRootState())).toBe(before);
+    expect(views()).toEqual([
+      { screen_name: 'station_view_screen', screen_class: 'station_view_screen' },
+    ]);
+  });
+
   it.each([
     ['push', () => StackActions.push('station_view_screen', { id: '2' })],
     ['replace', () => StackActions.replace('my_booking_screen')],

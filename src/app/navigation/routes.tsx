@@ -14,6 +14,8 @@ import FilterScreen from '../../screens/discovery/FilterScreen';
 import ProtectedChargerListScreen from '../../screens/discovery/ProtectedChargerListScreen';
 import QrCodeScannerScreen from '../../screens/discovery/QrCodeScannerScreen';
 import StationViewScreen from '../../screens/discovery/StationViewScreen';
+import HostChargerListScreen from '../../screens/host/HostChargerListScreen';
+import HostChargerViewScreen from '../../screens/host/HostChargerViewScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 import type { ScreenProps } from './screenProps';
 import SideBarPlaceholder from './SideBarPlaceholder';
@@ -45,7 +47,7 @@ export const authorizedRoutes = {
   contact_us_screen: PlaceholderScreen,
   referal_check_screen: ReferralCheckScreen,
   station_view_screen: StationViewScreen,
-  host_view_screen: PlaceholderScreen,
+  host_view_screen: HostChargerViewScreen,
   booking_charging_screen: PlaceholderScreen,
   pay_now_screen: PlaceholderScreen,
   filter_screen: FilterScreen,
@@ -56,7 +58,7 @@ export const authorizedRoutes = {
   ticket_raised_screen: PlaceholderScreen,
   society_registration_view: PlaceholderScreen,
   apartment_charger_list: ProtectedChargerListScreen,
-  host_charger_list_screen: PlaceholderScreen,
+  host_charger_list_screen: HostChargerListScreen,
   host_make_charger_live: PlaceholderScreen,
   customer_management: PlaceholderScreen,
   add_bank_details: PlaceholderScreen,

@@ -9,9 +9,11 @@ export function screenViewName(action: NavigationAction): string | null {
   return typeof name === 'string' ? name : null;
 }
 
-/** Listener for the container's action events; an action that changed nothing is not a view. */
-export function logScreenView(event: { action: NavigationAction; noop: boolean }): void {
-  if (event.noop) return;
+/**
+ * Listener for the container's action events. Every navigate that a navigator handled is a view,
+ * also one to the route already shown (which changes no state).
+ */
+export function logScreenView(event: { action: NavigationAction }): void {
   const name = screenViewName(event.action);
   if (!name) return;
   try {

@@ -40,8 +40,9 @@ export function getDistanceFromLatLonInKm(
 }
 
 export function nativeMapsUrl(latitude: number, longitude: number, label: string): string {
-  // The label is free text from the back end: encode it so it cannot break the link.
-  const name = encodeQueryComponent(label);
+  // The label is free text from the back end: encode it so it cannot break the link;
+  // one that cannot be encoded is left out rather than stop the link.
+  const name = encodeQueryComponent(label) ?? '';
   return isIos()
     ? `maps:0,0?q=${name}@${latitude},${longitude}`
     : `geo:0,0?q=${latitude},${longitude}(${name})`;
@@ -59,9 +60,9 @@ export function getAddressFromLocation(
   position: DeviceLocation,
   callback: (address: string) => void,
 ): void {
-  const url =
-    `${settings.geocodingUrl}?latlng=${encodeQueryComponent(position.latitude)},` +
-    `${encodeQueryComponent(position.longitude)}&key=${encodeQueryComponent(settings.mapsApiKey)}`;
+  const key = encodeQueryComponent(settings.mapsApiKey);
+  if (key === null) return;
+  const url = `${settings.geocodingUrl}?latlng=${position.latitude},${position.longitude}&key=${key}`;
   fetch(url)
     .then((response) => response.json() as Promise<GeocodeAnswer>)
     .then((answer) => {

@@ -2,7 +2,7 @@
 import 'leaflet/dist/leaflet.css';
 
 import L from 'leaflet';
-import React, { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef } from 'react';
 import { Dimensions, View, type ImageSourcePropType } from 'react-native';
 import { MapContainer, TileLayer, useMap } from 'react-leaflet';
 
@@ -112,22 +112,15 @@ function RegionController({
   const wanted = useRef<Wanted>({ region });
   const isSized = useRef(false);
   const isResizing = useRef(false);
-  const callbacks = useRef({ onRegionChangeComplete, onPress });
-  const zoomRange = useRef({ minZoom, maxZoom });
-  useLayoutEffect(() => {
-    callbacks.current = { onRegionChangeComplete, onPress };
-    zoomRange.current = { minZoom, maxZoom };
+  const reportRegion = useEffectEvent((moved: MapRegion) => onRegionChangeComplete?.(moved));
+  const reportPress = useEffectEvent(() => onPress?.());
+  const show = useEffectEvent(() => {
+    const target = wanted.current;
+    if ('region' in target) showRegion(map, target.region, minZoom, maxZoom);
+    else map.setView(target.centre, target.zoom, { animate: false });
   });
 
   useLayoutEffect(() => {
-    const show = () => {
-      const target = wanted.current;
-      if ('region' in target) {
-        showRegion(map, target.region, zoomRange.current.minZoom, zoomRange.current.maxZoom);
-      } else {
-        map.setView(target.centre, target.zoom, { animate: false });
-      }
-    };
     const follow = () => {
       const wasSized = isSized.current;
       isSized.current = hasSize(map);
@@ -144,9 +137,9 @@ function RegionController({
       if (!isSized.current || isResizing.current) return;
       reported.current = regionOf(map);
       wanted.current = { centre: map.getCenter(), zoom: map.getZoom() };
-      callbacks.current.onRegionChangeComplete?.(reported.current);
+      reportRegion(reported.current);
     };
-    const onClick = () => callbacks.current.onPress?.();
+    const onClick = () => reportPress();
     map.on('moveend', onMoveEnd);
     map.on('click', onClick);
     follow();
@@ -181,10 +174,7 @@ function MarkerLayer({ markers, onMarkerPress }: MarkerLayerProps) {
   const map = useMap();
   const layer = useMemo(() => L.layerGroup(), []);
   const drawn = useRef(new Map<string, { marker: L.Marker; spec: MapMarkerSpec }>());
-  const onPressRef = useRef(onMarkerPress);
-  useLayoutEffect(() => {
-    onPressRef.current = onMarkerPress;
-  });
+  const pressMarker = useEffectEvent((key: string) => onMarkerPress?.(key));
 
   useEffect(() => {
     layer.addTo(map);
@@ -205,7 +195,7 @@ function MarkerLayer({ markers, onMarkerPress }: MarkerLayerProps) {
           keyboard: false,
         });
         const key = spec.key;
-        marker.on('click', () => onPressRef.current?.(key));
+        marker.on('click', () => pressMarker(key));
         marker.addTo(layer);
         tag(marker, spec.testID);
         current.set(key, { marker, spec });

@@ -12,6 +12,7 @@ import { endPoints } from '../../constants/endPoints';
 import { fonts } from '../../constants/fonts';
 import { navigationConstants } from '../../constants/navigationConstants';
 import { addBackPressListener } from '../../platform/backHandler';
+import { useLiveGuard } from '../../hooks/useLiveGuard';
 import { connectScreen, type BoundActions } from '../../state/connect';
 import { isOpenedFromMenu, legalBackTarget, legalInfoField, legalInfoText } from './legalInfo';
 
@@ -27,15 +28,13 @@ function LegalInfoScreen({
   const { title, type } = route.params ?? {};
   const [info, setInfo] = useState<unknown>(null);
 
+  const guard = useLiveGuard();
   useEffect(() => {
-    let active = true;
+    const isLive = guard.begin('app-info');
     loadAppInfo(endPoints.customer_app_info, undefined, (response) => {
-      if (active) setInfo(response.data);
+      if (isLive()) setInfo(response.data);
     });
-    return () => {
-      active = false;
-    };
-  }, [loadAppInfo]);
+  }, [guard, loadAppInfo]);
 
   useEffect(
     () =>

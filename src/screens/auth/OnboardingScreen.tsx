@@ -22,6 +22,7 @@ import { fonts } from '../../constants/fonts';
 import { navigationConstants } from '../../constants/navigationConstants';
 import { stringConstants } from '../../constants/strings';
 import * as storage from '../../platform/storage';
+import { useLiveGuard } from '../../hooks/useLiveGuard';
 import { onboardingSlides } from './onboardingSlides';
 import { logger } from '../../components/utils/logger';
 
@@ -37,12 +38,13 @@ export default function OnboardingScreen({ navigation }: OnboardingScreenProps):
   const [index, setIndex] = useState(0);
   const [loading, setLoading] = useState(true);
 
+  const guard = useLiveGuard();
   useEffect(() => {
-    let active = true;
+    const isLive = guard.begin('first-launch');
     storage
       .getItem(storageKeys.first_launch)
       .then((value) => {
-        if (!active) return;
+        if (!isLive()) return;
         if (value !== null) {
           navigation.dispatch(resetToRoute(navigationConstants.sign_in_screen));
           return;
@@ -54,12 +56,9 @@ export default function OnboardingScreen({ navigation }: OnboardingScreenProps):
       })
       .catch((error: unknown) => {
         logger.info('first-launch flag not read', error instanceof Error ? error.message : '');
-        if (active) setLoading(false);
+        if (isLive()) setLoading(false);
       });
-    return () => {
-      active = false;
-    };
-  }, [navigation]);
+  }, [guard, navigation]);
 
   if (loading) {
     return (

@@ -73,6 +73,18 @@ describe('ReferralCheckScreen', () => {
     expect(toast.shown).toEqual([]);
   });
 
+  it.each([['.'], ['..'], ['AB\uD800']])(
+    'refuses %j without a request, with its own toast',
+    (code) => {
+      render();
+      fireEvent.changeText(screen.getByTestId('referral-code'), code);
+      fireEvent.press(screen.getByTestId('referral-apply'));
+      expect(toast.shown.map((t) => [t.type, t.text])).toEqual([['danger', 'Invalid referal ID']]);
+      expect(referralRequests()).toEqual([]);
+      expect(screen.queryByTestId('route:dashboard_screen')).toBeNull();
+    },
+  );
+
   it('skips to the map home', async () => {
     render();
     fireEvent.press(screen.getByTestId('header-skip'));

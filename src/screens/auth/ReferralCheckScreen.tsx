@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { referalCheck } from '../../api/customerApiActions';
+import { encodeTextSegment } from '../../api/query';
 import { navigate } from '../../app/navigation/NavigationService';
 import { AppButton } from '../../components/AppButton';
 import { FORM_INPUT_TYPE_TEXT, FormInput } from '../../components/forms/FormInput';
@@ -30,7 +31,12 @@ function ReferralCheckScreen({
   const openHome = () => navigate(navigationConstants.dashboard_screen);
 
   const onApply = () => {
-    // Sent exactly as typed; the action makes it one path segment.
+    // Sent exactly as typed; the action makes it one path segment. A code that cannot be one
+    // ("." or "..", or text that cannot be encoded) is refused here as the back end would.
+    if (encodeTextSegment(referral) === null) {
+      showToast(appConstants.toast_error, stringConstants.referralCheck.Invalid_ID);
+      return;
+    }
     applyReferral(referral, openHome, () =>
       showToast(appConstants.toast_error, stringConstants.referralCheck.Invalid_ID),
     );

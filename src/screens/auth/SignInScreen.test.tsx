@@ -62,6 +62,27 @@ describe('SignInScreen', () => {
     ]);
   });
 
+  it('ignores a second press while the code is on its way, and sends again once it is answered', async () => {
+    harness.backend.override({
+      path: '/auth-service/send-otp/',
+      delayMs: 200,
+      status: 400,
+      body: { message: 'Try again' },
+    });
+    render();
+    fireEvent.changeText(field(), '9876543210');
+    const press = () => fireEvent.press(screen.getByTestId('sign-in-send-otp'));
+    press();
+    press();
+    await waitFor(() =>
+      expect(toast.shown).toEqual([expect.objectContaining({ type: 'danger', text: 'Try again' })]),
+    );
+    expect(sendRequests()).toHaveLength(1);
+    press();
+    await screen.findByTestId('route:verify_otp_screen');
+    expect(sendRequests()).toHaveLength(2);
+  });
+
   it('checks the length before trimming', async () => {
     render();
     fireEvent.changeText(field(), ' 98765432 ');

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { sendOtp } from '../../api/customerApiActions';
@@ -18,6 +18,8 @@ import { stringConstants } from '../../constants/strings';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import * as linking from '../../platform/linking';
 import { requestPhoneHint } from '../../platform/smsRetriever';
+import { useLiveGuard } from '../../hooks/useLiveGuard';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { connectScreen, type BoundActions } from '../../state/connect';
 import { isValidMobileLength, normalizeHintNumber } from './signInRules';
 import { authPageStyles } from './authPageStyles';
@@ -39,21 +41,32 @@ function SignInScreen({ sendOtp: requestCode }: SignInScreenProps): React.JSX.El
   const setMobileNumber = (value: string) =>
     setForm((current) => ({ ...current, mobileNumber: { ...current.mobileNumber, value } }));
 
+  const guard = useLiveGuard();
   useEffect(() => {
-    let active = true;
+    const isLive = guard.begin('hint');
     requestPhoneHint()
       .then((hint) => {
-        if (active && typeof hint === 'string' && hint !== '') {
+        if (isLive() && typeof hint === 'string' && hint !== '') {
           setMobileNumber(normalizeHintNumber(hint));
         }
       })
       .catch((error: unknown) => {
         logger.info('phone number hint unavailable', error instanceof Error ? error.name : '');
       });
-    return () => {
-      active = false;
-    };
-  }, []);
+  }, [guard]);
+
+  const sendCode = useCallback(
+    (record: { mobileNumber: string }) =>
+      requestCode(record, (response) => {
+        navigate(navigationConstants.verify_otp_screen, {
+          data: record,
+          otpRequestId: response.data?.otpRequestId,
+        });
+      }),
+    [requestCode],
+  );
+  // A second press while a code is on its way would send a second SMS with another id.
+  const { run: runSendCode } = useSingleFlight(sendCode);
 
   const onSendOtp = () => {
     const value = form.mobileNumber.value;
@@ -61,13 +74,7 @@ function SignInScreen({ sendOtp: requestCode }: SignInScreenProps): React.JSX.El
       showToast(appConstants.toast_error, stringConstants.register.please_Valid_mobile);
       return;
     }
-    const record = generateFormData(form);
-    requestCode(record, (response) => {
-      navigate(navigationConstants.verify_otp_screen, {
-        data: record,
-        otpRequestId: response.data?.otpRequestId,
-      });
-    });
+    runSendCode(generateFormData(form));
   };
 
   return (

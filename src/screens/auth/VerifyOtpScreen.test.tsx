@@ -142,6 +142,20 @@ describe('VerifyOtpScreen', () => {
     expect(verifyRequests()).toHaveLength(1);
   });
 
+  it('verifies with the id of a newer send from sign-in, which returns here with it', async () => {
+    const { navigation } = render(NEW_USER, 'otp-first');
+    act(() =>
+      navigation.current?.navigate('verify_otp_screen', {
+        data: { mobileNumber: NEW_USER },
+        otpRequestId: 'otp-second',
+      }),
+    );
+    typeCode('1234');
+    pressVerify();
+    await screen.findByTestId('route:referal_check_screen');
+    expect(JSON.parse(verifyRequests()[0].body).otpRequestId).toBe('otp-second');
+  });
+
   it('returns to sign-in with Edit and cleans up', async () => {
     const { navigation } = render();
     await listening();
@@ -190,6 +204,26 @@ describe('VerifyOtpScreen', () => {
       pressVerify();
       await screen.findByTestId('route:referal_check_screen');
       expect(JSON.parse(verifyRequests()[0].body).otpRequestId).toBe('otp-second');
+    });
+
+    it('after a resend, a newer send from sign-in wins', async () => {
+      harness.backend.override({
+        path: '/auth-service/send-otp/',
+        body: { otpRequestId: 'otp-second' },
+      });
+      const { navigation } = await untilResend();
+      fireEvent.press(screen.getByTestId('verify-resend'));
+      await screen.findByTestId('verify-countdown');
+      act(() =>
+        navigation.current?.navigate('verify_otp_screen', {
+          data: { mobileNumber: NEW_USER },
+          otpRequestId: 'otp-third',
+        }),
+      );
+      typeCode('1234');
+      pressVerify();
+      await screen.findByTestId('route:referal_check_screen');
+      expect(JSON.parse(verifyRequests()[0].body).otpRequestId).toBe('otp-third');
     });
 
     it('keeps the old id and the link when the answer carries nothing', async () => {

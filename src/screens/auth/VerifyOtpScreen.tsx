@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { sendOtp, verifyOtp } from '../../api/customerApiActions';
@@ -16,6 +16,8 @@ import { stringConstants } from '../../constants/strings';
 import { trackEvent } from '../../platform/engagement';
 import { addSmsListener, removeSmsListener, startSmsRetriever } from '../../platform/smsRetriever';
 import * as storage from '../../platform/storage';
+import { useLiveGuard } from '../../hooks/useLiveGuard';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { connectScreen, type BoundActions } from '../../state/connect';
 import OtpCodeField from './OtpCodeField';
 import { resendCountdownText, useResendCountdown } from './resendCountdown';
@@ -35,13 +37,6 @@ function logUnavailable(what: string) {
     logger.info(`${what} unavailable`, error instanceof Error ? error.name : '');
 }
 
-/** Waits for a bound action's request when the binding hands back its promise. */
-function whenSettled(result: unknown, done: () => void): void {
-  if (result && typeof (result as PromiseLike<void>).then === 'function') {
-    (result as PromiseLike<void>).then(done, done);
-  }
-}
-
 function VerifyOtpScreen({
   route,
   sendOtp: resendCode,
@@ -52,10 +47,14 @@ function VerifyOtpScreen({
   const mobileNumber = data.mobileNumber;
 
   const [otp, setOtp] = useState('');
-  // Not shown, only sent: a resend replaces it.
-  const otpRequestId = useRef<unknown>(params.otpRequestId);
-  const countdown = useResendCountdown();
-  const verifying = useRef(false);
+  // Not shown, only sent. The latest send wins: a resend here, or a new send from sign-in that
+  // returns to this screen with a new parameter.
+  // `replaced` is the parameter a resend answered for.
+  const [resent, setResent] = useState<{ replaced: unknown; id: unknown } | null>(null);
+  const otpRequestId =
+    resent !== null && resent.replaced === params.otpRequestId ? resent.id : params.otpRequestId;
+  const countdown = useResendCountdown({ autoStart: true });
+  const guard = useLiveGuard();
 
   const onSignedIn = useCallback(async (response: ApiResponse<UserSession>) => {
     const session: Partial<UserSession> = response.data ?? {};
@@ -75,70 +74,59 @@ function VerifyOtpScreen({
     );
   }, []);
 
-  const submit = useCallback(
-    (code: string) => {
-      if (code.length !== OTP_LENGTH) {
-        showToast(appConstants.toast_error, stringConstants.VerfiyOTP.Please_value);
-        return;
-      }
-      // One verification at a time: an SMS read while a typed code is being checked sends nothing.
-      if (verifying.current) return;
-      verifying.current = true;
-      let signedIn = false;
-      // After a success the guard stays up: the screen is on its way out.
-      const release = () => {
-        if (!signedIn) verifying.current = false;
-      };
+  const verify = useCallback(
+    async (code: string) => {
       addSecret(code);
-      const pending: unknown = verifyCode(
-        { otp: code, otpRequestId: otpRequestId.current, mobileNumber },
-        (response) => {
-          signedIn = true;
-          void onSignedIn(response);
-        },
-        release,
-      );
-      whenSettled(pending, release);
+      let signingIn: Promise<void> | undefined;
+      await verifyCode({ otp: code, otpRequestId, mobileNumber }, (response) => {
+        signingIn = onSignedIn(response);
+      });
+      // After a success the flight lasts until the screen has moved on.
+      await signingIn;
     },
-    [verifyCode, mobileNumber, onSignedIn],
+    [verifyCode, otpRequestId, mobileNumber, onSignedIn],
   );
+  // One verification at a time: an SMS read while a typed code is being checked sends nothing.
+  const { run: runVerify } = useSingleFlight(verify);
 
-  // The SMS handler is registered once and must reach the latest submit.
-  const submitRef = useRef(submit);
+  const submit = (code: string) => {
+    if (code.length !== OTP_LENGTH) {
+      showToast(appConstants.toast_error, stringConstants.VerfiyOTP.Please_value);
+      return;
+    }
+    runVerify(code);
+  };
+
+  const onSmsCode = useEffectEvent((code: string) => {
+    setOtp(code);
+    submit(code);
+  });
+
   useEffect(() => {
-    submitRef.current = submit;
-  }, [submit]);
-
-  const { start: startCountdown, stop: stopCountdown } = countdown;
-
-  useEffect(() => {
-    let active = true;
-    startCountdown();
+    const isLive = guard.begin('sms');
     const onSms = ({ message }: { message: string }) => {
-      if (!active) return;
+      if (!isLive()) return;
       // The listener serves one message.
       removeSmsListener().catch(logUnavailable('SMS retriever'));
       const code = extractSmsCode(message);
-      if (code === null) return;
-      setOtp(code);
-      submitRef.current(code);
+      if (code !== null) onSmsCode(code);
     };
     startSmsRetriever()
-      .then((started) => (started && active ? addSmsListener(onSms) : undefined))
+      .then((started) => (started && isLive() ? addSmsListener(onSms) : undefined))
       .catch(logUnavailable('SMS retriever'));
     return () => {
-      active = false;
-      stopCountdown();
       removeSmsListener().catch(logUnavailable('SMS retriever'));
     };
-  }, [startCountdown, stopCountdown]);
+  }, [guard]);
 
+  const { start: restartCountdown } = countdown;
   const onResend = () => {
+    const replaced = params.otpRequestId;
     resendCode(data, (response) => {
       const answer = response.data;
       if (answer) {
-        startCountdown();
-        otpRequestId.current = answer.otpRequestId;
+        restartCountdown();
+        setResent({ replaced, id: answer.otpRequestId });
       }
     });
   };

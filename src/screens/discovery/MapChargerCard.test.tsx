@@ -79,7 +79,14 @@ describe('MapChargerCard', () => {
 
   it('renders a charger without defaultSocket, sockets or configuration', () => {
     const { onPress } = renderCard(
-      { id: 9, isOpen: true, defaultSocket: null, sockets: null, supportedVehicle: null },
+      {
+        id: 9,
+        isOtherNetwork: false,
+        isOpen: true,
+        defaultSocket: null,
+        sockets: null,
+        supportedVehicle: null,
+      },
       undefined,
     );
     expect(screen.getByTestId('charger-card-price')).toHaveTextContent('Free');
@@ -87,5 +94,12 @@ describe('MapChargerCard', () => {
     expect(screen.getByTestId('charger-card-distance').props.children).toBe('');
     fireEvent.press(screen.getByTestId('charger-card'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows no price block when the network flag is missing', () => {
+    renderCard({ id: 9, isOpen: true, defaultSocket: { pricePerUnit: 12 } }, undefined);
+    expect(screen.queryByTestId('charger-card-price')).toBeNull();
+    expect(screen.queryByText('₹12')).toBeNull();
+    expect(screen.getByText('Reserve')).toBeTruthy();
   });
 });

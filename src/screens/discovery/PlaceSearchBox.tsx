@@ -1,9 +1,8 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   GooglePlacesAutocomplete,
   type GooglePlaceData,
-  type GooglePlaceDetail,
 } from 'react-native-google-places-autocomplete';
 
 import { assets } from '../../constants/assets';
@@ -12,6 +11,7 @@ import { fonts } from '../../constants/fonts';
 import { settings } from '../../constants/settings';
 import { stringConstants } from '../../constants/strings';
 import { elevationShadowStyle } from '../../components/utils/platform';
+import { readPlaceLocation } from './placeDetails';
 import type { PlaceLocation } from './types';
 
 export interface PlaceSearchBoxProps {
@@ -22,12 +22,10 @@ export interface PlaceSearchBoxProps {
 
 const MIN_LENGTH = 5;
 
-function placeOf(details: GooglePlaceDetail | null): PlaceLocation | null {
-  const location = details?.geometry?.location;
-  const lat = Number(location?.lat);
-  const lng = Number(location?.lng);
-  return Number.isFinite(lat) && Number.isFinite(lng) ? { lat, lng } : null;
-}
+// The library shows its empty-list text only for a text longer than its minimum length. Its own
+// copy of the text feeds nothing but that check (the field shows ours), so after each search it is
+// made one longer: a search of exactly five characters that finds nothing then says so too.
+const lengthenForEmptyCheck = (searched: string) => `${searched} `;
 
 /** The place search field over the map, with its clear and filter icons. */
 export default function PlaceSearchBox({
@@ -38,6 +36,8 @@ export default function PlaceSearchBox({
   const [text, setText] = useState('');
   // Clearing remounts the field so that its suggestions go with the text.
   const [generation, setGeneration] = useState(0);
+  // Only the last chosen suggestion may move the map.
+  const choice = useRef(0);
 
   const requestUrl = useMemo(
     () => ({ useOnPlatform: 'all' as const, url: settings.placesRequestUrl }),
@@ -52,17 +52,24 @@ export default function PlaceSearchBox({
       value: text,
       onChangeText: setText,
       autoFocus: true,
+      // Only the app's own clear icon.
+      clearButtonMode: 'never' as const,
       placeholderTextColor: colors.search_placeholder,
       testID: 'place-search-input',
     }),
     [text],
   );
 
+  // The field shows the chosen description at once; the position follows when its details arrive.
   const handlePress = useCallback(
-    (data: GooglePlaceData, details: GooglePlaceDetail | null) => {
+    (data: GooglePlaceData) => {
       setText(data.description);
-      const place = placeOf(details);
-      if (place) onSearchLocation(place);
+      const current = ++choice.current;
+      readPlaceLocation(data.place_id)
+        .then((place) => {
+          if (place && current === choice.current) onSearchLocation(place);
+        })
+        .catch(() => undefined);
     },
     [onSearchLocation],
   );
@@ -95,7 +102,7 @@ export default function PlaceSearchBox({
       key={generation}
       placeholder={stringConstants.search_location_text}
       minLength={MIN_LENGTH}
-      fetchDetails
+      preProcess={lengthenForEmptyCheck}
       query={query}
       requestUrl={requestUrl}
       enablePoweredByContainer={false}

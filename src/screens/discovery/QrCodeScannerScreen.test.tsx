@@ -46,6 +46,34 @@ describe('QrCodeScannerScreen', () => {
     expect(lookups()).toEqual([`${QR}?qrCodeValue=UNKNOWN-1`, `${QR}?qrCodeValue=VLT-BLR-0012`]);
   });
 
+  it('reads an unknown code held in view once per five seconds', async () => {
+    let now = 1_000_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    renderScanner();
+    act(() => qrScanner.scan('UNKNOWN-1'));
+    await waitFor(() => expect(toast.shown).toHaveLength(1));
+    now += 4_999;
+    act(() => qrScanner.scan('UNKNOWN-1'));
+    await settle();
+    expect(lookups()).toHaveLength(1);
+
+    now += 1;
+    act(() => qrScanner.scan('UNKNOWN-1'));
+    await waitFor(() => expect(lookups()).toHaveLength(2));
+    expect(toast.shown).toHaveLength(2);
+  });
+
+  it('looks the failed code up again once another code was read in between', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    renderScanner();
+    act(() => qrScanner.scan('UNKNOWN-1'));
+    await waitFor(() => expect(toast.shown).toHaveLength(1));
+    act(() => qrScanner.scan('UNKNOWN-2'));
+    await waitFor(() => expect(toast.shown).toHaveLength(2));
+    act(() => qrScanner.scan('UNKNOWN-1'));
+    await waitFor(() => expect(lookups()).toHaveLength(3));
+  });
+
   it('does nothing for a success without a charger and reads the next code', async () => {
     harness.backend.override({ path: QR, status: 200, body: { charger: null } });
     renderScanner();
@@ -84,6 +112,14 @@ describe('QrCodeScannerScreen', () => {
     if (typed) fireEvent.changeText(screen.getByPlaceholderText('Enter device ID'), typed);
     fireEvent.press(screen.getByText('Find Charger'));
     await waitFor(() => expect(lookups()).toEqual([path]));
+  });
+
+  it('sends nothing for a typed id that cannot be encoded', async () => {
+    renderScanner();
+    fireEvent.changeText(screen.getByPlaceholderText('Enter device ID'), 'VLT\uD800');
+    fireEvent.press(screen.getByText('Find Charger'));
+    await settle();
+    expect(lookups()).toEqual([]);
   });
 
   it('without camera permission mounts no scanner and still looks up a typed id', async () => {

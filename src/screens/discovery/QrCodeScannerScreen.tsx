@@ -23,6 +23,7 @@ import { navigationConstants } from '../../constants/navigationConstants';
 import { stringConstants } from '../../constants/strings';
 import { QrScanner, useQrPermission } from '../../platform/qrScanner';
 import { connectScreen, type BoundActions, type ScreenDataProps } from '../../state/connect';
+import { isRepeatOfFailure, type FailedLookup } from './qrLookup';
 
 const actions = { getQrCodeDetails };
 
@@ -41,6 +42,7 @@ function QrCodeScannerScreen({ navigation, getQrCodeDetails: lookup }: Props): R
   const [permission, requestPermission] = useQrPermission();
   // The camera keeps reporting the code in view; only the first report of an armed scanner counts.
   const armed = useRef(true);
+  const lastFailure = useRef<FailedLookup | null>(null);
 
   useEffect(() => {
     if (isFocused) armed.current = true;
@@ -56,19 +58,21 @@ function QrCodeScannerScreen({ navigation, getQrCodeDetails: lookup }: Props): R
 
   const lookupChargerByCode = useCallback(
     (code: string) => {
+      const failed = () => {
+        lastFailure.current = { code, at: Date.now() };
+        armed.current = true;
+      };
       lookup(
         code,
         (response) => {
           const id = foundChargerId(response);
           if (id === undefined) {
-            armed.current = true;
+            failed();
             return;
           }
           navigate(navigationConstants.station_view_screen, { id });
         },
-        () => {
-          armed.current = true;
-        },
+        failed,
       );
     },
     [lookup],
@@ -77,6 +81,8 @@ function QrCodeScannerScreen({ navigation, getQrCodeDetails: lookup }: Props): R
   const onScan = useCallback(
     (code: string) => {
       if (!armed.current) return;
+      if (isRepeatOfFailure(code, lastFailure.current, Date.now())) return;
+      lastFailure.current = null;
       armed.current = false;
       lookupChargerByCode(code);
     },

@@ -10,13 +10,13 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import { getChargerDetailPage } from '../../api/customerApiActions';
 import type { Id } from '../../api/types';
 import { navigate } from '../../app/navigation/NavigationService';
 import { AppButton } from '../../components/AppButton';
 import { OpeningHoursTag } from '../../components/OpeningHoursTag';
+import { PhotoSlider } from '../../components/PhotoSlider';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { SvgImage } from '../../components/SvgImage';
 import { getTime } from '../../components/openingHours';
@@ -48,8 +48,6 @@ import type { ChargerDetailAnswer, NearbyCharger } from './types';
 const actions = { getChargerDetailPage };
 
 type Props = ScreenDataProps & BoundActions<typeof actions> & ScreenProps<'station_view_screen'>;
-
-const SLIDER_HEIGHT = 230;
 
 type ViewProps = Omit<Props, 'route'> & { id: unknown };
 
@@ -145,35 +143,12 @@ function StationView({
 
   return (
     <ScreenContainer scroll>
-      <View style={{ height: SLIDER_HEIGHT }} testID="station-slider">
-        {imageArray.length > 0 ? (
-          <Carousel
-            data={imageArray}
-            style={{ width, height: SLIDER_HEIGHT }}
-            autoplay
-            loop
-            renderItem={({ item }: { item: string }) => (
-              <Image source={{ uri: item }} style={styles.slide} resizeMode="stretch" />
-            )}
-          />
-        ) : null}
-        <Pressable
-          testID="station-back"
-          accessibilityRole="button"
-          onPress={() => navigation.goBack()}
-          style={[styles.overlayButton, styles.overlayLeft]}
-        >
-          <Image source={assets.back} style={styles.overlayIcon} resizeMode="contain" />
-        </Pressable>
-        <Pressable
-          testID="station-share"
-          accessibilityRole="button"
-          onPress={handleShare}
-          style={[styles.overlayButton, styles.overlayRight]}
-        >
-          <Image source={assets.share} style={styles.overlayIcon} resizeMode="contain" />
-        </Pressable>
-      </View>
+      <PhotoSlider
+        images={imageArray}
+        onBack={() => navigation.goBack()}
+        onShare={handleShare}
+        testID="station"
+      />
 
       <View style={styles.body}>
         <View style={styles.nameRow}>
@@ -392,19 +367,6 @@ function NearbyCard({ item, imageCDNUrl, socketTypeList, onPress }: NearbyCardPr
 }
 
 const styles = StyleSheet.create({
-  slide: { width: '100%', height: '100%' },
-  overlayButton: {
-    position: 'absolute',
-    top: 16,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    padding: 10,
-    backgroundColor: 'rgba(255, 255, 255, 0.85)',
-  },
-  overlayLeft: { left: 16 },
-  overlayRight: { right: 16 },
-  overlayIcon: { width: '100%', height: '100%' },
   body: { paddingHorizontal: 20, paddingTop: 14 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: {

@@ -11,7 +11,8 @@ describe('charger card price and button', () => {
     [false, undefined, '0', { kind: 'free' }, 'Reserve', false],
     [true, false, 18, { kind: 'hidden' }, 'Details', true],
     [true, true, 0, { kind: 'hidden' }, 'Details', true],
-    [undefined, true, '9', { kind: 'price', amount: '9' }, 'Reserve', true],
+    [undefined, true, '9', { kind: 'hidden' }, 'Reserve', true],
+    [null, false, '9', { kind: 'hidden' }, 'Reserve', false],
   ])(
     'other network %s, open %s, price %s',
     (isOtherNetwork, isOpen, pricePerUnit, price, label, enabled) => {

@@ -13,11 +13,14 @@ function priceOf(value: unknown): number | null {
   return typeof price === 'number' && Number.isFinite(price) ? price : null;
 }
 
-/** Another network's charger shows no price; an own charger its unit price, or "Free" at 0 or none. */
+/**
+ * Only a charger known to be the own network's (flag false) shows a price block: its unit price,
+ * or "Free" at 0 or none. Another network's charger, or one whose flag is missing, shows none.
+ */
 export function getPriceBlock(
   item: Pick<MapCharger, 'isOtherNetwork' | 'defaultSocket'>,
 ): PriceBlock {
-  if (item.isOtherNetwork === true) return { kind: 'hidden' };
+  if (item.isOtherNetwork !== false) return { kind: 'hidden' };
   const price = priceOf(item.defaultSocket?.pricePerUnit);
   return price === null || price === 0
     ? { kind: 'free' }

@@ -25,11 +25,7 @@ export function getUsageType(usageType: unknown): string {
  */
 export function chargerDetailSuffix(id: unknown): string | null {
   if (typeof id !== 'string' && typeof id !== 'number') return null;
-  try {
-    return encodePathSegment(id);
-  } catch {
-    return null;
-  }
+  return encodePathSegment(id);
 }
 
 export type VehicleIcon = 'two_wheeler' | 'three_wheeler' | 'four_wheeler';

@@ -1,0 +1,166 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setupFakeBackend } from '../../api/testing';
+import type { HostCharger } from '../../api/hostTypes';
+import { linking, share } from '../../platform/testing/fakes';
+import { renderScreen } from '../../testing/renderScreen';
+import { requestsTo, seedSignedInStore } from '../discovery/testing';
+import HostChargerViewScreen from './HostChargerViewScreen';
+
+const harness = setupFakeBackend();
+const DETAIL = '/charger-service/secure/host/charger/detail-page/';
+const FOR_UPDATE = '/charger-service/secure/host/charger-for-update/';
+
+function renderView(id: number, charger: HostCharger | null = { id, link: `page-${id}` }) {
+  seedSignedInStore(harness.store, harness.backend);
+  return renderScreen(HostChargerViewScreen, {
+    routeName: 'host_view_screen',
+    params: charger ? { id, charger } : { id },
+    otherRoutes: ['host_make_charger_live', 'host_thirdparty_charger'],
+    store: harness.store,
+  });
+}
+
+const detailReads = (id: number) => requestsTo(harness.backend, `${DETAIL}${id}`);
+
+describe('HostChargerViewScreen', () => {
+  it('reads twice on opening and once on every return', async () => {
+    const utils = renderView(201);
+    await screen.findByText('Koramangala Home Charger');
+    await waitFor(() => expect(detailReads(201)).toHaveLength(2));
+    fireEvent.press(screen.getByText('Edit Charger'));
+    await screen.findByTestId('route:host_make_charger_live');
+    act(() => utils.navigation.current?.goBack());
+    await waitFor(() => expect(detailReads(201)).toHaveLength(3));
+  });
+
+  it('shows the note before the first answer and drops it for a bookable charger', async () => {
+    harness.backend.override({ path: `${DETAIL}201`, delayMs: 200, times: 2 });
+    renderView(201);
+    expect(screen.getByTestId('host-view-note')).toHaveTextContent(/^Note:\s*$/);
+    expect(screen.getByText('Not available')).toBeTruthy();
+    expect(screen.getByText('Inactive')).toBeTruthy();
+    await screen.findByText('Koramangala Home Charger');
+    expect(screen.queryByTestId('host-view-note')).toBeNull();
+    expect(screen.getByText('Active')).toBeTruthy();
+  });
+
+  it('shows the reason a charger cannot be booked after two blanks', async () => {
+    renderView(202);
+    const text = await screen.findByText(/cannot be booked/);
+    // "Note: " in bold, then a blank before the message: two blanks between them.
+    expect(text.props.children[0].props.children).toBe('Note: ');
+    expect(text.props.children[1]).toBe(' This charger is inactive and cannot be booked.');
+  });
+
+  it.each([
+    [201, 'Public', null, true],
+    [202, 'Private', 'Prestige Shantiniketan Residents', false],
+    [203, 'Home', null, true],
+  ])('charger %p: usage %p, network %p, web button %p', async (id, usage, network, hasWeb) => {
+    renderView(id);
+    await waitFor(() => expect(screen.getByTestId('host-view-usage')).toHaveTextContent(usage));
+    if (network) expect(screen.getByText(network)).toBeTruthy();
+    expect(!!screen.queryByTestId('host-view-web')).toBe(hasWeb);
+  });
+
+  it('"Open with Chrome" opens the site followed by the card\'s link', async () => {
+    renderView(203, { id: 203, link: 'from-the-card' });
+    await screen.findByText('Indiranagar Garage');
+    fireEvent.press(screen.getByTestId('host-view-web'));
+    await waitFor(() =>
+      expect(linking.opened).toEqual(['https://www.voltimo.in/charger/from-the-card']),
+    );
+    expect(linking.asked).toEqual(linking.opened);
+  });
+
+  it('tiles follow the catalogue, drop an unknown type and show no price for another network', async () => {
+    renderView(203);
+    await screen.findByText('Indiranagar Garage');
+    expect(screen.getByTestId('host-view-address')).toHaveTextContent(
+      'No address available, only GPS coordinates available',
+    );
+    // NACS is not in the catalogue; the Type 2 socket has no price per unit.
+    expect(screen.getAllByTestId(/^host-view-socket-/)).toHaveLength(1);
+    expect(screen.getByTestId('host-view-socket-0')).toHaveTextContent(/^Type 2Free$/);
+    screen.unmount();
+    renderView(204);
+    await screen.findByText('Jayanagar Fast Charge');
+    // Catalogue order: CCS 2 before CHAdeMO.
+    expect(screen.getByTestId('host-view-socket-0')).toHaveTextContent(/^CCS 250 kwh$/);
+    expect(screen.getByTestId('host-view-socket-1')).toHaveTextContent(/^CHAdeMO$/);
+  });
+
+  it('directions read x as the latitude and y as the longitude; share uses the detail', async () => {
+    renderView(201);
+    await screen.findByText('Koramangala Home Charger');
+    fireEvent.press(screen.getByTestId('host-view-directions'));
+    await waitFor(() => expect(linking.opened).toHaveLength(1));
+    expect(linking.opened[0]).toContain('12.9352,77.6245');
+    fireEvent.press(screen.getByTestId('host-view-share'));
+    expect(share.requests).toEqual([
+      expect.objectContaining({
+        url: 'https://voltimo.in/link?page=station_view_screen&id=201',
+        message: expect.stringContaining('Koramangala Home Charger'),
+      }),
+    ]);
+  });
+
+  it('Share, Directions and Edit do nothing before the detail has arrived', async () => {
+    harness.backend.override({ path: `${DETAIL}201`, delayMs: 300, times: 2 });
+    renderView(201);
+    fireEvent.press(screen.getByTestId('host-view-share'));
+    fireEvent.press(screen.getByTestId('host-view-directions'));
+    fireEvent.press(screen.getByText('Edit Charger'));
+    await screen.findByText('Koramangala Home Charger');
+    expect(share.requests).toEqual([]);
+    expect(linking.opened).toEqual([]);
+    expect(requestsTo(harness.backend, FOR_UPDATE)).toEqual([]);
+  });
+
+  it('Edit of an own charger opens the make-live editor with unpadded times, once', async () => {
+    const utils = renderView(201);
+    await screen.findByText('Koramangala Home Charger');
+    fireEvent.press(screen.getByText('Edit Charger'));
+    fireEvent.press(screen.getByText('Edit Charger'));
+    await screen.findByTestId('route:host_make_charger_live');
+    expect(requestsTo(harness.backend, FOR_UPDATE)).toEqual([`${FOR_UPDATE}201`]);
+    const params = utils.navigation.current?.getCurrentRoute()?.params as Record<string, unknown>;
+    expect(params).toMatchObject({
+      isEdit: true,
+      formValues: { chargerName: 'Koramangala Home Charger', startTime: '9:5', endTime: '18:30' },
+      coordinates: { lat: 12.9352, lon: 77.6245 },
+    });
+    expect(params).not.toHaveProperty('selectedSockets');
+  });
+
+  it("Edit of another network's charger opens its editor with padded times and the sockets", async () => {
+    const utils = renderView(204);
+    await screen.findByText('Jayanagar Fast Charge');
+    fireEvent.press(screen.getByText('Edit Charger'));
+    await screen.findByTestId('route:host_thirdparty_charger');
+    const params = utils.navigation.current?.getCurrentRoute()?.params as Record<string, unknown>;
+    expect(params).toMatchObject({
+      isEdit: true,
+      formValues: { startTime: '06:00', endTime: '24:00' },
+      selectedSockets: ['CHADEMO', 'CCS_2'],
+    });
+  });
+
+  it('a failed edit read stays on the view', async () => {
+    renderView(201);
+    await screen.findByText('Koramangala Home Charger');
+    harness.backend.override({ path: `${FOR_UPDATE}201`, status: 500, body: { message: 'No' } });
+    fireEvent.press(screen.getByText('Edit Charger'));
+    await waitFor(() => expect(requestsTo(harness.backend, FOR_UPDATE)).toHaveLength(1));
+    await waitFor(() => expect(screen.getByText('Edit Charger')).toBeTruthy());
+    expect(screen.queryByTestId('route:host_make_charger_live')).toBeNull();
+  });
+
+  it('without the charger parameter the frame stays empty', async () => {
+    renderView(201, null);
+    await waitFor(() => expect(detailReads(201)).toHaveLength(2));
+    expect(screen.queryByText('Edit Charger')).toBeNull();
+    expect(screen.queryByTestId('host-view-name')).toBeNull();
+  });
+});

@@ -1,0 +1,311 @@
+import React from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { getHostChargerDetailPage } from '../../api/customerApiActions';
+import { getChargerDetailsToEdit } from '../../api/hostApiActions';
+import type { ScreenProps } from '../../app/navigation/screenProps';
+import { OpeningHoursTag } from '../../components/OpeningHoursTag';
+import { PhotoSlider } from '../../components/PhotoSlider';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import { SvgImage } from '../../components/SvgImage';
+import { getTime } from '../../components/openingHours';
+import { openNativeMaps, supportedVehicleImage } from '../../components/utils';
+import { logger } from '../../components/utils/logger';
+import { assets } from '../../constants/assets';
+import { colors } from '../../constants/colors';
+import { fonts } from '../../constants/fonts';
+import { stringConstants } from '../../constants/strings';
+import { getChargerImageArray, imageAddress } from '../../domain/imageAddress';
+import { getSocketArray } from '../../domain/socketJoin';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
+import { shareContent } from '../../platform/share';
+import { connectScreen, type BoundActions, type ScreenDataProps } from '../../state/connect';
+import { selectGlobalConfig, selectImageCdnUrl, selectSocketTypeList } from '../../state/selectors';
+import {
+  getPowerText,
+  getShareContent,
+  getSocketPriceText,
+  getUsageType,
+} from '../discovery/stationView';
+import {
+  getChargerPageUrl,
+  getEditTarget,
+  getViewDirections,
+  readRecord,
+} from './hostChargerRules';
+import { openWebPage } from './openWebPage';
+import { useHostChargerDetail } from './useHostChargerDetail';
+
+const actions = { getHostChargerDetailPage, getChargerDetailsToEdit };
+
+type Props = ScreenDataProps & BoundActions<typeof actions> & ScreenProps<'host_view_screen'>;
+
+function HostChargerViewScreen({
+  data,
+  navigation,
+  route,
+  getHostChargerDetailPage: readDetail,
+  getChargerDetailsToEdit: readForUpdate,
+}: Props): React.JSX.Element {
+  const id = route.params?.id;
+  const charger = route.params?.charger;
+  const Data = useHostChargerDetail(id, readDetail);
+  const imageCDNUrl = selectImageCdnUrl(data);
+  const socketTypeList = selectSocketTypeList(data);
+
+  const edit = useSingleFlight(() => {
+    const chargerId = Data?.id;
+    if (!Data || chargerId === undefined || chargerId === null) return Promise.resolve();
+    return readForUpdate(chargerId, (response) => {
+      const target = getEditTarget(Data, readRecord(response.data), socketTypeList);
+      if (target.route === 'host_thirdparty_charger') {
+        navigation.navigate(target.route, target.params);
+      } else {
+        navigation.navigate(target.route, target.params);
+      }
+    });
+  });
+
+  if (!charger) return <ScreenContainer isBorder />;
+
+  const imageArray = getChargerImageArray(imageCDNUrl, Data?.images ?? undefined);
+  const socketArray = getSocketArray(Data?.sockets, socketTypeList);
+  const sockets = Array.isArray(Data?.sockets) ? Data.sockets : [];
+  const vehicles = Array.isArray(Data?.supportedVehicle) ? Data.supportedVehicle : [];
+  const hours = Data?.openCloseTimeInSeconds ? getTime(Data.openCloseTimeInSeconds) : null;
+  const isActive = Data?.isActive === true;
+  const canBook = Data?.bookingAllowed?.isBookingAllowed === true;
+
+  const share = () => {
+    if (!Data) return;
+    shareContent(getShareContent({ name: Data.name, deeplink: Data.deeplink })).catch(
+      (error: unknown) => logger.info('share failed', error instanceof Error ? error.message : ''),
+    );
+  };
+
+  const openDirections = () => {
+    const target = getViewDirections(Data);
+    if (target) openNativeMaps(target.latitude, target.longitude, target.label);
+  };
+
+  const openPage = () => {
+    const url = getChargerPageUrl(selectGlobalConfig(data)?.websiteUrl, charger.link);
+    if (url) void openWebPage(url);
+  };
+
+  return (
+    <ScreenContainer
+      scroll
+      isBorder
+      isButton
+      buttonTitle={stringConstants.hostView.Edit_Charger}
+      buttononPress={() => edit.run()}
+    >
+      <PhotoSlider
+        images={imageArray}
+        onBack={() => navigation.goBack()}
+        onShare={share}
+        testID="host-view"
+      />
+      <View style={styles.body}>
+        <View style={styles.nameRow}>
+          <Text style={styles.name} testID="host-view-name">
+            {Data?.name ? Data.name : stringConstants.home.Not_available}
+          </Text>
+          <OpeningHoursTag
+            text={isActive ? stringConstants.Active : stringConstants.Inactive}
+            containerStyle={isActive ? styles.activeChip : styles.inactiveChip}
+            textStyle={isActive ? styles.activeText : styles.inactiveText}
+          />
+        </View>
+
+        <View style={styles.chips}>
+          {Data?.uniqueIdentifier ? (
+            <OpeningHoursTag text={`#${Data.uniqueIdentifier}`} italic />
+          ) : null}
+          {hours ? <OpeningHoursTag text={hours} /> : null}
+        </View>
+
+        <View style={styles.columns}>
+          <View style={styles.column}>
+            <Text style={styles.label}>{stringConstants.Vehicle_Type}</Text>
+            <View style={styles.icons}>
+              {vehicles.map((code, index) =>
+                Object.hasOwn(supportedVehicleImage, code) ? (
+                  <Image
+                    key={`${code}-${index}`}
+                    source={supportedVehicleImage[code]}
+                    style={styles.vehicle}
+                    resizeMode="contain"
+                  />
+                ) : null,
+              )}
+            </View>
+          </View>
+          <View style={styles.column}>
+            <Text style={styles.label}>{stringConstants.Usage_Type}</Text>
+            <Text style={styles.value} testID="host-view-usage">
+              {getUsageType(Data?.usageType)}
+            </Text>
+          </View>
+          {Data?.usageType === 'PROTECTED' ? (
+            <View style={styles.column}>
+              <Text style={styles.label}>{stringConstants.Protected_Network}</Text>
+              <Text style={styles.value}>{Data.networkName ?? ''}</Text>
+            </View>
+          ) : (
+            <View style={styles.column}>
+              <Text style={styles.label}>{stringConstants.Website_link}</Text>
+              <Pressable
+                testID="host-view-web"
+                accessibilityRole="button"
+                onPress={openPage}
+                style={styles.webButton}
+              >
+                <Image source={assets.website} style={styles.globe} resizeMode="contain" />
+                <Text style={styles.webText}>{stringConstants.Open_with_Chrome}</Text>
+              </Pressable>
+            </View>
+          )}
+        </View>
+
+        <View style={styles.addressRow}>
+          <Text style={styles.heading}>{` ${stringConstants.Address}`}</Text>
+          <Pressable
+            testID="host-view-directions"
+            accessibilityRole="button"
+            onPress={openDirections}
+            style={styles.direction}
+          >
+            <Image source={assets.location_direction} style={styles.directionIcon} />
+          </Pressable>
+        </View>
+        <Text style={styles.value} testID="host-view-address">
+          {Data?.address?.address
+            ? Data.address.address
+            : stringConstants.StationVuiw.no_address_available}
+        </Text>
+
+        <Text style={styles.heading}>
+          {stringConstants.host_view_details.Available_charging_points}
+        </Text>
+        {sockets.length > 0 ? (
+          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            {socketArray.map((socket, index) => {
+              const icon = imageAddress(imageCDNUrl, socket.imageRelativePath);
+              const power = getPowerText(socket.power);
+              const price = getSocketPriceText(socket, Data?.chargerType);
+              return (
+                <View
+                  key={`${String(socket.id)}-${index}`}
+                  style={styles.tile}
+                  testID={`host-view-socket-${index}`}
+                >
+                  <View style={styles.tileHead}>
+                    {icon ? <SvgImage uri={icon} width={26} height={26} /> : null}
+                    <Text style={styles.value}>{socket.displayText ?? ''}</Text>
+                  </View>
+                  {power ? (
+                    <View style={styles.tileHead}>
+                      <Image source={assets.flash} style={styles.flash} resizeMode="contain" />
+                      <Text style={styles.small}>{power}</Text>
+                    </View>
+                  ) : null}
+                  {price !== null ? <Text style={styles.small}>{price}</Text> : null}
+                </View>
+              );
+            })}
+          </ScrollView>
+        ) : null}
+
+        {canBook ? null : (
+          <View style={styles.note} testID="host-view-note">
+            <Text style={styles.noteText}>
+              <Text style={styles.noteBold}>{`${stringConstants.Note}: `}</Text>
+              {` ${Data?.bookingAllowed?.errorMessage ?? ''}`}
+            </Text>
+          </View>
+        )}
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 20, paddingTop: 14, paddingBottom: 20 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  name: {
+    flex: 1,
+    fontFamily: fonts.primary_bold_font,
+    fontSize: 20,
+    color: colors.dark_color,
+  },
+  activeChip: { borderColor: colors.green },
+  activeText: { color: colors.green },
+  inactiveChip: { borderColor: colors.red },
+  inactiveText: { color: colors.red },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8, gap: 4 },
+  columns: { flexDirection: 'row', marginTop: 14, gap: 8 },
+  column: { flex: 1 },
+  label: { fontFamily: fonts.primary_regular_font, fontSize: 12, color: colors.light_gray_1 },
+  value: { fontFamily: fonts.primary_medium_font, fontSize: 13, color: colors.dark_color },
+  small: { fontFamily: fonts.primary_regular_font, fontSize: 12, color: colors.dark_color },
+  icons: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginTop: 2 },
+  vehicle: { width: 24, height: 24 },
+  webButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    marginTop: 2,
+    borderWidth: 1,
+    borderColor: colors.light_gray_1,
+    borderRadius: 4,
+    paddingVertical: 3,
+    paddingHorizontal: 5,
+    alignSelf: 'flex-start',
+  },
+  globe: { width: 12, height: 12 },
+  webText: { fontFamily: fonts.primary_regular_font, fontSize: 10, color: colors.dark_color },
+  addressRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 14,
+  },
+  heading: {
+    fontFamily: fonts.primary_semi_bold_font,
+    fontSize: 15,
+    color: colors.dark_color,
+    marginVertical: 8,
+  },
+  direction: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.light_gray_2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  directionIcon: { width: 20, height: 20 },
+  tile: {
+    width: 140,
+    marginRight: 12,
+    padding: 10,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.light_gray,
+  },
+  tileHead: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 4 },
+  flash: { width: 14, height: 14 },
+  note: {
+    marginTop: 18,
+    borderWidth: 1,
+    borderColor: colors.red,
+    borderRadius: 5,
+    padding: 10,
+  },
+  noteText: { fontFamily: fonts.primary_regular_font, fontSize: 13, color: colors.red },
+  noteBold: { fontFamily: fonts.primary_bold_font, fontWeight: 'bold' },
+});
+
+export default connectScreen(actions)(HostChargerViewScreen);

@@ -1,0 +1,16 @@
+import { logger } from '../../components/utils/logger';
+import { canOpenURL, openURL } from '../../platform/linking';
+
+/** Asks whether the page can be opened, then opens it whatever the answer; failures are only logged. */
+export async function openWebPage(url: string): Promise<void> {
+  try {
+    await canOpenURL(url);
+  } catch (error) {
+    logger.debug('canOpenURL failed', error instanceof Error ? error.message : '');
+  }
+  try {
+    await openURL(url);
+  } catch (error) {
+    logger.warn('openURL failed', error instanceof Error ? error.message : '');
+  }
+}
