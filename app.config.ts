@@ -16,6 +16,7 @@ const config: ExpoConfig = {
   },
   android: {
     package: 'in.voltimo.app',
+    versionCode: 1,
     intentFilters: [
       {
         action: 'VIEW',

@@ -19,6 +19,7 @@ jest.mock('./src/platform/alerts', () => require('./src/platform/testing').alert
 jest.mock('./src/platform/imagePicker', () => require('./src/platform/testing').imagePicker);
 jest.mock('./src/platform/analytics', () => require('./src/platform/testing').analytics);
 jest.mock('./src/platform/crashReports', () => require('./src/platform/testing').crashReports);
+jest.mock('./src/platform/deviceInfo', () => require('./src/platform/testing').deviceInfo);
 jest.mock('./src/platform/engagement', () => require('./src/platform/testing').engagement);
 jest.mock('./src/platform/attribution', () => require('./src/platform/testing').attribution);
 jest.mock('./src/platform/updates', () => require('./src/platform/testing').updates);

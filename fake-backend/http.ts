@@ -102,6 +102,37 @@ export function signedInUser(ctx: RequestContext): FakeUser {
   return ctx.user;
 }
 
+/** The token the request was sent with, if any. */
+export function bearerTokenOf(ctx: RequestContext): string | undefined {
+  const header = ctx.headers.authorization;
+  const match = typeof header === 'string' ? /^Bearer (.+)$/.exec(header) : null;
+  return match ? match[1] : undefined;
+}
+
+/**
+ * The names of a multipart body's parts, in order, with the file name of each file part;
+ * undefined when the request is not multipart form data.
+ */
+export function multipartParts(
+  ctx: RequestContext,
+): { name: string; fileName?: string; value: string }[] | undefined {
+  const type = String(ctx.headers['content-type'] ?? '');
+  const boundary = /^multipart\/form-data;.*boundary=("?)([^";]+)\1/i.exec(type)?.[2];
+  if (!boundary) return undefined;
+  const parts: { name: string; fileName?: string; value: string }[] = [];
+  for (const chunk of ctx.body.split(`--${boundary}`)) {
+    const end = chunk.indexOf('\r\n\r\n');
+    if (end < 0) continue;
+    const head = chunk.slice(0, end);
+    const name = /name="([^"]*)"/.exec(head)?.[1];
+    if (name === undefined) continue;
+    const fileName = /filename="([^"]*)"/.exec(head)?.[1];
+    const value = chunk.slice(end + 4).replace(/\r\n$/, '');
+    parts.push({ name, fileName, value });
+  }
+  return parts;
+}
+
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -48,7 +48,7 @@ export function createSeedState(baseUrl: string, now = Date.now()): FakeState {
     referralCodes: copy(fixtures.referralCodes),
     bookings,
     pendingBookings: [],
-    vehicles: copy(fixtures.vehicles),
+    vehicles: { [String(FAKE_USER.customer_id)]: copy(fixtures.vehicles) },
     uploads: [],
     tickets: copy(fixtures.tickets),
     societies: copy(fixtures.societies),

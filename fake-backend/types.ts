@@ -352,6 +352,7 @@ export interface Place {
 export interface UploadedFile {
   id: number;
   relativePath: string;
+  fileType?: string;
 }
 
 export interface FakeState {
@@ -371,7 +372,8 @@ export interface FakeState {
   referralCodes: string[];
   bookings: FakeBooking[];
   pendingBookings: PendingBooking[];
-  vehicles: Vehicle[];
+  /** Each customer's vehicles, keyed by `customer_id`. */
+  vehicles: Record<string, Vehicle[]>;
   uploads: UploadedFile[];
   tickets: Ticket[];
   societies: Record<string, Society>;

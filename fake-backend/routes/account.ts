@@ -1,9 +1,12 @@
 import {
+  bearerTokenOf,
   decodeSegment,
   fail,
   jsonBody,
+  multipartParts,
   ok,
   sameId,
+  signedInUser,
   text,
   type RequestContext,
   type Route,
@@ -13,8 +16,9 @@ import type { Ticket, Vehicle, VehicleTypeCode } from '../types';
 
 const VEHICLE_TYPES: VehicleTypeCode[] = ['TWO_WHEELER', 'THREE_WHEELER', 'FOUR_WHEELER'];
 
-function vehicleFields(ctx: RequestContext): Omit<Vehicle, 'vehicle_id'> {
+function vehicleFields(ctx: RequestContext, customerId: string): Omit<Vehicle, 'vehicle_id'> {
   const body = jsonBody(ctx);
+  if (!sameId(body.vehicle_customer, customerId)) fail(400, 'vehicle_customer does not match');
   const type = text(body.vehicle_type) as VehicleTypeCode;
   if (!VEHICLE_TYPES.includes(type)) fail(400, 'Please select a vehicle type');
   const manufacture = text(body.vehicle_manufacture);
@@ -23,21 +27,40 @@ function vehicleFields(ctx: RequestContext): Omit<Vehicle, 'vehicle_id'> {
   return { vehicle_type: type, vehicle_manufacture: manufacture, vehicle_model: model };
 }
 
-function vehicleOfQuery(ctx: RequestContext): Vehicle {
+/**
+ * The list names the customer by `userId`, the writes by `customer_id`, and every call
+ * carries the request's own token as `authkey`; anything else is refused.
+ */
+function vehicleOwner(ctx: RequestContext, idField: 'userId' | 'customer_id'): string {
+  const user = signedInUser(ctx);
+  if (!sameId(ctx.query.get('customer_id'), user[idField])) fail(400, 'customer_id does not match');
+  if (ctx.query.get('authkey') !== bearerTokenOf(ctx)) fail(400, 'authkey does not match');
+  return String(user.customer_id);
+}
+
+function vehiclesOf(ctx: RequestContext, customerId: string): Vehicle[] {
+  ctx.state.vehicles[customerId] ??= [];
+  return ctx.state.vehicles[customerId];
+}
+
+function vehicleOfQuery(ctx: RequestContext, customerId: string): Vehicle {
   const id = ctx.query.require('vehicle_id');
-  const vehicle = ctx.state.vehicles.find((entry) => sameId(entry.vehicle_id, id));
+  const vehicle = vehiclesOf(ctx, customerId).find((entry) => sameId(entry.vehicle_id, id));
   if (!vehicle) fail(404, 'Vehicle not found');
   return vehicle;
 }
 
 function upload(ctx: RequestContext) {
-  const type = String(ctx.headers['content-type'] ?? '');
-  if (!type.startsWith('multipart/form-data')) fail(400, 'Expected multipart/form-data');
-  const fileName = /filename="([^"]*)"/.exec(ctx.body)?.[1] ?? 'upload.jpg';
-  const safeName = fileName.replace(/[^A-Za-z0-9._-]/g, '_') || 'upload.jpg';
+  const parts = multipartParts(ctx);
+  if (!parts) fail(400, 'Expected multipart/form-data');
+  const file = parts.find((part) => part.name === 'file' && part.fileName !== undefined);
+  if (!file) fail(400, 'file is required');
+  const fileType = parts.find((part) => part.name === 'fileType')?.value ?? '';
+  if (fileType === '') fail(400, 'fileType is required');
+  const safeName = (file.fileName ?? '').replace(/[^A-Za-z0-9._-]/g, '_') || 'upload.jpg';
   const id = nextId(ctx.state);
   const relativePath = `uploads/${id}-${safeName}`;
-  ctx.state.uploads.push({ id, relativePath });
+  ctx.state.uploads.push({ id, relativePath, fileType });
   return { relativePath, id, detail: 'File uploaded successfully' };
 }
 
@@ -62,15 +85,18 @@ export const accountRoutes: Route[] = [
   {
     method: 'GET',
     path: '/customer/VehicleList/',
-    handle: (ctx) =>
-      ok(ctx.state.vehicles.length > 0 ? ctx.state.vehicles : { status: 'no vehicle available' }),
+    handle: (ctx) => {
+      const list = vehiclesOf(ctx, vehicleOwner(ctx, 'userId'));
+      return ok(list.length > 0 ? list : { status: 'no vehicle available' });
+    },
   },
   {
     method: 'POST',
     path: '/customer/Vehicle/',
     handle: (ctx) => {
-      const vehicle: Vehicle = { vehicle_id: nextId(ctx.state), ...vehicleFields(ctx) };
-      ctx.state.vehicles.push(vehicle);
+      const owner = vehicleOwner(ctx, 'customer_id');
+      const vehicle: Vehicle = { vehicle_id: nextId(ctx.state), ...vehicleFields(ctx, owner) };
+      vehiclesOf(ctx, owner).push(vehicle);
       return ok({ ...vehicle, detail: 'Vehicle added successfully' });
     },
   },
@@ -78,8 +104,9 @@ export const accountRoutes: Route[] = [
     method: 'PUT',
     path: '/customer/Vehicle/',
     handle: (ctx) => {
-      const vehicle = vehicleOfQuery(ctx);
-      Object.assign(vehicle, vehicleFields(ctx));
+      const owner = vehicleOwner(ctx, 'customer_id');
+      const vehicle = vehicleOfQuery(ctx, owner);
+      Object.assign(vehicle, vehicleFields(ctx, owner));
       return ok({ ...vehicle, detail: 'Vehicle updated successfully' });
     },
   },
@@ -87,8 +114,9 @@ export const accountRoutes: Route[] = [
     method: 'DELETE',
     path: '/customer/Vehicle/',
     handle: (ctx) => {
-      const vehicle = vehicleOfQuery(ctx);
-      ctx.state.vehicles = ctx.state.vehicles.filter((entry) => entry !== vehicle);
+      const owner = vehicleOwner(ctx, 'customer_id');
+      const vehicle = vehicleOfQuery(ctx, owner);
+      ctx.state.vehicles[owner] = vehiclesOf(ctx, owner).filter((entry) => entry !== vehicle);
       return ok({ detail: 'Vehicle deleted successfully' });
     },
   },

@@ -34,6 +34,8 @@ export const userRoutes: Route[] = [
         const value = body[field];
         if (value === undefined) continue;
         if (typeof value !== 'string') fail(400, `${field} must be a text`);
+        // No new picture comes as "": the profile keeps the one it has.
+        if (field === 'image' && value === '') continue;
         profile[field] = value;
       }
       if (typeof body.name === 'string') profile.customer_name = body.name;

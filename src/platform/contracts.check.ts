@@ -12,6 +12,8 @@ import type * as BackHandlerNative from './backHandler';
 import type * as BackHandlerWeb from './backHandler.web';
 import type * as CrashReportsNative from './crashReports';
 import type * as CrashReportsWeb from './crashReports.web';
+import type * as DeviceInfoNative from './deviceInfo';
+import type * as DeviceInfoWeb from './deviceInfo.web';
 import type * as EngagementNative from './engagement';
 import type * as EngagementWeb from './engagement.web';
 import type * as ImagePickerNative from './imagePicker';
@@ -45,6 +47,7 @@ import type {
   AttributionService,
   BackHandlerService,
   CrashReportsService,
+  DeviceInfoService,
   EngagementService,
   ImagePickerService,
   LinkingService,
@@ -83,6 +86,9 @@ export type PlatformContracts = [
   Satisfies<CrashReportsService, typeof CrashReportsNative>,
   Satisfies<CrashReportsService, typeof CrashReportsWeb>,
   Satisfies<CrashReportsService, typeof Fakes.crashReports>,
+  Satisfies<DeviceInfoService, typeof DeviceInfoNative>,
+  Satisfies<DeviceInfoService, typeof DeviceInfoWeb>,
+  Satisfies<DeviceInfoService, typeof Fakes.deviceInfo>,
   Satisfies<EngagementService, typeof EngagementNative>,
   Satisfies<EngagementService, typeof EngagementWeb>,
   Satisfies<EngagementService, typeof Fakes.engagement>,

@@ -56,6 +56,13 @@ export interface BackHandlerService {
   addBackPressListener: (handler: () => boolean) => Unsubscribe;
 }
 
+export interface DeviceInfoService {
+  /** The app's version text, e.g. "1.0.0". */
+  getVersion: () => string;
+  /** The build number, as text. */
+  getBuildNumber: () => string;
+}
+
 export interface CrashReportsService {
   initCrashReports: (dsn: string) => void;
   setAttribute: (name: string, value: string) => void;

@@ -20,6 +20,10 @@ export interface WebPlatformControls {
     /** A link that arrives while the app runs. */
     open?: (url: string) => void;
   };
+  deviceInfo?: {
+    version?: string;
+    buildNumber?: string;
+  };
 }
 
 declare global {

@@ -19,13 +19,22 @@ function withWallet(profile: UserProfile | '', wallet: Wallet | null | undefined
   return { ...base, wallet: isWallet(wallet) ? wallet : base.wallet };
 }
 
+// After sign-out (null) a late profile or wallet answer belongs to the user who left.
+function isSignedOut(state: UserState): boolean {
+  return state.userData === null;
+}
+
 export const UserReducer = createReducer<UserState, StateAction>(initialUserState, {
-  [actionConstants.user_response]: (state, action) => ({ ...state, userData: action.user_data }),
-  [actionConstants.user_profile]: (state, action) => ({ ...state, userProfile: action.user_data }),
-  [actionConstants.user_wallet]: (state, action) => ({
-    ...state,
-    userProfile: withWallet(state.userProfile, action.user_data),
-  }),
+  [actionConstants.user_response]: (state, action) =>
+    action.user_data === null
+      ? { ...state, userData: null, userProfile: '', hostUserProfile: '' }
+      : { ...state, userData: action.user_data },
+  [actionConstants.user_profile]: (state, action) =>
+    isSignedOut(state) ? state : { ...state, userProfile: action.user_data },
+  [actionConstants.user_wallet]: (state, action) =>
+    isSignedOut(state)
+      ? state
+      : { ...state, userProfile: withWallet(state.userProfile, action.user_data) },
   [actionConstants.global_app_config]: (state, action) => ({
     ...state,
     appGlobalConfig: action.user_data,

@@ -163,4 +163,35 @@ describe('stored user record', () => {
   ])('parses %p as %p', (text, record) => {
     expect(parseStoredUser(text)).toEqual(record);
   });
+
+  describe('sign-out', () => {
+    const wallet = { userWallet: { credits: 250 } };
+
+    it('clears both profiles with the user record', () => {
+      const store = makeStore();
+      store.dispatch(setUserData({ status: 200, data: { userId: 1 } }));
+      store.dispatch(setUserProfile({ name: 'Asha Rao', wallet }));
+      store.dispatch(setCache(null));
+      const state = store.getState().UserReducer;
+      expect([state.userData, state.userProfile, state.hostUserProfile]).toEqual([null, '', '']);
+    });
+
+    it.each([
+      ['a profile', setUserProfile({ name: 'Asha Rao' })],
+      ['a wallet', setWallet(wallet)],
+    ])('drops %s that arrives after it', (_, late) => {
+      const store = makeStore();
+      store.dispatch(setCache(null));
+      store.dispatch(late);
+      expect(store.getState().UserReducer.userProfile).toBe('');
+    });
+
+    it('takes profiles again once someone signs in', () => {
+      const store = makeStore();
+      store.dispatch(setCache(null));
+      store.dispatch(setCache({ userId: 2 }));
+      store.dispatch(setUserProfile({ name: 'Ravi' }));
+      expect(store.getState().UserReducer.userProfile).toEqual({ name: 'Ravi' });
+    });
+  });
 });

@@ -21,7 +21,7 @@ import { authorizedRoutes, unauthorizedRoutes } from './routes';
 const mockDrawer: { navigation?: DrawerContentComponentProps['navigation']; mounted: boolean } = {
   mounted: false,
 };
-jest.mock('./SideBarPlaceholder', () => {
+jest.mock('../../screens/account/SideBar', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   return {
     __esModule: true,

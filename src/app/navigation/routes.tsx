@@ -16,9 +16,9 @@ import QrCodeScannerScreen from '../../screens/discovery/QrCodeScannerScreen';
 import StationViewScreen from '../../screens/discovery/StationViewScreen';
 import HostChargerListScreen from '../../screens/host/HostChargerListScreen';
 import HostChargerViewScreen from '../../screens/host/HostChargerViewScreen';
+import SideBarMenu from '../../screens/account/SideBar';
 import PlaceholderScreen from './PlaceholderScreen';
 import type { ScreenProps } from './screenProps';
-import SideBarPlaceholder from './SideBarPlaceholder';
 
 /** The screen of route `K`: it gets that route's `navigation` and `route`. */
 export type ScreenComponent<K extends RouteKey> = React.ComponentType<ScreenProps<K>>;
@@ -72,4 +72,4 @@ export const authorizedRoutes = {
 } satisfies RouteTable;
 
 /** The drawer's content in the signed-in area. */
-export const SideBar: React.ComponentType<DrawerContentComponentProps> = SideBarPlaceholder;
+export const SideBar: React.ComponentType<DrawerContentComponentProps> = SideBarMenu;

@@ -10,6 +10,7 @@ export * from './smsRetriever';
 export * from './backHandler';
 export * from './analytics';
 export * from './crashReports';
+export * from './deviceInfo';
 export * from './engagement';
 export * from './attribution';
 export * from './updates';

@@ -1,0 +1,100 @@
+// Renders the side menu as the drawer of a stack of stand-in screens, under a root that also
+// holds the signed-out routes, the way the app nests them.
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native/pure';
+import React from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { FAKE_USER } from '../../../fake-backend/fixtures';
+import type { FakeBackend } from '../../../fake-backend/server';
+import { setTopLevelNavigator } from '../../app/navigation/NavigationService';
+import { returnToExistingRoute } from '../../app/navigation/stackRouter';
+import { setCache, setGlobalConfig } from '../../state/actionCreators';
+import { makeStore, setActiveStore, type AppStore } from '../../state/store';
+import SideBar from './SideBar';
+
+type ParamList = Record<string, object | undefined>;
+
+const AREA_ROUTES = [
+  'dashboard_screen',
+  'my_booking_screen',
+  'apartment_charger_list',
+  'vehicle_setting_screen',
+  'referral_screen',
+  'host_charger_list_screen',
+  'host_booking_list_screen',
+  'own_voltiming_station',
+  'customer_management',
+  'ticket_raised_screen',
+  'legal_info_screen',
+  'contact_us_screen',
+  'edit_profile_screen',
+];
+
+function RouteKeyScreen({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={`route:${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+const Root = createStackNavigator<ParamList>();
+const Drawer = createDrawerNavigator<ParamList>();
+const Area = createStackNavigator<ParamList>();
+
+function AreaStack() {
+  return (
+    <Area.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={returnToExistingRoute}>
+      {AREA_ROUTES.map((name) => (
+        <Area.Screen key={name} name={name} component={RouteKeyScreen} />
+      ))}
+    </Area.Navigator>
+  );
+}
+
+function SignedInArea() {
+  return (
+    <Drawer.Navigator
+      drawerContent={(props) => <SideBar {...props} />}
+      screenOptions={{ headerShown: false }}
+    >
+      <Drawer.Screen name="area" component={AreaStack} />
+    </Drawer.Navigator>
+  );
+}
+
+export function renderMenu(store: AppStore = makeStore()) {
+  setActiveStore(store);
+  const navigation = React.createRef<NavigationContainerRef<ParamList>>();
+  const utils = render(
+    <Provider store={store}>
+      <NavigationContainer
+        navigationInChildEnabled
+        // As in the app: a key no navigator registers changes nothing.
+        onUnhandledAction={() => undefined}
+        ref={(ref) => {
+          (navigation as React.MutableRefObject<NavigationContainerRef<ParamList> | null>).current =
+            ref;
+          setTopLevelNavigator(ref);
+        }}
+      >
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="authorized_stacks" component={SignedInArea} />
+          <Root.Screen name="sign_in_screen" component={RouteKeyScreen} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { ...utils, store, navigation };
+}
+
+/** The route shown now, innermost. */
+export function currentRoute(navigation: ReturnType<typeof renderMenu>['navigation']) {
+  const route = navigation.current?.getCurrentRoute();
+  return { name: route?.name, params: route?.params };
+}
+
+export function seedSignedIn(store: AppStore, backend?: FakeBackend): void {
+  store.dispatch(setCache({ ...FAKE_USER }));
+  if (backend) store.dispatch(setGlobalConfig({ ...backend.state.config }));
+}
