@@ -9,6 +9,8 @@ import OnboardingScreen from '../../screens/auth/OnboardingScreen';
 import ReferralCheckScreen from '../../screens/auth/ReferralCheckScreen';
 import SignInScreen from '../../screens/auth/SignInScreen';
 import VerifyOtpScreen from '../../screens/auth/VerifyOtpScreen';
+import BookingChargingScreen from '../../screens/booking/BookingChargingScreen';
+import PayNowScreen from '../../screens/booking/PayNowScreen';
 import DashboardScreen from '../../screens/discovery/DashboardScreen';
 import FilterScreen from '../../screens/discovery/FilterScreen';
 import ProtectedChargerListScreen from '../../screens/discovery/ProtectedChargerListScreen';
@@ -48,8 +50,8 @@ export const authorizedRoutes = {
   referal_check_screen: ReferralCheckScreen,
   station_view_screen: StationViewScreen,
   host_view_screen: HostChargerViewScreen,
-  booking_charging_screen: PlaceholderScreen,
-  pay_now_screen: PlaceholderScreen,
+  booking_charging_screen: BookingChargingScreen,
+  pay_now_screen: PayNowScreen,
   filter_screen: FilterScreen,
   booking_confirm_screen: PlaceholderScreen,
   qr_code_scanner: QrCodeScannerScreen,

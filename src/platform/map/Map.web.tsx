@@ -6,13 +6,14 @@ import React, { useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { Dimensions, View, type ImageSourcePropType } from 'react-native';
 import { MapContainer, TileLayer, useMap } from 'react-leaflet';
 
+import { colors } from '../../constants/colors';
 import { settings } from '../../constants/settings';
 import { sameRegion, type MapMarkerSpec, type MapRegion, type MapViewProps } from './types';
 
 const TILE_SIZE = 256;
 const ICON_SIZE: [number, number] = [32, 40];
 const ICON_ANCHOR: [number, number] = [16, 40];
-const PLAIN_BACKGROUND = '#f5f5f5';
+const PLAIN_BACKGROUND = colors.input_grey;
 
 interface RegisteredAsset {
   httpServerLocation: string;
