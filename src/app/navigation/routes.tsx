@@ -16,7 +16,10 @@ import FilterScreen from '../../screens/discovery/FilterScreen';
 import ProtectedChargerListScreen from '../../screens/discovery/ProtectedChargerListScreen';
 import QrCodeScannerScreen from '../../screens/discovery/QrCodeScannerScreen';
 import StationViewScreen from '../../screens/discovery/StationViewScreen';
+import AddBankDetailsScreen from '../../screens/host/AddBankDetailsScreen';
 import HostChargerListScreen from '../../screens/host/HostChargerListScreen';
+import HostChargingStationScreen from '../../screens/host/HostChargingStationScreen';
+import HostInstallNowDetailScreen from '../../screens/host/HostInstallNowDetailScreen';
 import HostChargerViewScreen from '../../screens/host/HostChargerViewScreen';
 import SideBarMenu from '../../screens/account/SideBar';
 import PlaceholderScreen from './PlaceholderScreen';
@@ -63,14 +66,14 @@ export const authorizedRoutes = {
   host_charger_list_screen: HostChargerListScreen,
   host_make_charger_live: PlaceholderScreen,
   customer_management: PlaceholderScreen,
-  add_bank_details: PlaceholderScreen,
+  add_bank_details: AddBankDetailsScreen,
   host_booking_list_screen: PlaceholderScreen,
   host_booking_confirm_screen: PlaceholderScreen,
   host_add_cash_booking_screen: PlaceholderScreen,
   host_start_cash_booking_screen: PlaceholderScreen,
   host_thirdparty_charger: PlaceholderScreen,
-  host_install_now_detail_screen: PlaceholderScreen,
-  own_voltiming_station: PlaceholderScreen,
+  host_install_now_detail_screen: HostInstallNowDetailScreen,
+  own_voltiming_station: HostChargingStationScreen,
 } satisfies RouteTable;
 
 /** The drawer's content in the signed-in area. */
