@@ -18,7 +18,6 @@ after(async () => {
 });
 
 const MAP = '/charger-service/secure/app/charger/';
-const LIST = '/charger-service/secure/host/charger';
 const DETAIL = '/charger-service/secure/host/charger/detail-page/';
 const VALIDATE = '/charger-service/secure/host/validate-charger-for-addition/';
 const BANK = '/user-service/secure/bank-details/';
