@@ -16,6 +16,7 @@ import QrCodeScannerScreen from '../../screens/discovery/QrCodeScannerScreen';
 import StationViewScreen from '../../screens/discovery/StationViewScreen';
 import HostChargerListScreen from '../../screens/host/HostChargerListScreen';
 import HostChargerViewScreen from '../../screens/host/HostChargerViewScreen';
+import EditProfileScreen from '../../screens/account/EditProfileScreen';
 import SideBarMenu from '../../screens/account/SideBar';
 import PlaceholderScreen from './PlaceholderScreen';
 import type { ScreenProps } from './screenProps';
@@ -40,7 +41,7 @@ export const authorizedRoutes = {
   legal_info_screen: LegalInfoScreen,
   vehicle_setting_screen: PlaceholderScreen,
   my_booking_screen: PlaceholderScreen,
-  edit_profile_screen: PlaceholderScreen,
+  edit_profile_screen: EditProfileScreen,
   add_vehicle_screen: PlaceholderScreen,
   charging_screen: PlaceholderScreen,
   referral_screen: PlaceholderScreen,
