@@ -16,8 +16,10 @@ import QrCodeScannerScreen from '../../screens/discovery/QrCodeScannerScreen';
 import StationViewScreen from '../../screens/discovery/StationViewScreen';
 import HostChargerListScreen from '../../screens/host/HostChargerListScreen';
 import HostChargerViewScreen from '../../screens/host/HostChargerViewScreen';
+import AddVehicleScreen from '../../screens/account/AddVehicleScreen';
 import EditProfileScreen from '../../screens/account/EditProfileScreen';
 import SideBarMenu from '../../screens/account/SideBar';
+import VehicleSettingScreen from '../../screens/account/VehicleSettingScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 import type { ScreenProps } from './screenProps';
 
@@ -39,10 +41,10 @@ export const authorizedInitialRoute = 'dashboard_screen' satisfies RouteKey;
 export const authorizedRoutes = {
   dashboard_screen: DashboardScreen,
   legal_info_screen: LegalInfoScreen,
-  vehicle_setting_screen: PlaceholderScreen,
+  vehicle_setting_screen: VehicleSettingScreen,
   my_booking_screen: PlaceholderScreen,
   edit_profile_screen: EditProfileScreen,
-  add_vehicle_screen: PlaceholderScreen,
+  add_vehicle_screen: AddVehicleScreen,
   charging_screen: PlaceholderScreen,
   referral_screen: PlaceholderScreen,
   contact_us_screen: PlaceholderScreen,

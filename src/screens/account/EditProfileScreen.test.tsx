@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Animated } from 'react-native';
 
 import { FAKE_PROFILE } from '../../../fake-backend/fixtures';
 import { setupFakeBackend } from '../../api/testing';
@@ -7,25 +6,12 @@ import type { UserProfile } from '../../api/types';
 import { imagePicker, toast } from '../../platform/testing';
 import { renderScreen } from '../../testing/renderScreen';
 import EditProfileScreen from './EditProfileScreen';
-import { seedSignedIn } from './testing';
+import { finishAnimationsAtOnce, seedSignedIn } from './testing';
 
 const harness = setupFakeBackend();
 
-// The floating labels animate on real timers; here each animation ends at once, inside the
-// render that starts it.
-beforeEach(() => {
-  jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
-    const finish: Animated.CompositeAnimation = {
-      start: (done) => {
-        (value as Animated.Value).setValue(config.toValue as number);
-        done?.({ finished: true });
-      },
-      stop: () => undefined,
-      reset: () => undefined,
-    };
-    return finish;
-  });
-});
+beforeEach(finishAnimationsAtOnce);
+
 const USER = '/user-service/secure/user/';
 const UPLOAD = '/upload-service/secure/generic-file-upload/';
 
