@@ -28,3 +28,4 @@ jest.mock('./src/platform/network', () => require('./src/platform/testing').netw
 jest.mock('./src/platform/map/Map', () => require('./src/platform/testing').map);
 jest.mock('./src/platform/share', () => require('./src/platform/testing').share);
 jest.mock('./src/platform/qrScanner', () => require('./src/platform/testing').qrScanner);
+jest.mock('./src/platform/checkout', () => require('./src/platform/testing').checkout);

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { FAKE_USER } from '../../fake-backend/fixtures';
 import type { LoggedRequest } from '../../fake-backend/server';
-import { startHarness, type Harness, type PageOptions } from '../harness';
+import { shownRoute, startHarness, waitForRoute, type Harness, type PageOptions } from '../harness';
 
 let harness: Harness;
 
@@ -196,14 +196,15 @@ test('"Book now" waits for a socket, then opens booking with the charger and tha
   await stationName(page, 'Malleshwaram 8th Cross');
   await page.getByText('Book now').click();
   await page.waitForTimeout(300);
-  assert.equal(await page.getByTestId('route:booking_charging_screen').count(), 0);
+  assert.equal((await shownRoute(page))?.name, 'station_view_screen');
 
   await page.getByTestId('socket-select-1').click();
   await page.getByTestId('socket-select-1').getByText('Selected').waitFor();
   await page.getByText('Book now').click();
-  const params = JSON.parse(
-    await page.getByTestId('params:booking_charging_screen').innerText(),
-  ) as { data: { id: unknown; name: unknown }; user_data: Record<string, unknown> };
+  const params = (await waitForRoute(page, 'booking_charging_screen')) as {
+    data: { id: unknown; name: unknown };
+    user_data: Record<string, unknown>;
+  };
   assert.equal(params.data.id, 16);
   assert.equal(params.data.name, 'Malleshwaram 8th Cross');
   assert.deepEqual(

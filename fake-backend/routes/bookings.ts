@@ -221,7 +221,8 @@ function payNow(ctx: RequestContext) {
     next_screen: 'RAZORPAY_GATEWAY',
     data: {
       order_id: pending.orderId,
-      amount_in_paise: Math.round(pending.initiated.price_info.total * 100),
+      // Rupees, whatever the name says: the app turns it into paise for the checkout.
+      amount_in_paise: pending.initiated.price_info.total,
       customer_phone: user.mobileNumber,
       customer_id: user.customer_id,
     },

@@ -227,10 +227,21 @@ export interface PriceInfo {
   total?: number;
 }
 
+/** The booked charger of a priced booking. */
+export interface BookedCharger {
+  uniqueIdentifier?: string;
+  name?: string;
+  connectivity?: string;
+  images?: { relativePath?: string }[];
+  openCloseTimeInSeconds?: OpeningHours;
+  address?: { address?: string; coordinates?: Coordinates };
+  [field: string]: unknown;
+}
+
 export interface InitiatedBooking {
   app_id?: Id;
   payment_modes?: PaymentMode[];
-  charger?: Record<string, unknown>;
+  charger?: BookedCharger;
   socket_booked?: { socketType?: string; pricePerUnit?: number };
   vehicle_type?: string;
   start_time?: string;
@@ -240,9 +251,19 @@ export interface InitiatedBooking {
   [field: string]: unknown;
 }
 
+/** The answer of pay-now and of payment-complete: `data` is an `Appointment` or a `GatewayOrder`. */
 export interface PayNowAnswer {
   next_screen?: string;
   data?: unknown;
+  [field: string]: unknown;
+}
+
+/** The order the back end made at the payment gateway. */
+export interface GatewayOrder {
+  order_id?: string;
+  amount_in_paise?: number;
+  customer_phone?: string;
+  customer_id?: Id;
   [field: string]: unknown;
 }
 

@@ -6,6 +6,7 @@ import GlobalLoader from '../components/GlobalLoader';
 import { showToast } from '../components/utils/toast';
 import { appConstants } from '../constants/appConstants';
 import { stringConstants } from '../constants/strings';
+import { CheckoutHost } from '../platform/checkout';
 import * as network from '../platform/network';
 import { ToastHost } from '../platform/toast';
 import AppNavigator from './AppNavigator';
@@ -27,6 +28,7 @@ export default function NetworkRoot() {
       <AppNavigator />
       <GlobalLoader />
       <AlertDialogHost />
+      <CheckoutHost />
       <ToastHost />
     </View>
   );

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../constants/colors';
-import { fonts } from '../constants/fonts';
+import { spacing, textPresets } from '../constants/textPresets';
 
 export interface AppButtonProps {
   label?: string;
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   disabled: {
-    backgroundColor: 'grey',
+    backgroundColor: colors.mid_grey,
   },
   row: {
     flexDirection: 'row',
@@ -109,11 +109,7 @@ const styles = StyleSheet.create({
   icon: {
     width: 20,
     height: 20,
-    marginRight: 8,
+    marginRight: spacing.sm,
   },
-  label: {
-    color: colors.white,
-    fontFamily: fonts.primary_semi_bold_font,
-    fontSize: 20,
-  },
+  label: { ...textPresets.button },
 });

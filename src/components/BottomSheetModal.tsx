@@ -14,6 +14,7 @@ import {
 import { assets } from '../constants/assets';
 import { colors } from '../constants/colors';
 import { emptyFunction } from './utils';
+import { spacing } from '../constants/textPresets';
 
 export interface BottomSheetModalProps {
   isShow?: boolean;
@@ -85,12 +86,12 @@ const styles = StyleSheet.create({
   },
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(170, 181, 181, 0.7)',
+    backgroundColor: colors.sheet_backdrop,
   },
   sheet: {
     width: '100%',
     backgroundColor: colors.white,
-    padding: 10,
+    padding: spacing.md,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     minHeight: 200,
@@ -102,7 +103,7 @@ const styles = StyleSheet.create({
     height: 4,
     borderRadius: 2,
     backgroundColor: colors.light_gray_1,
-    marginBottom: 8,
+    marginBottom: spacing.sm,
   },
   closeBox: {
     alignSelf: 'flex-end',

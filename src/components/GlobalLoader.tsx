@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { colors } from '../constants/colors';
 import type { RootState } from '../state/types';
 
 // A plain overlay rather than a modal, so the hardware back button still reaches the screen.
@@ -10,7 +11,7 @@ function GlobalLoader() {
   if (!visible) return null;
   return (
     <View testID="global-loader" style={styles.overlay}>
-      <ActivityIndicator size="large" color="#eb1c50" animating />
+      <ActivityIndicator size="large" color={colors.app_theme} animating />
     </View>
   );
 }
@@ -20,7 +21,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     zIndex: 1000,
     elevation: 1000,
-    backgroundColor: 'rgba(0,0,0,0.3)',
+    backgroundColor: colors.loader_backdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },

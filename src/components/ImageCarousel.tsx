@@ -10,7 +10,7 @@ import {
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { colors } from '../constants/colors';
-import { fonts } from '../constants/fonts';
+import { spacing, textPresets } from '../constants/textPresets';
 
 export interface CarouselImage {
   image: ImageSourcePropType;
@@ -56,7 +56,7 @@ export function ImageCarousel({ images }: ImageCarouselProps): React.JSX.Element
 
 const styles = StyleSheet.create({
   frame: {
-    marginTop: 10,
+    marginTop: spacing.md,
     marginBottom: 30,
   },
   card: {
@@ -80,15 +80,15 @@ const styles = StyleSheet.create({
   },
   caption: {
     height: CAPTION_HEIGHT,
-    backgroundColor: '#f3f3f3',
+    backgroundColor: colors.carousel_background,
     borderBottomLeftRadius: 10,
     borderBottomRightRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xs,
   },
   title: {
-    fontFamily: fonts.primary_semi_bold_font,
+    ...textPresets.value,
     fontSize: 9,
     color: colors.help_heading,
     textAlign: 'center',

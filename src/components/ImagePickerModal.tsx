@@ -3,8 +3,6 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { PickedImage } from '../api/types';
 import { assets } from '../constants/assets';
-import { colors } from '../constants/colors';
-import { fonts } from '../constants/fonts';
 import { stringConstants } from '../constants/strings';
 import * as imagePicker from '../platform/imagePicker';
 import { openSettings } from '../platform/linking';
@@ -12,6 +10,7 @@ import type { PickOutcome, PickRequest } from '../platform/types';
 import { showAlertDialog, showDoubleActionAlertDialog } from './alertDialogs';
 import { AppButton } from './AppButton';
 import { BottomSheetModal } from './BottomSheetModal';
+import { spacing, textPresets } from '../constants/textPresets';
 
 export interface ImagePickerModalProps {
   isShow?: boolean;
@@ -136,7 +135,7 @@ const styles = StyleSheet.create({
   options: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
-    paddingVertical: 16,
+    paddingVertical: spacing.xl,
   },
   option: {
     alignItems: 'center',
@@ -146,10 +145,9 @@ const styles = StyleSheet.create({
     height: 50,
   },
   caption: {
-    marginTop: 6,
-    fontFamily: fonts.primary_medium_font,
+    ...textPresets.bodyStrong,
     fontSize: 14,
-    color: colors.dark_color,
+    marginTop: 6,
   },
   cancelText: {
     fontSize: 12,

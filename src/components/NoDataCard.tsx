@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../constants/colors';
-import { fonts } from '../constants/fonts';
 import { stringConstants } from '../constants/strings';
 import { titleCase } from './titleCase';
 import { elevationShadowStyle } from './utils';
+import { spacing, textPresets } from '../constants/textPresets';
 
 export interface NoDataCardProps {
   /** Empty or absent: "Data Not Found". */
@@ -26,14 +26,13 @@ const styles = StyleSheet.create({
     height: 100,
     borderRadius: 5,
     ...elevationShadowStyle(2),
-    backgroundColor: '#fcfdfd',
-    marginTop: 20,
+    backgroundColor: colors.card_background,
+    marginTop: spacing.xxl,
     alignItems: 'center',
     justifyContent: 'center',
   },
   text: {
-    fontFamily: fonts.primary_semi_bold_font,
-    fontSize: 15,
+    ...textPresets.subtitle,
     color: colors.help_heading,
     textAlign: 'center',
   },

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../constants/colors';
-import { fonts } from '../constants/fonts';
+import { spacing, textPresets } from '../constants/textPresets';
 
 export interface OpeningHoursTagProps {
   /** Normally the result of `getTime`; null shows an empty chip. */
@@ -41,14 +41,12 @@ const styles = StyleSheet.create({
     borderWidth: 0.8,
     borderColor: colors.light_gray_1,
     borderRadius: 5,
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.sm,
     paddingVertical: 3,
-    marginHorizontal: 2,
+    marginHorizontal: spacing.xxs,
   },
   text: {
-    fontFamily: fonts.primary_regular_font,
-    fontSize: 10,
-    color: colors.light_gray_1,
+    ...textPresets.tiny,
     fontStyle: 'normal',
   },
   italic: {

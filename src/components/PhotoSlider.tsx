@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { assets } from '../constants/assets';
+import { colors } from '../constants/colors';
 
 export interface PhotoSliderProps {
   /** Photo addresses, in order. */
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 20,
     padding: 10,
-    backgroundColor: 'rgba(255, 255, 255, 0.85)',
+    backgroundColor: colors.white_veil,
   },
   overlayLeft: { left: 16 },
   overlayRight: { right: 16 },

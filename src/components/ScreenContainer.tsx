@@ -7,6 +7,7 @@ import { fonts } from '../constants/fonts';
 import { AppButton } from './AppButton';
 import { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 import { elevationShadowStyle, isIos } from './utils';
+import { spacing, textPresets } from '../constants/textPresets';
 
 export interface ScreenContainerProps extends ScreenHeaderProps {
   header?: boolean;
@@ -104,23 +105,22 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     ...elevationShadowStyle(19),
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#B8B8B8',
+    borderTopColor: colors.bar_border,
     paddingHorizontal: 17,
-    paddingTop: 10,
-    paddingBottom: 10,
+    paddingTop: spacing.md,
+    paddingBottom: spacing.md,
   },
   noteHeading: {
-    fontFamily: fonts.primary_semi_bold_font,
-    fontWeight: 'bold',
+    ...textPresets.value,
     fontSize: 12,
     color: colors.help_heading,
+    fontWeight: 'bold',
   },
   note: {
-    fontFamily: fonts.primary_regular_font,
-    fontStyle: 'italic',
-    fontSize: 12,
+    ...textPresets.label,
     color: colors.help_heading,
-    marginBottom: 8,
+    fontStyle: 'italic',
+    marginBottom: spacing.sm,
   },
   barButton: {
     ...elevationShadowStyle(2),

@@ -16,6 +16,7 @@ import { colors } from '../constants/colors';
 import { fonts } from '../constants/fonts';
 import { stringConstants } from '../constants/strings';
 import { titleCase } from './titleCase';
+import { spacing, textPresets } from '../constants/textPresets';
 
 /** 1 = "Default View", 2 = "Detailed View". */
 export type HeaderViewChoice = 1 | 2;
@@ -151,8 +152,8 @@ const styles = StyleSheet.create({
   leftIconBox: {
     width: 45,
     height: 45,
-    marginLeft: 20,
-    padding: 10,
+    marginLeft: spacing.xxl,
+    padding: spacing.md,
     justifyContent: 'center',
     alignItems: 'center',
   },
@@ -162,53 +163,48 @@ const styles = StyleSheet.create({
   },
   titleBox: {
     flex: 1,
-    marginLeft: 10,
+    marginLeft: spacing.md,
   },
-  title: {
-    fontFamily: fonts.primary_medium_font,
-    fontSize: 18,
-    color: colors.dark_color,
-  },
+  title: { ...textPresets.headerTitle },
   rightIconBox: {
     width: 30,
     height: 30,
-    marginRight: 20,
+    marginRight: spacing.xxl,
   },
   skip: {
     marginRight: 30,
   },
   skipText: {
-    fontFamily: fonts.primary_medium_font,
+    ...textPresets.bodyStrong,
     fontSize: 15,
-    color: colors.dark_color,
   },
   switch: {
     flexDirection: 'row',
     borderWidth: 0.5,
-    borderColor: '#333',
+    borderColor: colors.black_shade,
     borderRadius: 5,
-    marginRight: 20,
+    marginRight: spacing.xxl,
     overflow: 'hidden',
   },
   segment: {
     paddingHorizontal: 6,
-    paddingVertical: 4,
+    paddingVertical: spacing.xs,
   },
   activeFirst: {
     borderRightWidth: 0.8,
-    borderRightColor: '#333',
+    borderRightColor: colors.black_shade,
   },
   activeSecond: {
     borderLeftWidth: 0.8,
-    borderLeftColor: '#333',
+    borderLeftColor: colors.black_shade,
   },
   segmentText: {
+    ...textPresets.tiny,
     fontSize: 8,
-    color: 'grey',
-    fontFamily: fonts.primary_regular_font,
+    color: colors.mid_grey,
   },
   activeText: {
     fontFamily: fonts.primary_bold_font,
-    color: '#000',
+    color: colors.black,
   },
 });

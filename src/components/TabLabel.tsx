@@ -2,7 +2,7 @@ import React from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { colors } from '../constants/colors';
-import { fonts } from '../constants/fonts';
+import { textPresets } from '../constants/textPresets';
 
 export interface TabLabelProps {
   status: string;
@@ -21,11 +21,10 @@ export function TabLabel({ status, isSelected, textStyles }: TabLabelProps): Rea
 
 const styles = StyleSheet.create({
   label: {
+    ...textPresets.link,
     flex: 1,
     textAlign: 'center',
     textAlignVertical: 'center',
-    fontFamily: fonts.primary_medium_font,
-    fontSize: 14,
   },
   selected: {
     color: colors.help_heading,

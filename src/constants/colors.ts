@@ -38,6 +38,23 @@ export const colors = {
   input_grey: '#f5f5f5',
   badge_border_color: '#E5E5E5',
   bgc: '#F6F6F6',
+  // Shades the widgets use beyond the table above.
+  mid_grey: 'grey',
+  bar_border: '#B8B8B8',
+  input_outline: '#707070',
+  floating_label: '#aaaaaa',
+  otp_cell_border: '#ccc',
+  otp_cell_focus: '#007AFF',
+  carousel_background: '#f3f3f3',
+  card_background: '#fcfdfd',
+  status_completed: '#488705',
+  camera_stage: '#1b1b1b',
+  white_clear: 'rgba(255, 255, 255, 0)',
+  white_veil: 'rgba(255, 255, 255, 0.85)',
+  loader_backdrop: 'rgba(0,0,0,0.3)',
+  dialog_backdrop: 'rgba(0, 0, 0, 0.4)',
+  scanner_shade: 'rgba(0, 0, 0, 0.6)',
+  sheet_backdrop: 'rgba(170, 181, 181, 0.7)',
 } as const;
 
 export type ColorKey = keyof typeof colors;

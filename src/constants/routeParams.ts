@@ -2,7 +2,7 @@
 // `ScreenProps<K>`; `NavigationService.navigate` and the navigation prop check them.
 // Records the back end sends are typed loosely until the screen that reads them names its fields.
 import type { ChargerAdditionCheck, ChargerForUpdate, HostCharger } from '../api/hostTypes';
-import type { Coordinates, Id, UserProfile, Vehicle } from '../api/types';
+import type { Coordinates, Id, InitiatedBooking, UserProfile, Vehicle } from '../api/types';
 import type { DeviceLocation } from '../platform/types';
 import type {
   BookingCharger,
@@ -87,7 +87,7 @@ export type RouteParams = {
   /** `user_data`: the chosen socket. */
   booking_charging_screen: { data?: ChargerDetail; user_data?: SocketWithType };
   /** `data`: the priced booking of the initiate-booking answer. */
-  pay_now_screen: { data?: PassedRecord };
+  pay_now_screen: { data?: InitiatedBooking };
   filter_screen: { data?: FilterSelection } | undefined;
   booking_confirm_screen: BookingConfirmParams;
   qr_code_scanner: undefined;

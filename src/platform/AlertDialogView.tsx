@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../constants/colors';
 import { fonts } from '../constants/fonts';
 import type { AlertButtonStyle, AlertRequest } from './types';
+import { spacing, textPresets } from '../constants/textPresets';
 
 export interface AlertDialogViewProps {
   request: AlertRequest;
@@ -57,37 +58,34 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-    padding: 24,
+    backgroundColor: colors.dialog_backdrop,
+    padding: spacing.xxxl,
   },
   dialog: {
     width: '100%',
     maxWidth: 360,
     backgroundColor: colors.white,
     borderRadius: 8,
-    paddingTop: 20,
-    paddingHorizontal: 20,
-    paddingBottom: 8,
+    paddingTop: spacing.xxl,
+    paddingHorizontal: spacing.xxl,
+    paddingBottom: spacing.sm,
   },
   title: {
-    fontFamily: fonts.primary_semi_bold_font,
+    ...textPresets.title,
     fontSize: 17,
-    color: colors.dark_color,
-    marginBottom: 8,
+    marginBottom: spacing.sm,
   },
   message: {
-    fontFamily: fonts.primary_regular_font,
-    fontSize: 14,
-    color: colors.dark_color,
-    marginBottom: 12,
+    ...textPresets.body,
+    marginBottom: spacing.lg,
   },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
   },
   button: {
-    paddingVertical: 10,
-    paddingHorizontal: 12,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.lg,
   },
   buttonText: {
     fontSize: 15,

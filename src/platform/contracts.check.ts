@@ -10,6 +10,8 @@ import type * as AttributionNative from './attribution';
 import type * as AttributionWeb from './attribution.web';
 import type * as BackHandlerNative from './backHandler';
 import type * as BackHandlerWeb from './backHandler.web';
+import type * as CheckoutNative from './checkout';
+import type * as CheckoutWeb from './checkout.web';
 import type * as CrashReportsNative from './crashReports';
 import type * as CrashReportsWeb from './crashReports.web';
 import type * as DeviceInfoNative from './deviceInfo';
@@ -46,6 +48,7 @@ import type {
   AnalyticsService,
   AttributionService,
   BackHandlerService,
+  CheckoutService,
   CrashReportsService,
   DeviceInfoService,
   EngagementService,
@@ -83,6 +86,9 @@ export type PlatformContracts = [
   Satisfies<BackHandlerService, typeof BackHandlerNative>,
   Satisfies<BackHandlerService, typeof BackHandlerWeb>,
   Satisfies<BackHandlerService, typeof Fakes.backHandler>,
+  Satisfies<CheckoutService, typeof CheckoutNative>,
+  Satisfies<CheckoutService, typeof CheckoutWeb>,
+  Satisfies<CheckoutService, typeof Fakes.checkout>,
   Satisfies<CrashReportsService, typeof CrashReportsNative>,
   Satisfies<CrashReportsService, typeof CrashReportsWeb>,
   Satisfies<CrashReportsService, typeof Fakes.crashReports>,

@@ -11,6 +11,8 @@ import type {
   AppOpenAttributionData,
   AttributionInitOptions,
   CameraPermissionState,
+  CheckoutOptions,
+  CheckoutResult,
   ConnectivityReport,
   DeviceLocation,
   DynamicLink,
@@ -61,6 +63,13 @@ export interface DeviceInfoService {
   getVersion: () => string;
   /** The build number, as text. */
   getBuildNumber: () => string;
+}
+
+export interface CheckoutService {
+  /** Resolves with the payment taken; rejects with a `CheckoutRefusal`. */
+  openCheckout: (options: CheckoutOptions) => Promise<CheckoutResult>;
+  /** Mounted once at the root; draws the checkout where the platform has none of its own. */
+  CheckoutHost: () => React.JSX.Element | null;
 }
 
 export interface CrashReportsService {

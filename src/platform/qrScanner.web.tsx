@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { colors } from '../constants/colors';
 import type { CameraPermissionState, QrScannerProps } from './types';
 import { recordCall } from './webPlatformLog';
 
@@ -50,6 +51,6 @@ export function useQrPermission(): [CameraPermissionState, () => Promise<void>] 
 }
 
 const styles = StyleSheet.create({
-  stage: { backgroundColor: '#1b1b1b', justifyContent: 'center', alignItems: 'center' },
+  stage: { backgroundColor: colors.camera_stage, justifyContent: 'center', alignItems: 'center' },
   input: { width: 1, height: 1, opacity: 0 },
 });

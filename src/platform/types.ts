@@ -130,3 +130,30 @@ export interface CameraPermissionState {
 export interface SmsEvent {
   message: string;
 }
+
+/** What the payment gateway's checkout is opened with (the gateway's own option names). */
+export interface CheckoutOptions {
+  description: string;
+  currency: string;
+  /** The merchant's public key id. */
+  key: string;
+  /** In the currency's smallest unit (paise). */
+  amount: number;
+  name: string;
+  order_id: string;
+  prefill: { email: string; contact: string; name: string };
+  theme: { color: string };
+}
+
+/** A payment the checkout took, with the gateway's field names. */
+export interface CheckoutResult {
+  razorpay_payment_id: string;
+  razorpay_order_id: string;
+  razorpay_signature: string;
+}
+
+/** Why the checkout ended without a payment: cancelled, failed, or no checkout on this device. */
+export interface CheckoutRefusal {
+  code: number | string;
+  description: string;
+}

@@ -20,6 +20,10 @@ export interface WebPlatformControls {
     /** A link that arrives while the app runs. */
     open?: (url: string) => void;
   };
+  checkout?: {
+    /** Answers every checkout at once; unset, the simulated sheet waits for a click. */
+    auto?: 'pay' | 'cancel';
+  };
   deviceInfo?: {
     version?: string;
     buildNumber?: string;

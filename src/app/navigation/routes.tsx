@@ -9,12 +9,17 @@ import OnboardingScreen from '../../screens/auth/OnboardingScreen';
 import ReferralCheckScreen from '../../screens/auth/ReferralCheckScreen';
 import SignInScreen from '../../screens/auth/SignInScreen';
 import VerifyOtpScreen from '../../screens/auth/VerifyOtpScreen';
+import BookingChargingScreen from '../../screens/booking/BookingChargingScreen';
+import PayNowScreen from '../../screens/booking/PayNowScreen';
 import DashboardScreen from '../../screens/discovery/DashboardScreen';
 import FilterScreen from '../../screens/discovery/FilterScreen';
 import ProtectedChargerListScreen from '../../screens/discovery/ProtectedChargerListScreen';
 import QrCodeScannerScreen from '../../screens/discovery/QrCodeScannerScreen';
 import StationViewScreen from '../../screens/discovery/StationViewScreen';
+import AddBankDetailsScreen from '../../screens/host/AddBankDetailsScreen';
 import HostChargerListScreen from '../../screens/host/HostChargerListScreen';
+import HostChargingStationScreen from '../../screens/host/HostChargingStationScreen';
+import HostInstallNowDetailScreen from '../../screens/host/HostInstallNowDetailScreen';
 import HostChargerViewScreen from '../../screens/host/HostChargerViewScreen';
 import AddVehicleScreen from '../../screens/account/AddVehicleScreen';
 import EditProfileScreen from '../../screens/account/EditProfileScreen';
@@ -51,8 +56,8 @@ export const authorizedRoutes = {
   referal_check_screen: ReferralCheckScreen,
   station_view_screen: StationViewScreen,
   host_view_screen: HostChargerViewScreen,
-  booking_charging_screen: PlaceholderScreen,
-  pay_now_screen: PlaceholderScreen,
+  booking_charging_screen: BookingChargingScreen,
+  pay_now_screen: PayNowScreen,
   filter_screen: FilterScreen,
   booking_confirm_screen: PlaceholderScreen,
   qr_code_scanner: QrCodeScannerScreen,
@@ -64,14 +69,14 @@ export const authorizedRoutes = {
   host_charger_list_screen: HostChargerListScreen,
   host_make_charger_live: PlaceholderScreen,
   customer_management: PlaceholderScreen,
-  add_bank_details: PlaceholderScreen,
+  add_bank_details: AddBankDetailsScreen,
   host_booking_list_screen: PlaceholderScreen,
   host_booking_confirm_screen: PlaceholderScreen,
   host_add_cash_booking_screen: PlaceholderScreen,
   host_start_cash_booking_screen: PlaceholderScreen,
   host_thirdparty_charger: PlaceholderScreen,
-  host_install_now_detail_screen: PlaceholderScreen,
-  own_voltiming_station: PlaceholderScreen,
+  host_install_now_detail_screen: HostInstallNowDetailScreen,
+  own_voltiming_station: HostChargingStationScreen,
 } satisfies RouteTable;
 
 /** The drawer's content in the signed-in area. */

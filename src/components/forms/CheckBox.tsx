@@ -12,8 +12,8 @@ import {
 } from 'react-native';
 
 import { colors } from '../../constants/colors';
-import { fonts } from '../../constants/fonts';
 import { SvgImage } from '../SvgImage';
+import { spacing, textPresets } from '../../constants/textPresets';
 
 export interface CheckBoxProps {
   checked?: boolean;
@@ -126,14 +126,14 @@ const styles = StyleSheet.create({
     backgroundColor: colors.red,
   },
   picture: {
-    marginLeft: 10,
+    marginLeft: spacing.md,
   },
   title: {
-    marginLeft: 10,
-    fontFamily: fonts.primary_regular_font,
+    ...textPresets.body,
     color: colors.help_heading,
+    marginLeft: spacing.md,
   },
   titleBox: {
-    marginLeft: 10,
+    marginLeft: spacing.md,
   },
 });

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   type KeyboardTypeOptions,
@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../../constants/colors';
+import { spacing } from '../../constants/textPresets';
 
 type OwnHandling = 'style' | 'pointerEvents' | 'editable' | 'onFocus' | 'onBlur' | 'submitBehavior';
 
@@ -49,21 +50,28 @@ export function FloatingLabelInput({
   // Placed at once on the first draw; only later draws animate.
   const [position] = useState(() => new Animated.Value(value !== '' ? 1 : 0));
 
+  // Only a change of placement animates, not every draw of the screen around the field.
+  const placed = useRef(floated);
   useEffect(() => {
+    if (placed.current === floated) return;
+    placed.current = floated;
     Animated.timing(position, {
       toValue: floated ? 1 : 0,
       duration: DURATION_MS,
       useNativeDriver: false,
     }).start();
-  });
+  }, [floated, position]);
 
   const labelStyle = {
     top: position.interpolate({ inputRange: [0, 1], outputRange: [RESTING_TOP, FLOATED_TOP] }),
     fontSize: position.interpolate({ inputRange: [0, 1], outputRange: [12, 8] }),
-    color: position.interpolate({ inputRange: [0, 1], outputRange: ['#aaaaaa', '#000000'] }),
+    color: position.interpolate({
+      inputRange: [0, 1],
+      outputRange: [colors.floating_label, colors.black],
+    }),
     backgroundColor: position.interpolate({
       inputRange: [0, 1],
-      outputRange: ['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 1)'],
+      outputRange: [colors.white_clear, colors.white],
     }),
   };
   const readOnly = !!pointerEvents;
@@ -91,8 +99,8 @@ export function FloatingLabelInput({
           styles.field,
           {
             height,
-            borderColor: focused ? colors.help_heading : '#707070',
-            color: disbled ? colors.input_border : '#000',
+            borderColor: focused ? colors.help_heading : colors.input_outline,
+            color: disbled ? colors.input_border : colors.black,
           },
         ]}
       />
@@ -113,7 +121,7 @@ const styles = StyleSheet.create({
   field: {
     borderWidth: 1,
     borderRadius: 6,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.lg,
     fontSize: 16,
   },
 });

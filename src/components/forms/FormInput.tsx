@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 
 import { colors } from '../../constants/colors';
-import { fonts } from '../../constants/fonts';
 import { isIos } from '../utils';
+import { spacing, textPresets } from '../../constants/textPresets';
 
 export const FORM_INPUT_TYPE_TEXT = 'text';
 export const FORM_INPUT_TYPE_NUMBER = 'numeric';
@@ -92,15 +92,13 @@ export function FormInput({
 
 const styles = StyleSheet.create({
   box: {
+    ...textPresets.bodyStrong,
     backgroundColor: colors.input_background,
     borderWidth: 1,
     borderColor: colors.input_border,
     borderRadius: isIos() ? 3 : 5,
     minHeight: 45,
-    paddingLeft: 10,
-    fontFamily: fonts.primary_medium_font,
-    fontSize: 13,
-    color: colors.dark_color,
+    paddingLeft: spacing.md,
   },
   multiline: {
     minHeight: 90,

@@ -17,7 +17,7 @@ export function getMarkerIcon(pinColor: unknown): ImageSourcePropType {
 }
 
 export const statusObj: Readonly<Record<string, string>> = {
-  Completed: '#488705',
+  Completed: colors.status_completed,
   'In Progress': colors.blue,
   'Ready To Start': colors.blue,
   Paused: colors.blue,

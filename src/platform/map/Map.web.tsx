@@ -2,17 +2,18 @@
 import 'leaflet/dist/leaflet.css';
 
 import L from 'leaflet';
-import React, { useEffect, useEffectEvent, useMemo, useRef } from 'react';
+import React, { useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef } from 'react';
 import { Dimensions, View, type ImageSourcePropType } from 'react-native';
 import { MapContainer, TileLayer, useMap } from 'react-leaflet';
 
+import { colors } from '../../constants/colors';
 import { settings } from '../../constants/settings';
 import { sameRegion, type MapMarkerSpec, type MapRegion, type MapViewProps } from './types';
+import { zoomForRegion } from './zoom';
 
-const TILE_SIZE = 256;
 const ICON_SIZE: [number, number] = [32, 40];
 const ICON_ANCHOR: [number, number] = [16, 40];
-const PLAIN_BACKGROUND = '#f5f5f5';
+const PLAIN_BACKGROUND = colors.input_grey;
 
 interface RegisteredAsset {
   httpServerLocation: string;
@@ -54,12 +55,6 @@ function iconFor(source: ImageSourcePropType): L.Icon {
   return icon;
 }
 
-function zoomFor(region: MapRegion, widthPx: number, min: number, max: number): number {
-  const delta = region.longitudeDelta > 0 ? region.longitudeDelta : 0.05;
-  const zoom = Math.log2((360 * Math.max(widthPx, 1)) / (TILE_SIZE * delta));
-  return Math.min(max, Math.max(min, zoom));
-}
-
 function regionOf(map: L.Map): MapRegion {
   const centre = map.getCenter();
   const bounds = map.getBounds();
@@ -86,8 +81,25 @@ interface ControllerProps {
   onPress?: () => void;
 }
 
+// What the map should show once it has a size: the region last handed to it, or the view the
+// user last panned or zoomed to.
+type Wanted = { region: MapRegion } | { centre: L.LatLng; zoom: number };
+
+function showRegion(map: L.Map, region: MapRegion, minZoom: number, maxZoom: number): void {
+  const size = map.getSize();
+  const zoom = zoomForRegion(region, { width: size.x, height: size.y }, minZoom, maxZoom);
+  map.setView([region.latitude, region.longitude], zoom, { animate: false });
+}
+
+function hasSize(map: L.Map): boolean {
+  const container = map.getContainer();
+  return container.clientWidth > 0 && container.clientHeight > 0;
+}
+
 // Moves the map to each region handed to it (a new object, even one equal to the last after the
-// user panned away), never on a re-render, and reports where the user went.
+// user panned away), never on a re-render, and reports where the user went. A map without a size
+// (mounted under another screen, or hidden) cannot place anything: it keeps what it should show
+// and shows it, with the zoom the region's deltas call for, as soon as its box has a size again.
 function RegionController({
   region,
   minZoom,
@@ -98,18 +110,44 @@ function RegionController({
   const map = useMap();
   const applied = useRef<MapRegion>(region);
   const reported = useRef<MapRegion | null>(null);
+  const wanted = useRef<Wanted>({ region });
+  const isSized = useRef(false);
+  const isResizing = useRef(false);
   const reportRegion = useEffectEvent((moved: MapRegion) => onRegionChangeComplete?.(moved));
   const reportPress = useEffectEvent(() => onPress?.());
+  const show = useEffectEvent(() => {
+    const target = wanted.current;
+    if ('region' in target) showRegion(map, target.region, minZoom, maxZoom);
+    else map.setView(target.centre, target.zoom, { animate: false });
+  });
 
-  useEffect(() => {
+  useLayoutEffect(() => {
+    const follow = () => {
+      const wasSized = isSized.current;
+      isSized.current = hasSize(map);
+      isResizing.current = !wasSized;
+      try {
+        map.invalidateSize({ animate: false, pan: wasSized });
+      } finally {
+        isResizing.current = false;
+      }
+      if (isSized.current && !wasSized) show();
+    };
     const onMoveEnd = () => {
+      // A map without a size, or one just given its size back, has no view of the user's.
+      if (!isSized.current || isResizing.current) return;
       reported.current = regionOf(map);
+      wanted.current = { centre: map.getCenter(), zoom: map.getZoom() };
       reportRegion(reported.current);
     };
     const onClick = () => reportPress();
     map.on('moveend', onMoveEnd);
     map.on('click', onClick);
+    follow();
+    const observer = new ResizeObserver(follow);
+    observer.observe(map.getContainer());
     return () => {
+      observer.disconnect();
       map.off('moveend', onMoveEnd);
       map.off('click', onClick);
     };
@@ -120,11 +158,8 @@ function RegionController({
     applied.current = region;
     // Handing back the region the map itself reported must not nudge it.
     if (sameRegion(region, reported.current)) return;
-    map.setView(
-      [region.latitude, region.longitude],
-      zoomFor(region, map.getSize().x, minZoom, maxZoom),
-      { animate: false },
-    );
+    wanted.current = { region };
+    if (isSized.current) showRegion(map, region, minZoom, maxZoom);
   }, [map, region, minZoom, maxZoom]);
 
   return null;
@@ -200,10 +235,10 @@ export function MapView({
   style,
   testID,
 }: MapViewProps): React.JSX.Element {
-  // The container reads its first view once; later regions go through the controller.
+  // The container reads its first view once; the controller fits it to the box it gets.
   const [initial] = React.useState(() => ({
     center: [region.latitude, region.longitude] as [number, number],
-    zoom: zoomFor(region, Dimensions.get('window').width, minZoomLevel, maxZoomLevel),
+    zoom: zoomForRegion(region, Dimensions.get('window'), minZoomLevel, maxZoomLevel),
   }));
   const tileUrl = settings.mapTileUrl;
   return (
@@ -215,6 +250,8 @@ export function MapView({
         maxZoom={maxZoomLevel}
         zoomSnap={0}
         zoomControl={false}
+        // The controller follows the box itself, whatever changes its size.
+        trackResize={false}
         scrollWheelZoom={zoomEnabled}
         doubleClickZoom={zoomEnabled}
         touchZoom={zoomEnabled}

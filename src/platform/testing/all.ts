@@ -19,3 +19,4 @@ export * from './network';
 export * from './share';
 export * from './qrScanner';
 export * from './map';
+export * from './checkout';

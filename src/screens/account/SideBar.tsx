@@ -11,7 +11,6 @@ import { logger } from '../../components/utils/logger';
 import { assets } from '../../constants/assets';
 import { colors } from '../../constants/colors';
 import { current_flavour } from '../../constants/endPoints';
-import { fonts } from '../../constants/fonts';
 import { stringConstants } from '../../constants/strings';
 import * as crashReports from '../../platform/crashReports';
 import * as deviceInfo from '../../platform/deviceInfo';
@@ -41,6 +40,7 @@ import {
   versionColour,
   versionText,
 } from './sideBarItems';
+import { spacing, textPresets } from '../../constants/textPresets';
 
 const actions = { getUserDetail, logout: setCache, setCustomerView };
 
@@ -253,8 +253,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.app_theme,
     paddingTop: 40,
-    paddingHorizontal: 16,
-    paddingBottom: 16,
+    paddingHorizontal: spacing.xl,
+    paddingBottom: spacing.xl,
   },
   picture: {
     width: 56,
@@ -264,16 +264,14 @@ const styles = StyleSheet.create({
   },
   nameBlock: {
     flex: 1,
-    marginLeft: 12,
+    marginLeft: spacing.lg,
   },
   name: {
-    fontFamily: fonts.primary_semi_bold_font,
-    fontSize: 15,
+    ...textPresets.subtitle,
     color: colors.white,
   },
   mobile: {
-    fontFamily: fonts.primary_regular_font,
-    fontSize: 12,
+    ...textPresets.label,
     color: colors.white,
   },
   editIcon: {
@@ -285,8 +283,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.app_theme,
-    paddingHorizontal: 16,
-    paddingBottom: 12,
+    paddingHorizontal: spacing.xl,
+    paddingBottom: spacing.lg,
   },
   walletIcon: {
     width: 20,
@@ -294,20 +292,19 @@ const styles = StyleSheet.create({
     tintColor: colors.white,
   },
   coinCaption: {
-    flex: 1,
-    marginLeft: 10,
-    fontFamily: fonts.primary_medium_font,
-    fontSize: 13,
+    ...textPresets.bodyStrong,
     color: colors.white,
+    flex: 1,
+    marginLeft: spacing.md,
   },
   pill: {
     backgroundColor: colors.white,
     borderRadius: 12,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.lg,
     paddingVertical: 3,
   },
   pillText: {
-    fontFamily: fonts.primary_semi_bold_font,
+    ...textPresets.value,
     fontSize: 12,
     color: colors.app_theme,
   },
@@ -317,7 +314,7 @@ const styles = StyleSheet.create({
   },
   half: {
     flex: 1,
-    paddingVertical: 10,
+    paddingVertical: spacing.md,
   },
   selectedHalf: {
     backgroundColor: colors.app_theme,
@@ -331,25 +328,24 @@ const styles = StyleSheet.create({
   divider: {
     height: 1,
     backgroundColor: colors.light_gray,
-    marginVertical: 4,
+    marginVertical: spacing.xs,
   },
   logoutRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.lg,
   },
   logoutIcon: {
     width: 20,
     height: 20,
-    tintColor: '#2a2250',
+    tintColor: colors.help_heading,
   },
   logoutText: {
+    ...textPresets.link,
+    color: colors.help_heading,
     flex: 1,
     marginLeft: 14,
-    fontFamily: fonts.primary_medium_font,
-    fontSize: 14,
-    color: colors.help_heading,
   },
   version: {
     fontSize: 10,

@@ -10,8 +10,8 @@ import {
 
 import { assets } from '../../constants/assets';
 import { colors } from '../../constants/colors';
-import { fonts } from '../../constants/fonts';
 import { rowColours, type DrawerItem } from './sideBarItems';
+import { spacing, textPresets } from '../../constants/textPresets';
 
 export interface SideBarItemProps {
   item: DrawerItem;
@@ -51,22 +51,21 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.lg,
   },
   icon: {
     width: 20,
     height: 20,
   },
   title: {
+    ...textPresets.link,
+    color: colors.help_heading,
     flex: 1,
     marginLeft: 14,
-    fontFamily: fonts.primary_medium_font,
-    fontSize: 14,
-    color: colors.help_heading,
   },
   end: {
-    marginLeft: 8,
+    marginLeft: spacing.sm,
   },
   arrow: {
     width: 10,

@@ -7,14 +7,13 @@ import { navigate } from '../../app/navigation/NavigationService';
 import type { ScreenProps } from '../../app/navigation/screenProps';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { assets } from '../../constants/assets';
-import { colors } from '../../constants/colors';
 import { endPoints } from '../../constants/endPoints';
-import { fonts } from '../../constants/fonts';
 import { navigationConstants } from '../../constants/navigationConstants';
 import { addBackPressListener } from '../../platform/backHandler';
 import { useLiveGuard } from '../../hooks/useLiveGuard';
 import { connectScreen, type BoundActions } from '../../state/connect';
 import { isOpenedFromMenu, legalBackTarget, legalInfoField, legalInfoText } from './legalInfo';
+import { spacing, textPresets } from '../../constants/textPresets';
 
 const actions = { getListData };
 
@@ -77,11 +76,7 @@ export default connectScreen(actions)(LegalInfoScreen);
 
 const styles = StyleSheet.create({
   page: {
-    padding: 20,
+    padding: spacing.xxl,
   },
-  text: {
-    fontFamily: fonts.primary_regular_font,
-    fontSize: 14,
-    color: colors.light_gray_1,
-  },
+  text: { ...textPresets.bodyMuted },
 });

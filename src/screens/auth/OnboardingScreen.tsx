@@ -18,13 +18,13 @@ import { titleCase } from '../../components/titleCase';
 import { storageKeys } from '../../constants/appConstants';
 import { assets } from '../../constants/assets';
 import { colors } from '../../constants/colors';
-import { fonts } from '../../constants/fonts';
 import { navigationConstants } from '../../constants/navigationConstants';
 import { stringConstants } from '../../constants/strings';
 import * as storage from '../../platform/storage';
 import { useLiveGuard } from '../../hooks/useLiveGuard';
 import { onboardingSlides } from './onboardingSlides';
 import { logger } from '../../components/utils/logger';
+import { spacing, textPresets } from '../../constants/textPresets';
 
 export type OnboardingScreenProps = ScreenProps<'onboarding_screen'>;
 
@@ -141,33 +141,28 @@ const styles = StyleSheet.create({
   },
   slide: {
     flex: 1,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xxl,
   },
   skip: {
     alignSelf: 'flex-end',
-    paddingVertical: 10,
+    paddingVertical: spacing.md,
   },
   skipText: {
-    fontFamily: fonts.primary_medium_font,
+    ...textPresets.bodyStrong,
     fontSize: 15,
-    color: colors.dark_color,
   },
   title: {
-    fontFamily: fonts.primary_semi_bold_font,
-    fontSize: 26,
+    ...textPresets.display,
     textAlign: 'left',
-    color: colors.dark_color,
   },
   description: {
-    fontFamily: fonts.primary_regular_font,
-    fontSize: 14,
+    ...textPresets.bodyMuted,
     lineHeight: 21,
-    color: colors.light_gray_1,
     marginTop: 5,
   },
   image: {
     alignSelf: 'center',
-    marginTop: 10,
+    marginTop: spacing.md,
   },
   dots: {
     flexDirection: 'row',
@@ -177,7 +172,7 @@ const styles = StyleSheet.create({
   dot: {
     width: 10,
     height: 10,
-    marginHorizontal: 4,
+    marginHorizontal: spacing.xs,
   },
   currentDot: {
     borderRadius: 5,
@@ -191,7 +186,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xxl,
     marginBottom: Platform.OS === 'ios' ? 50 : 20,
   },
   button: {
@@ -207,11 +202,10 @@ const styles = StyleSheet.create({
     height: 20,
   },
   getStarted: {
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xxl,
   },
   getStartedText: {
-    fontFamily: fonts.primary_semi_bold_font,
+    ...textPresets.button,
     fontSize: 16,
-    color: colors.white,
   },
 });

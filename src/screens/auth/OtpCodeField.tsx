@@ -7,7 +7,9 @@ import {
   useClearByFocusCell,
 } from 'react-native-confirmation-code-field';
 
+import { colors } from '../../constants/colors';
 import { OTP_LENGTH } from './smsCode';
+import { spacing } from '../../constants/textPresets';
 
 export interface OtpCodeFieldProps {
   value: string;
@@ -61,7 +63,7 @@ export default function OtpCodeField({
 
 const styles = StyleSheet.create({
   root: {
-    marginVertical: 20,
+    marginVertical: spacing.xxl,
     justifyContent: 'space-between',
   },
   cell: {
@@ -69,13 +71,13 @@ const styles = StyleSheet.create({
     height: 60,
     lineHeight: 58,
     fontSize: 36,
-    color: 'black',
+    color: colors.black,
     textAlign: 'center',
     borderBottomWidth: 1,
-    borderColor: '#ccc',
+    borderColor: colors.otp_cell_border,
   },
   focusCell: {
     borderBottomWidth: 2,
-    borderColor: '#007AFF',
+    borderColor: colors.otp_cell_focus,
   },
 });

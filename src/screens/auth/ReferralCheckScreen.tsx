@@ -11,10 +11,10 @@ import { ScreenContainer } from '../../components/ScreenContainer';
 import { showToast } from '../../components/utils/toast';
 import { appConstants } from '../../constants/appConstants';
 import { colors } from '../../constants/colors';
-import { fonts } from '../../constants/fonts';
 import { navigationConstants } from '../../constants/navigationConstants';
 import { stringConstants } from '../../constants/strings';
 import { connectScreen, type BoundActions } from '../../state/connect';
+import { spacing, textPresets } from '../../constants/textPresets';
 
 const actions = { referalCheck };
 
@@ -92,20 +92,14 @@ const applyHeight = Platform.OS === 'ios' ? 45 : 50;
 
 const styles = StyleSheet.create({
   page: {
-    paddingHorizontal: 20,
-    paddingTop: 20,
+    paddingHorizontal: spacing.xxl,
+    paddingTop: spacing.xxl,
   },
-  title: {
-    fontFamily: fonts.primary_semi_bold_font,
-    fontSize: 22,
-    color: colors.dark_color,
-  },
+  title: { ...textPresets.heading },
   line: {
-    fontFamily: fonts.primary_regular_font,
-    fontSize: 14,
-    color: colors.light_gray_1,
+    ...textPresets.bodyMuted,
     marginTop: 5,
-    marginBottom: 20,
+    marginBottom: spacing.xxl,
   },
   row: {
     flexDirection: 'row',
@@ -113,7 +107,7 @@ const styles = StyleSheet.create({
   },
   field: {
     flex: 1,
-    marginRight: 10,
+    marginRight: spacing.md,
   },
   apply: {
     width: 90,
@@ -121,15 +115,15 @@ const styles = StyleSheet.create({
   inertApply: {
     height: applyHeight,
     borderRadius: 5,
-    backgroundColor: '#e2e8f0',
+    backgroundColor: colors.light_gray,
     alignItems: 'center',
     justifyContent: 'center',
   },
   inertApplyText: {
-    fontFamily: fonts.primary_bold_font,
-    fontWeight: 'bold',
+    ...textPresets.name,
     fontSize: 16,
     color: colors.white,
+    fontWeight: 'bold',
   },
   applyButton: {
     minHeight: applyHeight,

@@ -10,8 +10,6 @@ import { getSignInFormData } from '../../components/forms/formDefinitions';
 import { generateFormData } from '../../components/forms/generateFormData';
 import { showToast } from '../../components/utils/toast';
 import { appConstants } from '../../constants/appConstants';
-import { colors } from '../../constants/colors';
-import { fonts } from '../../constants/fonts';
 import { navigationConstants } from '../../constants/navigationConstants';
 import { settings } from '../../constants/settings';
 import { stringConstants } from '../../constants/strings';
@@ -24,6 +22,7 @@ import { connectScreen, type BoundActions } from '../../state/connect';
 import { isValidMobileLength, normalizeHintNumber } from './signInRules';
 import { authPageStyles } from './authPageStyles';
 import { logger } from '../../components/utils/logger';
+import { spacing, textPresets } from '../../constants/textPresets';
 
 const actions = { sendOtp };
 
@@ -127,24 +126,24 @@ const styles = StyleSheet.create({
   title: authPageStyles.title,
   line: { ...authPageStyles.line, marginBottom: 25 },
   input: {
-    marginBottom: 20,
+    marginBottom: spacing.xxl,
   },
   button: {
-    marginTop: 10,
+    marginTop: spacing.md,
   },
   terms: {
     marginTop: 25,
     alignItems: 'center',
   },
   termsText: {
-    fontFamily: fonts.primary_regular_font,
+    ...textPresets.bodyMuted,
     fontSize: 13,
-    color: colors.light_gray_1,
     textAlign: 'center',
   },
   link: {
-    fontFamily: fonts.primary_medium_font,
-    color: colors.app_theme,
+    ...textPresets.link,
+    // Sits inside the terms line and keeps its size.
+    fontSize: 13,
     textDecorationLine: 'underline',
   },
 });

@@ -10,7 +10,6 @@ import { ScreenContainer } from '../../components/ScreenContainer';
 import { showToast } from '../../components/utils/toast';
 import { appConstants, storageKeys } from '../../constants/appConstants';
 import { colors } from '../../constants/colors';
-import { fonts } from '../../constants/fonts';
 import { navigationConstants } from '../../constants/navigationConstants';
 import { stringConstants } from '../../constants/strings';
 import { trackEvent } from '../../platform/engagement';
@@ -24,6 +23,7 @@ import { resendCountdownText, useResendCountdown } from './resendCountdown';
 import { extractSmsCode, OTP_LENGTH } from './smsCode';
 import { authPageStyles } from './authPageStyles';
 import { addSecret, logger } from '../../components/utils/logger';
+import { spacing, textPresets } from '../../constants/textPresets';
 
 const actions = { sendOtp, verifyOtp };
 
@@ -178,21 +178,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginTop: 20,
+    marginTop: spacing.xxl,
   },
   number: {
-    fontFamily: fonts.primary_medium_font,
+    ...textPresets.bodyStrong,
     fontSize: 14,
-    color: colors.dark_color,
   },
-  link: {
-    fontFamily: fonts.primary_medium_font,
-    fontSize: 14,
-    color: colors.app_theme,
-  },
+  link: { ...textPresets.link },
   countdown: {
-    fontFamily: fonts.primary_regular_font,
-    fontSize: 14,
+    ...textPresets.bodyMuted,
     color: colors.otp_resend,
   },
 });

@@ -1,23 +1,16 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { colors } from '../../constants/colors';
-import { fonts } from '../../constants/fonts';
+import { spacing, textPresets } from '../../constants/textPresets';
 
 // The sign-in and code pages share one page layout, title and lead line.
 export const authPageStyles: { page: ViewStyle; title: TextStyle; line: TextStyle } = {
   page: {
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xxl,
     paddingTop: 60,
   },
-  title: {
-    fontFamily: fonts.primary_semi_bold_font,
-    fontSize: 26,
-    color: colors.dark_color,
-  },
+  title: { ...textPresets.display },
   line: {
-    fontFamily: fonts.primary_regular_font,
-    fontSize: 14,
-    color: colors.light_gray_1,
+    ...textPresets.bodyMuted,
     marginTop: 5,
   },
 };

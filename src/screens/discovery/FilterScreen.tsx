@@ -6,7 +6,6 @@ import { navigate } from '../../app/navigation/NavigationService';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { assets } from '../../constants/assets';
 import { colors } from '../../constants/colors';
-import { fonts } from '../../constants/fonts';
 import { navigationConstants } from '../../constants/navigationConstants';
 import { stringConstants } from '../../constants/strings';
 import { connectScreen, type ScreenDataProps } from '../../state/connect';
@@ -20,6 +19,7 @@ import {
   type FilterGroup,
 } from './filterSelection';
 import type { FilterSelection } from './types';
+import { spacing, textPresets } from '../../constants/textPresets';
 
 type Props = ScreenDataProps & ScreenProps<'filter_screen'>;
 
@@ -87,12 +87,10 @@ function FilterScreen({ data, route }: Props): React.JSX.Element {
 
 const styles = StyleSheet.create({
   reset: { color: colors.red },
-  group: { paddingHorizontal: 20, paddingTop: 18 },
+  group: { paddingHorizontal: spacing.xxl, paddingTop: 18 },
   title: {
-    fontFamily: fonts.primary_semi_bold_font,
-    fontSize: 15,
-    color: colors.dark_color,
-    marginBottom: 10,
+    ...textPresets.subtitle,
+    marginBottom: spacing.md,
   },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
@@ -100,12 +98,15 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     paddingHorizontal: 14,
     paddingVertical: 6,
-    marginRight: 8,
-    marginBottom: 8,
+    marginRight: spacing.sm,
+    marginBottom: spacing.sm,
   },
   chipIdle: { backgroundColor: colors.white, borderColor: colors.grey_1 },
   chipSelected: { backgroundColor: colors.red, borderColor: colors.red },
-  chipText: { fontFamily: fonts.primary_regular_font, fontSize: 13, color: colors.dark_color },
+  chipText: {
+    ...textPresets.body,
+    fontSize: 13,
+  },
   chipTextSelected: { color: colors.white },
 });
 

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 
 import { colors } from '../../constants/colors';
 import { elevationShadowStyle } from '../../components/utils/platform';
+import { spacing } from '../../constants/textPresets';
 
 export interface MapBottomSheetProps {
   isShow: boolean;
@@ -39,13 +40,13 @@ export default function MapBottomSheet({
 
 const styles = StyleSheet.create({
   frame: { flex: 1, justifyContent: 'flex-end' },
-  overlay: { backgroundColor: 'rgba(170, 181, 181, 0.7)' },
+  overlay: { backgroundColor: colors.sheet_backdrop },
   card: {
     backgroundColor: colors.white,
     borderRadius: 12,
-    marginHorizontal: 10,
-    marginBottom: 20,
-    padding: 12,
+    marginHorizontal: spacing.md,
+    marginBottom: spacing.xxl,
+    padding: spacing.lg,
     ...elevationShadowStyle(6),
   },
 });

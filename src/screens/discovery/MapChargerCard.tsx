@@ -8,12 +8,12 @@ import { SvgImage } from '../../components/SvgImage';
 import type { AppGlobalConfig } from '../../api/types';
 import { assets } from '../../constants/assets';
 import { colors } from '../../constants/colors';
-import { fonts } from '../../constants/fonts';
 import { stringConstants } from '../../constants/strings';
 import { getCardButton, getDistanceText, getPriceBlock, getVehicleIcon } from './chargerCardRules';
 import { imageAddress } from '../../domain/imageAddress';
 import { getSocketArray } from '../../domain/socketJoin';
 import type { MapCharger } from './types';
+import { spacing, textPresets } from '../../constants/textPresets';
 
 export interface MapChargerCardProps {
   item: MapCharger;
@@ -154,31 +154,36 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.white,
   },
-  titleBlock: { flex: 1, marginLeft: 10 },
-  name: { fontFamily: fonts.primary_bold_font, fontSize: 15, color: colors.dark_color },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 4 },
+  titleBlock: { flex: 1, marginLeft: spacing.md },
+  name: { ...textPresets.name },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: spacing.xs },
   idChip: {
     borderWidth: 0.8,
     borderColor: colors.light_gray_1,
     borderRadius: 5,
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.sm,
     paddingVertical: 3,
-    marginRight: 4,
+    marginRight: spacing.xs,
   },
   idText: {
-    fontFamily: fonts.primary_regular_font,
+    ...textPresets.tiny,
     fontStyle: 'italic',
-    fontSize: 10,
+  },
+  priceBlock: { alignItems: 'flex-end', marginLeft: spacing.sm },
+  price: {
+    ...textPresets.name,
+    fontSize: 20,
+  },
+  perUnit: {
+    ...textPresets.bodyStrong,
+    fontSize: 9,
     color: colors.light_gray_1,
   },
-  priceBlock: { alignItems: 'flex-end', marginLeft: 8 },
-  price: { fontFamily: fonts.primary_bold_font, fontSize: 20, color: colors.dark_color },
-  perUnit: { fontFamily: fonts.primary_medium_font, fontSize: 9, color: colors.light_gray_1 },
-  dataRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 12 },
-  cell: { flex: 1, marginRight: 4 },
-  label: { fontFamily: fonts.primary_regular_font, fontSize: 10, color: colors.light_gray_1 },
-  value: { fontFamily: fonts.primary_semi_bold_font, fontSize: 13, color: colors.dark_color },
-  icons: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 2 },
+  dataRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: spacing.lg },
+  cell: { flex: 1, marginRight: spacing.xs },
+  label: { ...textPresets.tiny },
+  value: { ...textPresets.value },
+  icons: { flexDirection: 'row', flexWrap: 'wrap', marginTop: spacing.xxs },
   socketIcon: { marginRight: 3 },
   vehicleIcon: { width: 20, height: 18, marginRight: 3 },
   buttonCell: { width: '25%' },

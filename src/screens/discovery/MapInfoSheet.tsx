@@ -5,9 +5,9 @@ import type { AppGlobalConfig } from '../../api/types';
 import { SvgImage } from '../../components/SvgImage';
 import { assets } from '../../constants/assets';
 import { colors } from '../../constants/colors';
-import { fonts } from '../../constants/fonts';
 import { stringConstants } from '../../constants/strings';
 import { imageAddress } from '../../domain/imageAddress';
+import { spacing, textPresets } from '../../constants/textPresets';
 
 export interface MapInfoSheetProps {
   appGlobalConfig?: AppGlobalConfig;
@@ -63,8 +63,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
-    paddingHorizontal: 16,
-    paddingBottom: 24,
+    paddingHorizontal: spacing.xl,
+    paddingBottom: spacing.xxxl,
   },
   handle: {
     alignSelf: 'center',
@@ -72,30 +72,25 @@ const styles = StyleSheet.create({
     height: 4,
     borderRadius: 2,
     backgroundColor: colors.light_gray_1,
-    marginVertical: 8,
+    marginVertical: spacing.sm,
   },
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  headerIcon: { width: 22, height: 22, marginRight: 8 },
+  headerIcon: { width: 22, height: 22, marginRight: spacing.sm },
   headerText: {
-    fontFamily: fonts.primary_semi_bold_font,
-    fontSize: 16,
+    ...textPresets.title,
     color: colors.help_heading,
   },
-  divider: { height: 1, backgroundColor: colors.light_gray, marginVertical: 8 },
+  divider: { height: 1, backgroundColor: colors.light_gray, marginVertical: spacing.sm },
   section: {
-    fontFamily: fonts.primary_medium_font,
-    fontSize: 13,
-    color: colors.dark_color,
+    ...textPresets.bodyStrong,
     marginTop: 6,
   },
   row: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
-  tile: { width: '33.33%', alignItems: 'center', paddingVertical: 8 },
+  tile: { width: '33.33%', alignItems: 'center', paddingVertical: spacing.sm },
   pin: { width: 26, height: 32 },
   caption: {
-    fontFamily: fonts.primary_regular_font,
-    fontSize: 11,
-    color: colors.light_gray_1,
+    ...textPresets.caption,
     textAlign: 'center',
-    marginTop: 4,
+    marginTop: spacing.xs,
   },
 });

@@ -5,9 +5,9 @@ import { AppButton } from '../../components/AppButton';
 import { ImageCarousel } from '../../components/ImageCarousel';
 import type { Coordinates, PlayAroundCity } from '../../api/types';
 import { colors } from '../../constants/colors';
-import { fonts } from '../../constants/fonts';
 import { stringConstants } from '../../constants/strings';
 import { footfallAssets } from '../../constants/tiles';
+import { spacing, textPresets } from '../../constants/textPresets';
 
 export interface NoChargerFoundCardProps {
   playAroundCities?: PlayAroundCity[] | null;
@@ -66,8 +66,7 @@ const styles = StyleSheet.create({
     paddingTop: 14,
   },
   title: {
-    fontFamily: fonts.primary_semi_bold_font,
-    fontSize: 16,
+    ...textPresets.title,
     color: colors.help_heading,
     textAlign: 'center',
   },
@@ -75,17 +74,20 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderStyle: 'dashed',
     borderColor: colors.light_gray_1,
-    marginHorizontal: 16,
-    marginVertical: 10,
+    marginHorizontal: spacing.xl,
+    marginVertical: spacing.md,
   },
   subtitle: {
-    fontFamily: fonts.primary_medium_font,
-    fontSize: 13,
-    color: colors.dark_color,
-    marginHorizontal: 16,
+    ...textPresets.bodyStrong,
+    marginHorizontal: spacing.xl,
   },
-  cities: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12, marginTop: 8 },
-  cityCell: { width: '25%', padding: 4 },
+  cities: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingHorizontal: spacing.lg,
+    marginTop: spacing.sm,
+  },
+  cityCell: { width: '25%', padding: spacing.xs },
   city: {
     borderWidth: 1,
     borderColor: colors.app_theme,
@@ -93,15 +95,25 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
     alignItems: 'center',
   },
-  cityName: { fontFamily: fonts.primary_medium_font, fontSize: 12, color: colors.app_theme },
+  cityName: {
+    ...textPresets.link,
+    fontSize: 12,
+  },
   hostPanel: {
-    marginTop: 12,
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    paddingBottom: 16,
+    marginTop: spacing.lg,
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.lg,
+    paddingBottom: spacing.xl,
     backgroundColor: colors.pink,
   },
-  hostTitle: { fontFamily: fonts.primary_semi_bold_font, fontSize: 14, color: colors.help_heading },
-  hostText: { fontFamily: fonts.primary_regular_font, fontSize: 12, color: colors.help_heading },
+  hostTitle: {
+    ...textPresets.title,
+    fontSize: 14,
+    color: colors.help_heading,
+  },
+  hostText: {
+    ...textPresets.label,
+    color: colors.help_heading,
+  },
   buttonText: { fontSize: 15 },
 });

@@ -7,12 +7,12 @@ import {
 
 import { assets } from '../../constants/assets';
 import { colors } from '../../constants/colors';
-import { fonts } from '../../constants/fonts';
 import { settings } from '../../constants/settings';
 import { stringConstants } from '../../constants/strings';
 import { elevationShadowStyle } from '../../components/utils/platform';
 import { readPlaceLocation } from './placeDetails';
 import type { PlaceLocation } from './types';
+import { spacing, textPresets } from '../../constants/textPresets';
 
 export interface PlaceSearchBoxProps {
   onSearchLocation: (place: PlaceLocation) => void;
@@ -129,11 +129,17 @@ export default function PlaceSearchBox({
 
 const styles = StyleSheet.create({
   icons: { flexDirection: 'row', alignItems: 'center', paddingRight: 6 },
-  iconButton: { padding: 8 },
+  iconButton: { padding: spacing.sm },
   icon: { width: 18, height: 18 },
-  row: { fontFamily: fonts.primary_bold_font, fontSize: 13, color: colors.dark_color },
-  empty: { padding: 12 },
-  emptyText: { fontFamily: fonts.primary_regular_font, fontSize: 13, color: colors.light_gray_1 },
+  row: {
+    ...textPresets.name,
+    fontSize: 13,
+  },
+  empty: { padding: spacing.lg },
+  emptyText: {
+    ...textPresets.bodyMuted,
+    fontSize: 13,
+  },
 });
 
 const searchStyles = {
@@ -146,14 +152,12 @@ const searchStyles = {
     ...elevationShadowStyle(4),
   },
   textInput: {
+    ...textPresets.body,
     flex: 1,
     height: 44,
     marginBottom: 0,
     backgroundColor: colors.white,
-    fontFamily: fonts.primary_regular_font,
-    fontSize: 14,
-    color: colors.dark_color,
   },
-  listView: { backgroundColor: colors.white, borderRadius: 8, marginTop: 4 },
-  row: { paddingVertical: 12, paddingHorizontal: 12 },
+  listView: { backgroundColor: colors.white, borderRadius: 8, marginTop: spacing.xs },
+  row: { paddingVertical: spacing.lg, paddingHorizontal: spacing.lg },
 };

@@ -13,7 +13,6 @@ import { openNativeMaps } from '../../components/utils';
 import { assets } from '../../constants/assets';
 import { colors } from '../../constants/colors';
 import { endPoints } from '../../constants/endPoints';
-import { fonts } from '../../constants/fonts';
 import { navigationConstants } from '../../constants/navigationConstants';
 import { stringConstants } from '../../constants/strings';
 import { connectScreen, type BoundActions, type ScreenDataProps } from '../../state/connect';
@@ -22,6 +21,7 @@ import { imageAddress } from '../../domain/imageAddress';
 import { getSocketArray } from '../../domain/socketJoin';
 import { getPowerText } from './stationView';
 import type { ProtectedCharger } from './types';
+import { spacing, textPresets } from '../../constants/textPresets';
 
 const actions = { getListData };
 
@@ -151,22 +151,20 @@ function ProtectedChargerCard({ charger, imageCDNUrl, socketTypeList }: CardProp
 }
 
 const styles = StyleSheet.create({
-  intro: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 16 },
+  intro: { alignItems: 'center', paddingHorizontal: spacing.xxl, paddingTop: spacing.xl },
   hero: { width: 180, height: 140 },
   description: {
-    fontFamily: fonts.primary_regular_font,
+    ...textPresets.body,
     fontSize: 13,
     color: colors.help_heading,
     textAlign: 'center',
-    marginVertical: 12,
+    marginVertical: spacing.lg,
   },
-  divider: { height: 1, backgroundColor: colors.light_gray, marginHorizontal: 20 },
-  body: { paddingHorizontal: 20, paddingBottom: 24 },
+  divider: { height: 1, backgroundColor: colors.light_gray, marginHorizontal: spacing.xxl },
+  body: { paddingHorizontal: spacing.xxl, paddingBottom: spacing.xxxl },
   heading: {
-    fontFamily: fonts.primary_semi_bold_font,
-    fontSize: 15,
-    color: colors.dark_color,
-    marginTop: 16,
+    ...textPresets.subtitle,
+    marginTop: spacing.xl,
   },
   card: {
     marginTop: 14,
@@ -178,9 +176,12 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   photo: { width: 48, height: 48, borderRadius: 24, backgroundColor: colors.light_gray_2 },
-  titles: { flex: 1, marginHorizontal: 10 },
-  name: { fontFamily: fonts.primary_bold_font, fontSize: 14, color: colors.dark_color },
-  network: { fontFamily: fonts.primary_regular_font, fontSize: 11, color: colors.light_gray_1 },
+  titles: { flex: 1, marginHorizontal: spacing.md },
+  name: {
+    ...textPresets.name,
+    fontSize: 14,
+  },
+  network: { ...textPresets.caption },
   direction: {
     width: 40,
     height: 40,
@@ -190,11 +191,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   directionIcon: { width: 20, height: 20 },
-  facts: { flexDirection: 'row', marginVertical: 10 },
+  facts: { flexDirection: 'row', marginVertical: spacing.md },
   fact: { flex: 1 },
-  label: { fontFamily: fonts.primary_regular_font, fontSize: 12, color: colors.light_gray_1 },
-  value: { fontFamily: fonts.primary_medium_font, fontSize: 13, color: colors.dark_color },
-  plug: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
+  label: { ...textPresets.label },
+  value: { ...textPresets.bodyStrong },
+  plug: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: spacing.xs },
   book: { marginTop: 14 },
 });
 

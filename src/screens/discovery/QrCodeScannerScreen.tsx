@@ -23,6 +23,7 @@ import { navigationConstants } from '../../constants/navigationConstants';
 import { stringConstants } from '../../constants/strings';
 import { QrScanner, useQrPermission } from '../../platform/qrScanner';
 import { connectScreen, type BoundActions, type ScreenDataProps } from '../../state/connect';
+import { spacing } from '../../constants/textPresets';
 import { isRepeatOfFailure, type FailedLookup } from './qrLookup';
 
 const actions = { getQrCodeDetails };
@@ -133,16 +134,14 @@ function QrCodeScannerScreen({ navigation, getQrCodeDetails: lookup }: Props): R
   );
 }
 
-const shade = 'rgba(0, 0, 0, 0.6)';
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.black },
-  band: { position: 'absolute', backgroundColor: shade },
+  band: { position: 'absolute', backgroundColor: colors.scanner_shade },
   top: { top: 0, left: 0, right: 0, justifyContent: 'flex-end' },
   bottom: { bottom: 0, left: 0, right: 0 },
   left: { left: 0 },
   right: { right: 0 },
-  back: { position: 'absolute', top: 40, left: 20, width: 45, height: 45, padding: 10 },
+  back: { position: 'absolute', top: 40, left: 20, width: 45, height: 45, padding: spacing.md },
   backIcon: { width: '100%', height: '100%' },
   panelFrame: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   panel: {
@@ -151,7 +150,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
   },
-  find: { marginTop: 12, backgroundColor: colors.app_theme },
+  find: { marginTop: spacing.lg, backgroundColor: colors.app_theme },
   findEmpty: { backgroundColor: colors.silver_grey },
 });
 

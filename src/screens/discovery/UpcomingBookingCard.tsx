@@ -9,10 +9,10 @@ import { renderDuration } from '../../components/utils/dates';
 import { isNotEmpty } from '../../components/utils/values';
 import { assets } from '../../constants/assets';
 import { colors } from '../../constants/colors';
-import { fonts } from '../../constants/fonts';
 import { stringConstants } from '../../constants/strings';
 import { formatBookingDateTime } from './bookingTime';
 import type { HomeBookingSummary } from './types';
+import { spacing, textPresets } from '../../constants/textPresets';
 
 export interface UpcomingBookingCardProps {
   data: HomeBookingSummary | null | undefined;
@@ -93,19 +93,18 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
     borderRadius: 12,
-    marginHorizontal: 12,
-    marginBottom: 24,
+    marginHorizontal: spacing.lg,
+    marginBottom: spacing.xxxl,
     padding: 14,
     ...elevationShadowStyle(6),
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: {
-    flex: 1,
-    fontFamily: fonts.primary_semi_bold_font,
-    fontSize: 15,
+    ...textPresets.subtitle,
     color: colors.help_heading,
+    flex: 1,
   },
-  direction: { alignItems: 'center', marginLeft: 8 },
+  direction: { alignItems: 'center', marginLeft: spacing.sm },
   directionButton: {
     width: 34,
     height: 34,
@@ -115,14 +114,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   directionIcon: { width: 18, height: 18 },
-  directionText: { fontFamily: fonts.primary_regular_font, fontSize: 10, color: colors.dark_color },
-  divider: { height: 1, backgroundColor: colors.light_gray, marginVertical: 10 },
+  directionText: {
+    ...textPresets.tiny,
+    color: colors.dark_color,
+  },
+  divider: { height: 1, backgroundColor: colors.light_gray, marginVertical: spacing.md },
   values: { flexDirection: 'row', flexWrap: 'wrap' },
-  value: { width: '50%', marginBottom: 10 },
-  label: { fontFamily: fonts.primary_regular_font, fontSize: 11, color: colors.light_gray_1 },
-  text: { fontFamily: fonts.primary_semi_bold_font, fontSize: 13, color: colors.dark_color },
+  value: { width: '50%', marginBottom: spacing.md },
+  label: { ...textPresets.caption },
+  text: { ...textPresets.value },
   badge: { flexDirection: 'row', alignItems: 'center' },
-  badgeIcon: { width: 16, height: 16, marginRight: 4 },
+  badgeIcon: { width: 16, height: 16, marginRight: spacing.xs },
   button: { minHeight: 40, borderRadius: 5 },
   buttonText: { fontSize: 15 },
 });

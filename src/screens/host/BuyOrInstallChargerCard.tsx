@@ -4,11 +4,11 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { assets } from '../../constants/assets';
 import { colors } from '../../constants/colors';
-import { fonts } from '../../constants/fonts';
 import { navigationConstants } from '../../constants/navigationConstants';
 import type { RouteParams } from '../../constants/routeParams';
 import { stringConstants } from '../../constants/strings';
 import { openWebPage } from './openWebPage';
+import { spacing, textPresets } from '../../constants/textPresets';
 
 export interface ChargerActionTileProps {
   title: string;
@@ -86,8 +86,8 @@ export function BuyOrInstallChargerCard(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   card: {
-    margin: 16,
-    padding: 12,
+    margin: spacing.xl,
+    padding: spacing.lg,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: colors.light_gray,
@@ -95,25 +95,24 @@ const styles = StyleSheet.create({
   },
   head: { flexDirection: 'row', alignItems: 'center' },
   headText: { flex: 1 },
-  title: { fontFamily: fonts.primary_semi_bold_font, fontSize: 15, color: colors.dark_color },
+  title: { ...textPresets.subtitle },
   star: { color: colors.red },
-  text: { fontFamily: fonts.primary_regular_font, fontSize: 12, color: colors.light_gray_1 },
+  text: { ...textPresets.label },
   image: { width: 70, height: 60 },
   dashed: {
-    marginVertical: 12,
+    marginVertical: spacing.lg,
     borderWidth: 1,
     borderStyle: 'dashed',
     borderColor: colors.light_gray,
   },
   tiles: { flexDirection: 'row', gap: 10 },
-  tile: { flex: 1, minHeight: 150, borderRadius: 8, padding: 10, overflow: 'hidden' },
+  tile: { flex: 1, minHeight: 150, borderRadius: 8, padding: spacing.md, overflow: 'hidden' },
   installTile: { backgroundColor: colors.light_gray_2 },
   buyTile: { backgroundColor: colors.pink },
   tileTitle: {
-    width: '70%',
-    fontFamily: fonts.primary_medium_font,
+    ...textPresets.bodyStrong,
     fontSize: 12,
-    color: colors.dark_color,
+    width: '70%',
   },
   tileImage: { position: 'absolute', right: 0, top: 10, width: 40, height: 110 },
   tileButton: {
@@ -126,5 +125,9 @@ const styles = StyleSheet.create({
   },
   installButton: { backgroundColor: colors.dark_color },
   buyButton: { backgroundColor: colors.red },
-  tileButtonText: { fontFamily: fonts.primary_medium_font, fontSize: 12, color: colors.white },
+  tileButtonText: {
+    ...textPresets.bodyStrong,
+    fontSize: 12,
+    color: colors.white,
+  },
 });

@@ -8,7 +8,6 @@ import { getTime } from '../../components/openingHours';
 import { openNativeMaps, supportedVehicleImage } from '../../components/utils';
 import { assets } from '../../constants/assets';
 import { colors } from '../../constants/colors';
-import { fonts } from '../../constants/fonts';
 import { stringConstants } from '../../constants/strings';
 import type { ScreenDataProps } from '../../state/connect';
 import { selectGlobalConfig, selectImageCdnUrl, selectSocketTypeList } from '../../state/selectors';
@@ -23,6 +22,7 @@ import {
   getSocketRows,
 } from './hostChargerRules';
 import { openWebPage } from './openWebPage';
+import { spacing, textPresets } from '../../constants/textPresets';
 
 export interface HostChargerCardProps {
   item: HostCharger;
@@ -218,9 +218,9 @@ export const HostChargerCard = React.memo(HostChargerCardView);
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 16,
+    marginHorizontal: spacing.xl,
     marginTop: 14,
-    padding: 12,
+    padding: spacing.lg,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: colors.light_gray,
@@ -230,26 +230,27 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center' },
   photo: { width: 44, height: 44, borderRadius: 22, backgroundColor: colors.light_gray_2 },
   name: {
+    ...textPresets.subtitle,
     flex: 1,
-    marginHorizontal: 10,
-    fontFamily: fonts.primary_semi_bold_font,
-    fontSize: 15,
-    color: colors.dark_color,
+    marginHorizontal: spacing.md,
   },
   chipSpace: { width: 60 },
   activeChip: { borderColor: colors.green },
   activeText: { color: colors.green },
   inactiveChip: { position: 'absolute', top: 12, right: 12, borderColor: colors.red },
   inactiveText: { color: colors.red },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8, gap: 4 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: spacing.sm, gap: 4 },
   rating: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   star: { width: 12, height: 12 },
-  small: { fontFamily: fonts.primary_regular_font, fontSize: 11, color: colors.dark_color },
-  addressHead: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  label: { fontFamily: fonts.primary_regular_font, fontSize: 12, color: colors.light_gray_1 },
-  value: { fontFamily: fonts.primary_medium_font, fontSize: 13, color: colors.dark_color },
+  small: {
+    ...textPresets.caption,
+    color: colors.dark_color,
+  },
+  addressHead: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.sm },
+  label: { ...textPresets.label },
+  value: { ...textPresets.bodyStrong },
   direction: {
-    marginLeft: 8,
+    marginLeft: spacing.sm,
     width: 30,
     height: 30,
     borderRadius: 15,
@@ -258,22 +259,25 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   directionIcon: { width: 16, height: 16 },
-  columns: { flexDirection: 'row', marginTop: 10, gap: 8 },
+  columns: { flexDirection: 'row', marginTop: spacing.md, gap: 8 },
   column: { flex: 1 },
-  icons: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginTop: 2 },
+  icons: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginTop: spacing.xxs },
   vehicle: { width: 20, height: 20 },
   webButton: {
-    marginTop: 2,
+    marginTop: spacing.xxs,
     borderWidth: 1,
     borderColor: colors.light_gray_1,
     borderRadius: 4,
     paddingVertical: 3,
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xs,
     alignSelf: 'flex-start',
   },
-  webText: { fontFamily: fonts.primary_regular_font, fontSize: 10, color: colors.dark_color },
-  table: { marginTop: 10, borderTopWidth: 1, borderTopColor: colors.light_gray },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  webText: {
+    ...textPresets.tiny,
+    color: colors.dark_color,
+  },
+  table: { marginTop: spacing.md, borderTopWidth: 1, borderTopColor: colors.light_gray },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xs },
   cell: { flex: 1 },
   socketCell: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });

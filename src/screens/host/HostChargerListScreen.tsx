@@ -12,7 +12,6 @@ import { showToast } from '../../components/utils/toast';
 import { appConstants } from '../../constants/appConstants';
 import { assets } from '../../constants/assets';
 import { colors } from '../../constants/colors';
-import { fonts } from '../../constants/fonts';
 import { navigationConstants } from '../../constants/navigationConstants';
 import { stringConstants } from '../../constants/strings';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
@@ -21,6 +20,7 @@ import { BuyOrInstallChargerCard } from './BuyOrInstallChargerCard';
 import { HostChargerCard } from './HostChargerCard';
 import { hostChargerKey, isRecord } from './hostChargerRules';
 import { useHostChargerList } from './useHostChargerList';
+import { spacing, textPresets } from '../../constants/textPresets';
 
 const actions = { getMakeHostLive, ValidationForAddition };
 
@@ -117,23 +117,22 @@ const styles = StyleSheet.create({
   deviceCard: {
     flexDirection: 'row',
     alignItems: 'center',
-    margin: 16,
+    margin: spacing.xl,
     marginBottom: 0,
-    padding: 10,
+    padding: spacing.md,
     gap: 10,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: colors.light_gray,
   },
   deviceInput: {
+    ...textPresets.body,
+    fontSize: 13,
     flex: 1,
     height: 42,
     borderRadius: 5,
     backgroundColor: colors.input_background,
     textAlign: 'center',
-    fontFamily: fonts.primary_regular_font,
-    fontSize: 13,
-    color: colors.dark_color,
   },
   deviceButton: { paddingHorizontal: 14 },
 });

@@ -35,6 +35,7 @@ import {
 } from './hostChargerRules';
 import { openWebPage } from './openWebPage';
 import { useHostChargerDetail } from './useHostChargerDetail';
+import { spacing, textPresets } from '../../constants/textPresets';
 
 const actions = { getHostChargerDetailPage, getChargerDetailsToEdit };
 
@@ -232,31 +233,33 @@ function HostChargerViewScreen({
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 20, paddingTop: 14, paddingBottom: 20 },
+  body: { paddingHorizontal: spacing.xxl, paddingTop: 14, paddingBottom: spacing.xxl },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   name: {
-    flex: 1,
-    fontFamily: fonts.primary_bold_font,
+    ...textPresets.name,
     fontSize: 20,
-    color: colors.dark_color,
+    flex: 1,
   },
   activeChip: { borderColor: colors.green },
   activeText: { color: colors.green },
   inactiveChip: { borderColor: colors.red },
   inactiveText: { color: colors.red },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8, gap: 4 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: spacing.sm, gap: 4 },
   columns: { flexDirection: 'row', marginTop: 14, gap: 8 },
   column: { flex: 1 },
-  label: { fontFamily: fonts.primary_regular_font, fontSize: 12, color: colors.light_gray_1 },
-  value: { fontFamily: fonts.primary_medium_font, fontSize: 13, color: colors.dark_color },
-  small: { fontFamily: fonts.primary_regular_font, fontSize: 12, color: colors.dark_color },
-  icons: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginTop: 2 },
+  label: { ...textPresets.label },
+  value: { ...textPresets.bodyStrong },
+  small: {
+    ...textPresets.label,
+    color: colors.dark_color,
+  },
+  icons: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginTop: spacing.xxs },
   vehicle: { width: 24, height: 24 },
   webButton: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    marginTop: 2,
+    marginTop: spacing.xxs,
     borderWidth: 1,
     borderColor: colors.light_gray_1,
     borderRadius: 4,
@@ -265,7 +268,10 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
   },
   globe: { width: 12, height: 12 },
-  webText: { fontFamily: fonts.primary_regular_font, fontSize: 10, color: colors.dark_color },
+  webText: {
+    ...textPresets.tiny,
+    color: colors.dark_color,
+  },
   addressRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -273,10 +279,8 @@ const styles = StyleSheet.create({
     marginTop: 14,
   },
   heading: {
-    fontFamily: fonts.primary_semi_bold_font,
-    fontSize: 15,
-    color: colors.dark_color,
-    marginVertical: 8,
+    ...textPresets.subtitle,
+    marginVertical: spacing.sm,
   },
   direction: {
     width: 40,
@@ -289,22 +293,26 @@ const styles = StyleSheet.create({
   directionIcon: { width: 20, height: 20 },
   tile: {
     width: 140,
-    marginRight: 12,
-    padding: 10,
+    marginRight: spacing.lg,
+    padding: spacing.md,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: colors.light_gray,
   },
-  tileHead: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 4 },
+  tileHead: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: spacing.xs },
   flash: { width: 14, height: 14 },
   note: {
     marginTop: 18,
     borderWidth: 1,
     borderColor: colors.red,
     borderRadius: 5,
-    padding: 10,
+    padding: spacing.md,
   },
-  noteText: { fontFamily: fonts.primary_regular_font, fontSize: 13, color: colors.red },
+  noteText: {
+    ...textPresets.body,
+    fontSize: 13,
+    color: colors.red,
+  },
   noteBold: { fontFamily: fonts.primary_bold_font, fontWeight: 'bold' },
 });
 

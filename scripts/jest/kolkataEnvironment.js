@@ -1,0 +1,18 @@
+// Test files that read local clock times run at UTC+05:30 (no daylight saving): a docblock
+// `@jest-environment ./scripts/jest/kolkataEnvironment.js` selects it. The zone is the worker
+// process's own, so it is set for the file's run and put back afterwards.
+const ReactNativeEnvironment = require('@react-native/jest-preset/jest/react-native-env.js');
+
+module.exports = class KolkataEnvironment extends ReactNativeEnvironment {
+  async setup() {
+    this.previousZone = process.env.TZ;
+    process.env.TZ = 'Asia/Kolkata';
+    await super.setup();
+  }
+
+  async teardown() {
+    await super.teardown();
+    if (this.previousZone === undefined) delete process.env.TZ;
+    else process.env.TZ = this.previousZone;
+  }
+};

@@ -1,0 +1,194 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { getGlobalConfig, payNow, paymentComplete } from '../../api/customerApiActions';
+import type { FailureCallback, SuccessCallback } from '../../api/commonApiWrapper';
+import { authKeyQuery } from '../../api/queries';
+import type {
+  ApiResponse,
+  AppGlobalConfig,
+  GatewayOrder,
+  Id,
+  InitiatedBooking,
+  PayNowAnswer,
+  PayNowRequest,
+  UserProfile,
+} from '../../api/types';
+import { navigate } from '../../app/navigation/NavigationService';
+import { logger } from '../../components/utils/logger';
+import { showToast } from '../../components/utils';
+import { appConstants } from '../../constants/appConstants';
+import { navigationConstants } from '../../constants/navigationConstants';
+import { settings } from '../../constants/settings';
+import { stringConstants } from '../../constants/strings';
+import type { BookingRecord } from '../../domain/bookingRecords';
+import { useLiveGuard } from '../../hooks/useLiveGuard';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
+import { openCheckout } from '../../platform/checkout';
+import type { CheckoutRefusal, CheckoutResult } from '../../platform/types';
+import type { BoundActions } from '../../state/connect';
+import {
+  BOOKING_CONFIRMED,
+  RAZORPAY_GATEWAY,
+  checkoutAmount,
+  checkoutOptions,
+  confirmationParams,
+  paymentCompleteRequest,
+} from './payNowRules';
+
+export const payNowActions = { getGlobalConfig, payNow, paymentComplete };
+export type PayNowActions = BoundActions<typeof payNowActions>;
+
+/** How one request ended, as its callbacks told: an answer with a success or failure status, or none. */
+type Outcome<T> =
+  | { kind: 'success'; response: ApiResponse<T> }
+  | { kind: 'failure'; body: unknown }
+  | { kind: 'none' };
+
+async function outcomeOf<T>(
+  send: (onSuccess: SuccessCallback<T>, onFailure: FailureCallback) => Promise<void>,
+): Promise<Outcome<T>> {
+  let outcome: Outcome<T> = { kind: 'none' };
+  await send(
+    (response) => {
+      outcome = { kind: 'success', response };
+    },
+    (body) => {
+      outcome = { kind: 'failure', body };
+    },
+  );
+  return outcome;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The answer's fields, or none when the body is no record (a malformed answer). */
+function answerOf(response: ApiResponse<PayNowAnswer>): PayNowAnswer {
+  return isRecord(response.data) ? response.data : {};
+}
+
+function messageOf(body: unknown): string | undefined {
+  const message = isRecord(body) ? body.message : undefined;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+/** An order the checkout can be opened for: an order id and an amount above zero. */
+function usableOrder(value: unknown): GatewayOrder | null {
+  if (!isRecord(value)) return null;
+  const order: GatewayOrder = value;
+  const hasOrderId = typeof order.order_id === 'string' && order.order_id !== '';
+  return hasOrderId && checkoutAmount(order) > 0 ? order : null;
+}
+
+function refusalCode(error: unknown): string {
+  const code = isRecord(error) ? (error as Partial<CheckoutRefusal>).code : undefined;
+  return code === undefined ? 'unknown' : String(code);
+}
+
+const danger = (text: string) => showToast(appConstants.toast_error, text);
+const { payNow: texts } = stringConstants;
+
+/**
+ * Pay-now's data: the configuration read, the chosen mode and one payment at a time. A pay-now
+ * request, an open checkout and a payment report each hold "Pay now" until they end; a payment
+ * the gateway took is kept until its report gets an answer, and the next press resends that
+ * report instead of paying again.
+ */
+export function usePayNowScreen(
+  booking: InitiatedBooking | undefined,
+  authKey: string | undefined,
+  profile: UserProfile | undefined,
+  actions: PayNowActions,
+) {
+  const guard = useLiveGuard();
+  const [config, setConfig] = useState<AppGlobalConfig | undefined>(undefined);
+  const [modeId, setModeId] = useState<Id | undefined>(undefined);
+  const [isDetail, setIsDetail] = useState(false);
+  const keptPayment = useRef<CheckoutResult | null>(null);
+
+  const { getGlobalConfig: readConfig, payNow: sendPayNow, paymentComplete: sendReport } = actions;
+  useEffect(() => {
+    const isLive = guard.begin('config');
+    void readConfig({}, (response) => {
+      if (isLive() && response.status === 200 && isRecord(response.data)) setConfig(response.data);
+    });
+  }, [guard, readConfig]);
+
+  const openConfirmation = (booked: unknown) => {
+    if (!isRecord(booked)) {
+      danger(texts.something_went_wrong);
+      return;
+    }
+    const record: BookingRecord = booked;
+    navigate(navigationConstants.booking_confirm_screen, confirmationParams(record));
+  };
+
+  const report = async (payment: CheckoutResult): Promise<void> => {
+    const outcome = await outcomeOf<PayNowAnswer>((s, f) =>
+      sendReport(authKeyQuery(authKey), paymentCompleteRequest(payment), s, f),
+    );
+    if (outcome.kind === 'none') return;
+    keptPayment.current = null;
+    if (!guard.isMounted()) return;
+    if (outcome.kind === 'failure' || outcome.response.status !== 200) {
+      danger(texts.booking_failed);
+      return;
+    }
+    const answer = answerOf(outcome.response);
+    if (answer.next_screen === BOOKING_CONFIRMED) openConfirmation(answer.data);
+    else danger(texts.something_went_wrong);
+  };
+
+  const checkout = async (data: unknown): Promise<void> => {
+    const order = usableOrder(data);
+    if (!order) {
+      danger(texts.something_went_wrong);
+      return;
+    }
+    let payment: CheckoutResult;
+    try {
+      payment = await openCheckout(checkoutOptions(order, profile, settings.paymentKeyId));
+    } catch (error) {
+      // Cancelled, failed or not available: nothing to show; "Pay now" asks the back end afresh.
+      logger.info('checkout ended without a payment', refusalCode(error));
+      return;
+    }
+    keptPayment.current = payment;
+    await report(payment);
+  };
+
+  const pay = async (): Promise<void> => {
+    if (keptPayment.current) {
+      await report(keptPayment.current);
+      return;
+    }
+    if (modeId === undefined) {
+      danger(texts.please_select_payment_mode);
+      return;
+    }
+    const body: PayNowRequest = { appointment_id: booking?.app_id, payment_mode: modeId };
+    const isLive = guard.begin('pay');
+    const outcome = await outcomeOf<PayNowAnswer>((s, f) =>
+      sendPayNow(body, authKeyQuery(authKey), s, f),
+    );
+    if (!isLive()) return;
+    if (outcome.kind === 'failure') {
+      danger(messageOf(outcome.body) ?? texts.booking_failed);
+      return;
+    }
+    if (outcome.kind !== 'success' || outcome.response.status !== 200) return;
+    const answer = answerOf(outcome.response);
+    if (answer.next_screen === BOOKING_CONFIRMED) openConfirmation(answer.data);
+    else if (answer.next_screen === RAZORPAY_GATEWAY) await checkout(answer.data);
+  };
+  const { run: onPay } = useSingleFlight(pay);
+
+  return {
+    config,
+    modeId,
+    chooseMode: setModeId,
+    isDetail,
+    toggleDetail: () => setIsDetail((open) => !open),
+    onPay,
+  };
+}
