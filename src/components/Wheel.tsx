@@ -13,8 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../constants/colors';
-import { fonts } from '../constants/fonts';
+import { textPresets } from '../constants/textPresets';
 
 export interface WheelItem<T> {
   value: T;
@@ -134,11 +133,7 @@ export function TimeWheel({
 }
 
 const styles = StyleSheet.create({
-  item: {
-    fontFamily: fonts.primary_medium_font,
-    fontSize: 18,
-    color: colors.dark_color,
-  },
+  item: { ...textPresets.bodyStrong, fontSize: 18 },
   time: {
     flexDirection: 'row',
     justifyContent: 'center',

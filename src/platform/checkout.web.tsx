@@ -2,7 +2,7 @@ import React, { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../constants/colors';
-import { fonts } from '../constants/fonts';
+import { spacing, textPresets } from '../constants/textPresets';
 import type { CheckoutOptions, CheckoutRefusal, CheckoutResult } from './types';
 import { REDACTED, recordCall, webControls } from './webPlatformLog';
 
@@ -148,34 +148,28 @@ const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
     justifyContent: 'flex-end',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.dialog_backdrop,
   },
   sheet: {
     backgroundColor: colors.white,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     overflow: 'hidden',
-    paddingBottom: 16,
+    paddingBottom: spacing.xl,
   },
-  band: { padding: 16 },
-  name: { fontFamily: fonts.primary_semi_bold_font, fontSize: 16, color: colors.white },
-  description: { fontFamily: fonts.primary_regular_font, fontSize: 13, color: colors.white },
-  amount: {
-    fontFamily: fonts.primary_semi_bold_font,
-    fontSize: 22,
-    color: colors.dark_color,
-    paddingHorizontal: 16,
-    paddingTop: 16,
+  band: { padding: spacing.xl },
+  name: { ...textPresets.title, color: colors.white },
+  description: { ...textPresets.label, fontSize: 13, color: colors.white },
+  amount: { ...textPresets.heading, paddingHorizontal: spacing.xl, paddingTop: spacing.xl },
+  order: { ...textPresets.label, paddingHorizontal: spacing.xl },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    padding: spacing.xl,
+    gap: spacing.lg,
   },
-  order: {
-    fontFamily: fonts.primary_regular_font,
-    fontSize: 12,
-    color: colors.light_gray_1,
-    paddingHorizontal: 16,
-  },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', padding: 16, gap: 12 },
-  button: { borderRadius: 6, paddingVertical: 10, paddingHorizontal: 20 },
+  button: { borderRadius: 6, paddingVertical: spacing.md, paddingHorizontal: spacing.xxl },
   cancel: { borderWidth: 1, borderColor: colors.light_gray_1 },
-  cancelText: { fontFamily: fonts.primary_medium_font, color: colors.dark_color },
-  payText: { fontFamily: fonts.primary_medium_font, color: colors.white },
+  cancelText: textPresets.bodyStrong,
+  payText: { ...textPresets.bodyStrong, color: colors.white },
 });

@@ -47,6 +47,11 @@ export function selectCurrentBookingId(data: UserSlice): Id | undefined {
   return isId(id) ? id : undefined;
 }
 
+/** The host profile: nothing ever fills it, so it stays the empty text for the whole run. */
+export function selectHostUserProfile(data: UserSlice): UserState['hostUserProfile'] {
+  return sliceOf(data)?.hostUserProfile ?? '';
+}
+
 export function selectGlobalConfig(data: UserSlice): AppGlobalConfig | undefined {
   const config = sliceOf(data)?.appGlobalConfig;
   return isRecord(config) ? config : undefined;

@@ -17,6 +17,11 @@ export interface RenderScreenOptions {
   store?: AppStore;
   /** Other route keys the screen may navigate to; each renders its key as text. */
   otherRoutes?: string[];
+  /**
+   * One of `otherRoutes` to start on, below the screen, so the screen has a place to go back
+   * to; the test then navigates to `routeName`.
+   */
+  initialRoute?: string;
 }
 
 function RouteKeyScreen({ route }: { route: { name: string; params?: object } }) {
@@ -43,7 +48,11 @@ export function renderScreen(Screen: React.ComponentType<any>, options: RenderSc
           setTopLevelNavigator(ref);
         }}
       >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator
+          // No transitions: a screen is shown at once, with nothing left animating after a test.
+          screenOptions={{ headerShown: false, animation: 'none' }}
+          initialRouteName={options.initialRoute ?? routeName}
+        >
           <Stack.Screen name={routeName} component={Screen} initialParams={options.params} />
           {others.map((name) => (
             <Stack.Screen key={name} name={name} component={RouteKeyScreen} />

@@ -62,14 +62,16 @@ export const authorizedRoutes = {
   host_charger_list_screen: lazyScreen(() => import('../../screens/host/HostChargerListScreen')),
   host_make_charger_live: PlaceholderScreen,
   customer_management: PlaceholderScreen,
-  add_bank_details: PlaceholderScreen,
+  add_bank_details: lazyScreen(() => import('../../screens/host/AddBankDetailsScreen')),
   host_booking_list_screen: PlaceholderScreen,
   host_booking_confirm_screen: PlaceholderScreen,
   host_add_cash_booking_screen: PlaceholderScreen,
   host_start_cash_booking_screen: PlaceholderScreen,
   host_thirdparty_charger: PlaceholderScreen,
-  host_install_now_detail_screen: PlaceholderScreen,
-  own_voltiming_station: PlaceholderScreen,
+  host_install_now_detail_screen: lazyScreen(
+    () => import('../../screens/host/HostInstallNowDetailScreen'),
+  ),
+  own_voltiming_station: lazyScreen(() => import('../../screens/host/HostChargingStationScreen')),
 } satisfies RouteTable;
 
 /** The drawer's content in the signed-in area. */

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   type KeyboardTypeOptions,
@@ -50,13 +50,17 @@ export function FloatingLabelInput({
   // Placed at once on the first draw; only later draws animate.
   const [position] = useState(() => new Animated.Value(value !== '' ? 1 : 0));
 
+  // Only a change of placement animates, not every draw of the screen around the field.
+  const placed = useRef(floated);
   useEffect(() => {
+    if (placed.current === floated) return;
+    placed.current = floated;
     Animated.timing(position, {
       toValue: floated ? 1 : 0,
       duration: DURATION_MS,
       useNativeDriver: false,
     }).start();
-  });
+  }, [floated, position]);
 
   const labelStyle = {
     top: position.interpolate({ inputRange: [0, 1], outputRange: [RESTING_TOP, FLOATED_TOP] }),

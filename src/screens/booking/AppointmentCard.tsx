@@ -13,8 +13,8 @@ import {
 import { StarRating, isIos } from '../../components/utils';
 import { assets } from '../../constants/assets';
 import { colors } from '../../constants/colors';
-import { fonts } from '../../constants/fonts';
 import { stringConstants } from '../../constants/strings';
+import { spacing, textPresets } from '../../constants/textPresets';
 import { imageAddress } from '../../domain/imageAddress';
 import type { RelativeImage } from '../discovery/types';
 
@@ -104,22 +104,12 @@ const styles = StyleSheet.create({
     borderTopWidth: 0.5,
     borderTopColor: colors.light_gray,
   },
-  details: { flex: 1, marginLeft: 12 },
-  favourite: { marginTop: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  name: { fontFamily: fonts.primary_bold_font, fontSize: 15, color: colors.dark_color },
-  pin: { width: 12, height: 14, marginRight: 6 },
-  address: {
-    flex: 1,
-    fontFamily: fonts.primary_regular_font,
-    fontSize: 12,
-    color: colors.light_gray_1,
-  },
-  star: { width: 12, height: 12, marginRight: 2 },
-  reviews: {
-    marginLeft: 4,
-    fontFamily: fonts.primary_regular_font,
-    fontSize: 12,
-    color: colors.light_gray_1,
-  },
+  details: { flex: 1, marginLeft: spacing.lg },
+  favourite: { marginTop: spacing.sm },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
+  name: textPresets.name,
+  pin: { width: 12, height: 14, marginRight: spacing.xs },
+  address: { ...textPresets.label, flex: 1 },
+  star: { width: 12, height: 12, marginRight: spacing.xxs },
+  reviews: { ...textPresets.label, marginLeft: spacing.xs },
 });

@@ -7,8 +7,8 @@ import { BottomSheetModal } from '../../components/BottomSheetModal';
 import { TimeWheel, Wheel } from '../../components/Wheel';
 import { showAlertDialog } from '../../components/alertDialogs';
 import { colors } from '../../constants/colors';
-import { fonts } from '../../constants/fonts';
 import { stringConstants } from '../../constants/strings';
+import { spacing, textPresets } from '../../constants/textPresets';
 import { formatDate } from '../../domain/dateFormat';
 import { arrivalChoice, isStartTooEarly, startOnDay } from './bookingRules';
 import type { ArrivalChoice } from './types';
@@ -117,10 +117,10 @@ export function ArrivalDurationPicker({
 
 const styles = StyleSheet.create({
   sheet: { minHeight: 345 },
-  tabs: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
+  tabs: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.md },
   tab: { flex: 1, alignItems: 'center' },
-  tabText: { fontFamily: fonts.primary_medium_font, fontSize: 14 },
-  tabValue: { fontSize: 16, marginTop: 2 },
+  tabText: { ...textPresets.bodyStrong, fontSize: 14 },
+  tabValue: { fontSize: 16, marginTop: spacing.xxs },
   rule: { width: 1, height: 36, backgroundColor: colors.light_gray },
-  wheel: { alignItems: 'center', marginBottom: 12 },
+  wheel: { alignItems: 'center', marginBottom: spacing.lg },
 });

@@ -35,7 +35,7 @@ async function renderBooking(params: object = { data: charger, user_data: socket
   const utils = renderScreen(BookingChargingScreen, {
     routeName: 'booking_charging_screen',
     params,
-    otherRoutes: ['pay_now_screen'],
+    otherRoutes: ['pay_now_screen', 'sign_in_screen'],
     store: harness.store,
   });
   await waitFor(() => expect(requestsTo(harness.backend, CONFIG)).toHaveLength(1));
@@ -174,5 +174,15 @@ describe('BookingChargingScreen', () => {
 
     fireEvent.press(screen.getByTestId('screen-button'));
     await screen.findByTestId('route:pay_now_screen');
+  });
+
+  it('a 401 on Book leads to sign-in', async () => {
+    await renderBooking();
+    fireEvent.press(screen.getByTestId('vehicle-TWO_WHEELER'));
+    await chooseArrival();
+    harness.backend.override({ path: INITIATE, status: 401, body: { message: 'Session expired' } });
+    fireEvent.press(screen.getByTestId('screen-button'));
+    await screen.findByTestId('route:sign_in_screen');
+    expect(toasts()).toEqual(['Session expired']);
   });
 });

@@ -16,8 +16,8 @@ import { CheckBox } from '../../components/forms/CheckBox';
 import { supportedVehicleImage } from '../../components/utils';
 import { assets } from '../../constants/assets';
 import { colors } from '../../constants/colors';
-import { fonts } from '../../constants/fonts';
 import { stringConstants } from '../../constants/strings';
+import { spacing, textPresets } from '../../constants/textPresets';
 import { formatDate } from '../../domain/dateFormat';
 import { connectScreen, type ScreenDataProps } from '../../state/connect';
 import { selectAuthKey, selectImageCdnUrl } from '../../state/selectors';
@@ -170,59 +170,42 @@ function ReserveRow({ label, value }: { label: string; value: string }) {
 }
 
 const styles = StyleSheet.create({
-  caption: {
-    fontFamily: fonts.primary_medium_font,
-    fontSize: 13,
-    color: colors.light_gray_1,
-    marginTop: 14,
-    marginBottom: 6,
-  },
-  heading: {
-    fontFamily: fonts.primary_semi_bold_font,
-    fontSize: 17,
-    color: colors.dark_color,
-    marginTop: 10,
-  },
+  caption: { ...textPresets.label, marginTop: spacing.lg, marginBottom: spacing.xs },
+  heading: { ...textPresets.title, marginTop: spacing.md },
   vehicles: { flexDirection: 'row', flexWrap: 'wrap' },
-  vehicle: { marginRight: 20, marginBottom: 6 },
+  vehicle: { marginRight: spacing.xxl, marginBottom: spacing.xs },
   square: { borderRadius: 3 },
   strip: { flexDirection: 'row', alignItems: 'center' },
-  thisWeek: { marginRight: 10 },
-  thisWeekText: {
-    fontFamily: fonts.primary_semi_bold_font,
-    fontSize: 12,
-    color: colors.dark_color,
-  },
-  day: { alignItems: 'center', marginRight: 10 },
-  weekday: { fontFamily: fonts.primary_regular_font, fontSize: 12, color: colors.light_gray_1 },
+  thisWeek: { marginRight: spacing.md },
+  thisWeekText: { ...textPresets.value, fontSize: 12 },
+  day: { alignItems: 'center', marginRight: spacing.md },
+  weekday: textPresets.label,
   badge: {
     width: 34,
     height: 34,
     borderRadius: 17,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 4,
+    marginTop: spacing.xs,
   },
-  badgeText: { fontFamily: fonts.primary_medium_font, fontSize: 13 },
-  rule: { height: 1, backgroundColor: colors.light_gray, marginVertical: 14 },
+  badgeText: textPresets.bodyStrong,
+  rule: { height: 1, backgroundColor: colors.light_gray, marginVertical: spacing.lg },
   field: {
+    ...textPresets.body,
     borderWidth: 1,
     borderColor: colors.light_gray,
     borderRadius: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontFamily: fonts.primary_regular_font,
-    fontSize: 14,
-    color: colors.dark_color,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
     backgroundColor: colors.input_background,
   },
-  panel: { paddingVertical: 4 },
+  panel: { paddingVertical: spacing.xs },
   panelHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  panelTitle: { fontFamily: fonts.primary_semi_bold_font, fontSize: 15, color: colors.red },
+  panelTitle: { ...textPresets.subtitle, color: colors.red },
   pencil: { width: 18, height: 18 },
-  panelRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
-  panelLabel: { fontFamily: fonts.primary_regular_font, fontSize: 13, color: colors.light_gray_1 },
-  panelValue: { fontFamily: fonts.primary_medium_font, fontSize: 13, color: colors.dark_color },
+  panelRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.sm },
+  panelLabel: textPresets.label,
+  panelValue: textPresets.bodyStrong,
 });
 
 export default connectScreen(bookingActions)(BookingChargingScreen);

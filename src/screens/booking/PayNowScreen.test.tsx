@@ -98,6 +98,19 @@ describe('PayNowScreen summary', () => {
     );
   });
 
+  it.each([
+    ['a refused read', { status: 500, body: { message: 'Config down' } }, ['Config down']],
+    ['a read without the catalogue', { status: 200, body: { imageCDNUrl: 'x' } }, []],
+    ['no answer', { noAnswer: true }, []],
+  ])('after %s the socket row is empty and the rest is shown', async (_, answer, shown) => {
+    const booking = await initiate();
+    harness.backend.override({ path: '/config/app-global/', ...answer });
+    await renderPayNow(booking);
+    expect(rowText('row-socket-type')).toHaveTextContent('Socket Type');
+    expect(rowText('row-price')).toHaveTextContent('Price per unitRs. 12/unit');
+    expect(toasts()).toEqual(shown);
+  });
+
   it('opens and closes the breakdown; a zero discount and parking are left out', async () => {
     await renderPayNow(await initiate());
     expect(screen.queryByTestId('row-subtotal')).toBeNull();

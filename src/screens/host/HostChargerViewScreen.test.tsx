@@ -24,6 +24,9 @@ function renderView(id: number, charger: HostCharger | null = { id, link: `page-
 const detailReads = (id: number) => requestsTo(harness.backend, `${DETAIL}${id}`);
 
 describe('HostChargerViewScreen', () => {
+  // Unmount before a transition still running after the last check can report to no one.
+  afterEach(() => screen.unmount());
+
   it('reads twice on opening and once on every return', async () => {
     const utils = renderView(201);
     await screen.findByText('Koramangala Home Charger');

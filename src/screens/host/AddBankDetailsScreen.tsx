@@ -1,0 +1,138 @@
+import React, { useEffect, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { addBankDetails } from '../../api/customerApiActions';
+import { navigate } from '../../app/navigation/NavigationService';
+import type { ScreenProps } from '../../app/navigation/screenProps';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import { CheckBox } from '../../components/forms/CheckBox';
+import { FloatingLabelInput } from '../../components/forms/FloatingLabelInput';
+import { logger } from '../../components/utils/logger';
+import { showToast } from '../../components/utils/toast';
+import { appConstants } from '../../constants/appConstants';
+import { assets } from '../../constants/assets';
+import { navigationConstants } from '../../constants/navigationConstants';
+import { stringConstants } from '../../constants/strings';
+import { spacing, textPresets } from '../../constants/textPresets';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
+import { addBackPressListener } from '../../platform/backHandler';
+import { connectScreen, type BoundActions, type ScreenDataProps } from '../../state/connect';
+import {
+  buildBankDetailsRequest,
+  checkBankDetails,
+  refusalMessage,
+  type BankDetailsFields,
+} from './bankDetails';
+
+const actions = { addBankDetails };
+
+type Props = ScreenDataProps & BoundActions<typeof actions> & ScreenProps<'add_bank_details'>;
+
+const t = stringConstants.addBankDetails;
+const FIELDS = [
+  ['accountHolderName', t.Account_Holder_Name],
+  ['bankName', t.Bank_Name],
+  ['accountNumber', t.Account_Number],
+  ['ifscCode', t.IFSC_Code],
+] as const;
+
+const leave = () => navigate(navigationConstants.dashboard_screen);
+
+function AddBankDetailsScreen({ addBankDetails: save }: Props): React.JSX.Element {
+  const [fields, setFields] = useState<BankDetailsFields>({
+    accountNumber: '',
+    accountHolderName: '',
+    ifscCode: '',
+    bankName: '',
+  });
+  // The screen's own: nothing sends or reads it.
+  const [isDefault, setIsDefault] = useState(true);
+
+  useEffect(
+    () =>
+      addBackPressListener(() => {
+        leave();
+        return true;
+      }),
+    [],
+  );
+
+  const send = useSingleFlight((details: BankDetailsFields) =>
+    save(
+      buildBankDetailsRequest(details),
+      undefined,
+      (response) => {
+        const message = response.data?.message;
+        if (response.status === 200 && typeof message === 'string' && message !== '') {
+          showToast(appConstants.toast_success, message);
+        }
+      },
+      (body) => {
+        // The wrapper has shown the server's message; only a refusal without one needs a word.
+        const fallback = refusalMessage(body);
+        if (fallback) showToast(appConstants.toast_error, fallback);
+      },
+    ),
+  );
+
+  const onSave = () => {
+    try {
+      const problem = checkBankDetails(fields);
+      if (problem) {
+        showToast(appConstants.toast_error, problem);
+        return;
+      }
+      send.run(fields);
+    } catch (error) {
+      logger.warn('saving bank details failed', error instanceof Error ? error.message : '');
+      showToast(appConstants.toast_error, stringConstants.something_wents_wrong);
+    }
+  };
+
+  return (
+    <ScreenContainer
+      header
+      scroll
+      showBack
+      onBackPressed={leave}
+      title={stringConstants.sideBar.Add_bank_details}
+      isButton
+      isNote
+      note={t.note}
+      buttonTitle={t.save_banking_details}
+      buttononPress={onSave}
+    >
+      <View style={styles.intro}>
+        <Text style={styles.introText}>{t.Link_settlements}</Text>
+        <Image source={assets.add_bank_details} style={styles.introImage} resizeMode="contain" />
+      </View>
+      <View style={styles.form}>
+        {FIELDS.map(([field, label]) => (
+          <FloatingLabelInput
+            key={field}
+            testID={`bank-${field}`}
+            label={label}
+            value={fields[field]}
+            onChangeText={(text) => setFields((current) => ({ ...current, [field]: text }))}
+          />
+        ))}
+        <CheckBox
+          testID="bank-default"
+          box
+          checked={isDefault}
+          title={t.Set_Default}
+          onPress={() => setIsDefault((current) => !current)}
+        />
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  intro: { flexDirection: 'row', alignItems: 'center', padding: spacing.xxl },
+  introText: { ...textPresets.subtitle, flex: 1 },
+  introImage: { width: 90, height: 80 },
+  form: { paddingHorizontal: spacing.xxl, gap: spacing.md },
+});
+
+export default connectScreen(actions)(AddBankDetailsScreen);
