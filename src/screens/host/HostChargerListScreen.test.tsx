@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { requestsTo, seedSignedInStore, setupFakeBackend } from '../../testing/backend';
+import { setupFakeBackend, requestsTo, seedSignedInStore } from '../../testing/backend';
 import { linking, toast } from '../../platform/testing';
 import { renderScreen } from '../../testing/renderScreen';
 import HostChargerListScreen from './HostChargerListScreen';
