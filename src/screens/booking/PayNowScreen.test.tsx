@@ -255,6 +255,25 @@ describe('PayNowScreen payment', () => {
     expect(toasts()).toEqual([]);
   });
 
+  it('a report that timed out after the back end took it is confirmed when resent', async () => {
+    await renderPayNow(await initiate());
+    harness.backend.override({ path: COMPLETE, delayMs: 6000 });
+    fireEvent.press(screen.getByTestId('payment-mode-RAZORPAY'));
+    pressPay();
+    await waitFor(() => expect(bodiesTo(COMPLETE)).toHaveLength(1));
+    // The client gives up after its own time-out; the back end confirms a moment later.
+    await waitFor(() => expect(harness.backend.state.bookings[0]?.payment).toBeDefined(), {
+      timeout: 8000,
+    });
+    await idle();
+    pressPay();
+    await screen.findByTestId('route:booking_confirm_screen');
+    const [first, second] = bodiesTo(COMPLETE);
+    expect(second).toEqual(first);
+    expect(bodiesTo(PAY)).toHaveLength(1);
+    expect(toasts()).toEqual([]);
+  }, 15000);
+
   it.each([
     [
       'a refusal without message',
