@@ -128,7 +128,7 @@ export default function PlaceSearchBox({
 }
 
 const styles = StyleSheet.create({
-  icons: { flexDirection: 'row', alignItems: 'center', paddingRight: 6 },
+  icons: { flexDirection: 'row', alignItems: 'center', flexShrink: 0, paddingRight: 6 },
   iconButton: { padding: spacing.sm },
   icon: { width: 18, height: 18 },
   row: {
@@ -154,6 +154,9 @@ const searchStyles = {
   textInput: {
     ...textPresets.body,
     flex: 1,
+    // A browser field is as wide as its default size unless told it may shrink; the icons keep
+    // their room and the field takes what is left of the row.
+    minWidth: 0,
     height: 44,
     marginBottom: 0,
     backgroundColor: colors.white,
