@@ -135,6 +135,7 @@ describe('profile picture', () => {
 
   it.each([
     ['without the file', [typePart]],
+    ['with an empty file', ['Content-Disposition: form-data; name="file"\r\n\r\n', typePart]],
     ['without the file type', [filePart]],
   ])('refuses an upload %s', async (_, parts) => {
     const reply = await send(
