@@ -2,10 +2,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FAKE_AUTH_KEY } from '../../../fake-backend/fixtures';
-import { setupFakeBackend } from '../../api/testing';
+import { setupFakeBackend, requestsTo, seedSignedInStore } from '../../testing/backend';
 import { toast } from '../../platform/testing';
 import { renderScreen } from '../../testing/renderScreen';
-import { requestsTo, seedSignedInStore } from '../discovery/testing';
 import type { SocketWithType } from '../../domain/socketJoin';
 import type { ChargerDetail } from '../discovery/types';
 import BookingChargingScreen from './BookingChargingScreen';

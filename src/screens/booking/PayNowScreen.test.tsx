@@ -3,13 +3,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FAKE_AUTH_KEY, FAKE_PROFILE } from '../../../fake-backend/fixtures';
 import { createAppointment } from '../../api/customerApiActions';
-import { setupFakeBackend } from '../../api/testing';
+import { setupFakeBackend, requestsTo, seedSignedInStore } from '../../testing/backend';
 import type { InitiatedBooking } from '../../api/types';
 import { settings } from '../../constants/settings';
 import { checkout, linking, toast } from '../../platform/testing';
 import { setUserProfile } from '../../state/actionCreators';
 import { renderScreen } from '../../testing/renderScreen';
-import { requestsTo, seedSignedInStore } from '../discovery/testing';
 import PayNowScreen from './PayNowScreen';
 
 const harness = setupFakeBackend();
