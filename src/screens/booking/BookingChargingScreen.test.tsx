@@ -1,8 +1,12 @@
 /** @jest-environment ./scripts/jest/kolkataEnvironment.js */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { FAKE_AUTH_KEY } from '../../../fake-backend/fixtures';
-import { setupFakeBackend, requestsTo, seedSignedInStore } from '../../testing/backend';
+import {
+  FAKE_AUTH_KEY,
+  requestsTo,
+  seedSignedInStore,
+  setupFakeBackend,
+} from '../../testing/backend';
 import { toast } from '../../platform/testing';
 import { renderScreen } from '../../testing/renderScreen';
 import type { SocketWithType } from '../../domain/socketJoin';

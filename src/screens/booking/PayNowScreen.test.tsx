@@ -1,9 +1,14 @@
 /** @jest-environment ./scripts/jest/kolkataEnvironment.js */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { FAKE_AUTH_KEY, FAKE_PROFILE } from '../../../fake-backend/fixtures';
 import { createAppointment } from '../../api/customerApiActions';
-import { setupFakeBackend, requestsTo, seedSignedInStore } from '../../testing/backend';
+import {
+  FAKE_AUTH_KEY,
+  FAKE_PROFILE,
+  requestsTo,
+  seedSignedInStore,
+  setupFakeBackend,
+} from '../../testing/backend';
 import type { InitiatedBooking } from '../../api/types';
 import { settings } from '../../constants/settings';
 import { checkout, linking, toast } from '../../platform/testing';
