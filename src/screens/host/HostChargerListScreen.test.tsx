@@ -1,17 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-<<<<<<< HEAD
-import { hostPendingCount } from '../../api/hostApiWrapper';
 import { setupFakeBackend, requestsTo, seedSignedInStore } from '../../testing/backend';
 import { linking, toast } from '../../platform/testing';
-=======
-import { setupFakeBackend } from '../../testing/backend';
-import { linking, toast } from '../../platform/testing';
->>>>>>> main
 import { renderScreen } from '../../testing/renderScreen';
 import HostChargerListScreen from './HostChargerListScreen';
-import { settle } from '../../testing/wait';
 
 const harness = setupFakeBackend();
 const LIST = '/charger-service/secure/host/charger';
@@ -166,15 +159,8 @@ describe('HostChargerListScreen', () => {
     await screen.findByTestId('device-id-card');
     fireEvent.changeText(screen.getByTestId('device-id-input'), typed);
     fireEvent.press(screen.getByTestId('add-device'));
-<<<<<<< HEAD
-    // A request would be counted at once, before its answer.
-    expect(hostPendingCount()).toBe(0);
-    await settle();
-    expect(requestsTo(harness.backend, VALIDATE)).toEqual([]);
-=======
     await waitFor(() => expect(requestsTo(harness.backend, VALIDATE)).toEqual([path]));
     await waitFor(() => expect(toast.shown).toHaveLength(1));
->>>>>>> main
     expect(screen.queryByTestId('route:host_make_charger_live')).toBeNull();
   });
 
