@@ -23,7 +23,7 @@ import {
 import { hostPendingCount } from './hostApiWrapper';
 import { customerPendingCount } from './commonApiWrapper';
 import type { ApiResponse } from './types';
-import { setupFakeBackend, signIn } from './testing';
+import { setupFakeBackend, signIn } from '../testing/backend';
 
 const harness = setupFakeBackend();
 

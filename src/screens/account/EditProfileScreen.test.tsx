@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FAKE_PROFILE } from '../../../fake-backend/fixtures';
-import { setupFakeBackend } from '../../api/testing';
+import { setupFakeBackend } from '../../testing/backend';
 import type { UserProfile } from '../../api/types';
 import { imagePicker, toast } from '../../platform/testing';
 import { renderScreen } from '../../testing/renderScreen';

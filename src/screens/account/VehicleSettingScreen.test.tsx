@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FAKE_AUTH_KEY } from '../../../fake-backend/fixtures';
-import { flushPromises, setupFakeBackend } from '../../api/testing';
+import { flushPromises } from '../../testing/wait';
+import { setupFakeBackend } from '../../testing/backend';
 import { backHandler, plainStorage, toast } from '../../platform/testing';
 import {
   currentRoute,

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setupFakeBackend } from '../../api/testing';
-import { linking, toast } from '../../platform/testing/fakes';
+import { setupFakeBackend, requestsTo, seedSignedInStore } from '../../testing/backend';
+import { linking, toast } from '../../platform/testing';
 import { renderScreen } from '../../testing/renderScreen';
-import { requestsTo, seedSignedInStore } from '../discovery/testing';
 import HostChargerListScreen from './HostChargerListScreen';
 
 const harness = setupFakeBackend();
