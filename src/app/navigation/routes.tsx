@@ -54,7 +54,7 @@ export const authorizedRoutes = {
   filter_screen: FilterScreen,
   booking_confirm_screen: PlaceholderScreen,
   qr_code_scanner: QrCodeScannerScreen,
-  pick_location_on_map: PlaceholderScreen,
+  pick_location_on_map: lazyScreen(() => import('../../screens/host/PickLocationOnMapScreen')),
   customer_price_breakup_screen: PlaceholderScreen,
   ticket_raised_screen: PlaceholderScreen,
   society_registration_view: PlaceholderScreen,
