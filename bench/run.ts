@@ -1,12 +1,16 @@
-// How long the map home takes from the map answer's arrival to every marker drawn, in headless
+// The JavaScript that the first screen waits for and the JavaScript of every chunk, raw and gzip;
+// then how long the map home takes from the map answer's arrival to every marker drawn, in headless
 // Chromium against the web build and the stand-in back end, for 200 and for 2,000 chargers.
 // Uses E2E_BACKEND_PORT / E2E_WEB_PORT like the browser tests; BENCH_SKIP_BUILD=1 (or
 // E2E_SKIP_BUILD=1) reuses the last web build of this worktree.
 import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { FAKE_USER } from '../fake-backend/fixtures';
 import { E2E_DIST, ROOT, e2eBuildEnv } from '../e2e/config';
-import { startHarness, type Harness } from '../e2e/harness';
+import { startHarness, waitForRoute, type Harness, type PageOptions } from '../e2e/harness';
 
 const COUNTS = [200, 2000];
 const RUNS = Number(process.env.BENCH_RUNS || 5);
@@ -93,6 +97,73 @@ async function measure(harness: Harness, count: number): Promise<number> {
   }
 }
 
+const JS_DIR = path.join('_expo', 'static', 'js', 'web');
+
+interface JsSize {
+  raw: number;
+  gzip: number;
+}
+
+function sizeOf(file: string): JsSize {
+  const bytes = fs.readFileSync(file);
+  return { raw: bytes.length, gzip: gzipSync(bytes).length };
+}
+
+function sum(sizes: JsSize[]): JsSize {
+  return sizes.reduce(
+    (total, size) => ({ raw: total.raw + size.raw, gzip: total.gzip + size.gzip }),
+    {
+      raw: 0,
+      gzip: 0,
+    },
+  );
+}
+
+function kb({ raw, gzip }: JsSize): string {
+  return `${(raw / 1024).toFixed(1)} KB (${(gzip / 1024).toFixed(1)} KB gzip)`;
+}
+
+/** The script files the page has fetched by the time `route` shows, as paths in the build. */
+async function jsBeforeRoute(harness: Harness, options: PageOptions, route: string) {
+  const { page, context } = await harness.open(options);
+  try {
+    await waitForRoute(page, route, 30000);
+    const urls = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => entry.name),
+    );
+    return urls
+      .map((url) => new URL(url).pathname)
+      .filter((pathname) => pathname.endsWith('.js'))
+      .map((pathname) => path.join(E2E_DIST, ...pathname.split('/').filter(Boolean)));
+  } finally {
+    await context.close();
+  }
+}
+
+async function reportJs(harness: Harness): Promise<void> {
+  const chunks = fs
+    .readdirSync(path.join(E2E_DIST, JS_DIR))
+    .filter((name) => name.endsWith('.js'))
+    .sort();
+  const sizes = new Map(chunks.map((name) => [name, sizeOf(path.join(E2E_DIST, JS_DIR, name))]));
+  const firstScreens: [string, PageOptions, string][] = [
+    ['signed out, onboarding', {}, 'onboarding_screen'],
+    [
+      'signed in, map home',
+      { secureStorage: { user_data: JSON.stringify(FAKE_USER) } },
+      'dashboard_screen',
+    ],
+  ];
+  for (const [label, options, route] of firstScreens) {
+    const loaded = await jsBeforeRoute(harness, options, route);
+    console.log(
+      `JS before the first screen (${label}): ${kb(sum(loaded.map(sizeOf)))} in ${loaded.length} files`,
+    );
+  }
+  console.log(`JS of all ${chunks.length} chunks: ${kb(sum([...sizes.values()]))}`);
+  for (const [name, size] of sizes) console.log(`  ${name}: ${kb(size)}`);
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -104,6 +175,7 @@ async function main(): Promise<void> {
   const harness = await startHarness();
   const results = new Map<number, number>();
   try {
+    await reportJs(harness);
     for (const count of COUNTS) {
       // One run to warm the caches, then the measured runs.
       await measure(harness, count);

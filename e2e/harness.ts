@@ -1,5 +1,5 @@
 // One browser test harness: the stand-in back end, the exported web build on 127.0.0.1,
-// Debian's Chromium, and a fresh page for each test.
+// Chromium (see ./chromium), and a fresh page for each test.
 import type http from 'node:http';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -40,27 +40,51 @@ export interface Harness {
 
 const IGNORED_CONSOLE = [/Download the React DevTools/i];
 
+/** Stops a server and drops its open connections, so a kept-alive one cannot hold it open. */
+function closeServer(server: http.Server): Promise<void> {
+  return new Promise<void>((resolve) => {
+    server.close(() => resolve());
+    server.closeAllConnections();
+  });
+}
+
 export async function startHarness(): Promise<Harness> {
-  const backend = await createFakeBackend({ port: E2E_BACKEND_PORT });
+  // What has been started so far, stopped in reverse order when a later step fails, so that a
+  // failed start leaves no port listening and no browser running.
+  const started: (() => Promise<void>)[] = [];
+  const stopStarted = async () => {
+    for (const stopOne of started.reverse()) await stopOne().catch(() => undefined);
+  };
+  let backend: FakeBackend;
   let web: http.Server;
+  let browser: Browser;
   try {
+    backend = await createFakeBackend({ port: E2E_BACKEND_PORT });
+    const startedBackend = backend;
+    started.push(() => startedBackend.close());
     web = await serveStatic(E2E_DIST, E2E_WEB_PORT);
+    const startedWeb = web;
+    started.push(() => closeServer(startedWeb));
+    const found = await findChromium();
+    console.log(`browser: ${found.executablePath} (from ${found.source})`);
+    browser = await chromium.launch({
+      executablePath: found.executablePath,
+      headless: true,
+      env: { ...process.env, ...found.env },
+      args: [
+        ...found.args,
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
   } catch (error) {
-    await backend.close();
+    await stopStarted();
     throw error;
   }
-  const browser: Browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
   const webUrl = `http://127.0.0.1:${E2E_WEB_PORT}`;
   const contexts: BrowserContext[] = [];
 
@@ -126,7 +150,7 @@ export async function startHarness(): Promise<Harness> {
   async function stop() {
     for (const context of contexts) await context.close().catch(() => undefined);
     await browser.close().catch(() => undefined);
-    await new Promise<void>((resolve) => web.close(() => resolve()));
+    await closeServer(web);
     await backend.close();
   }
 

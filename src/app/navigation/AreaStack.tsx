@@ -2,6 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import React from 'react';
 
 import type { RouteKey } from '../../constants/navigationConstants';
+import { isLazyRoute, ScreenLayout } from './lazyScreen';
 import type { RouteTable } from './routes';
 import { returnToExistingRoute } from './stackRouter';
 
@@ -25,11 +26,21 @@ export default function AreaStack({ initialRouteName, routes }: AreaStackProps) 
       initialRouteName={initialRouteName}
       screenOptions={screenOptions}
       UNSTABLE_router={returnToExistingRoute}
+      screenLayout={ScreenLayout}
     >
-      {(Object.keys(routes) as RouteKey[]).map((name) => (
-        // The table pairs each key with its own screen; the key union cannot say so per entry.
-        <Stack.Screen key={name} name={name} component={routes[name] as React.ComponentType} />
-      ))}
+      {(Object.keys(routes) as RouteKey[]).map((name) => {
+        const entry = routes[name];
+        return isLazyRoute(entry) ? (
+          <Stack.Screen
+            key={name}
+            name={name}
+            getComponent={entry.getComponent as () => React.ComponentType}
+          />
+        ) : (
+          // The table pairs each key with its own screen; the key union cannot say so per entry.
+          <Stack.Screen key={name} name={name} component={entry as React.ComponentType} />
+        );
+      })}
     </Stack.Navigator>
   );
 }

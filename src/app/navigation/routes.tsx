@@ -1,5 +1,7 @@
 // The screens of each area, by route key, in the order the navigators register them.
 // A screen that is not built yet shows `PlaceholderScreen`; each screen replaces its own line.
+// The screens of the booking, account and host areas load on first use (`lazyScreen`), so the
+// first screen waits for none of their code.
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type React from 'react';
 
@@ -9,25 +11,19 @@ import OnboardingScreen from '../../screens/auth/OnboardingScreen';
 import ReferralCheckScreen from '../../screens/auth/ReferralCheckScreen';
 import SignInScreen from '../../screens/auth/SignInScreen';
 import VerifyOtpScreen from '../../screens/auth/VerifyOtpScreen';
-import BookingChargingScreen from '../../screens/booking/BookingChargingScreen';
-import PayNowScreen from '../../screens/booking/PayNowScreen';
 import DashboardScreen from '../../screens/discovery/DashboardScreen';
 import FilterScreen from '../../screens/discovery/FilterScreen';
 import ProtectedChargerListScreen from '../../screens/discovery/ProtectedChargerListScreen';
 import QrCodeScannerScreen from '../../screens/discovery/QrCodeScannerScreen';
 import StationViewScreen from '../../screens/discovery/StationViewScreen';
-import AddBankDetailsScreen from '../../screens/host/AddBankDetailsScreen';
-import HostChargerListScreen from '../../screens/host/HostChargerListScreen';
-import HostChargingStationScreen from '../../screens/host/HostChargingStationScreen';
-import HostInstallNowDetailScreen from '../../screens/host/HostInstallNowDetailScreen';
-import HostChargerViewScreen from '../../screens/host/HostChargerViewScreen';
 import SideBarMenu from '../../screens/account/SideBar';
+import { lazyScreen, type LazyRoute } from './lazyScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 import type { ScreenProps } from './screenProps';
 
 /** The screen of route `K`: it gets that route's `navigation` and `route`. */
 export type ScreenComponent<K extends RouteKey> = React.ComponentType<ScreenProps<K>>;
-export type RouteTable = { [K in RouteKey]?: ScreenComponent<K> };
+export type RouteTable = { [K in RouteKey]?: ScreenComponent<K> | LazyRoute<K> };
 
 export const unauthorizedInitialRoute = 'onboarding_screen' satisfies RouteKey;
 
@@ -52,9 +48,9 @@ export const authorizedRoutes = {
   contact_us_screen: PlaceholderScreen,
   referal_check_screen: ReferralCheckScreen,
   station_view_screen: StationViewScreen,
-  host_view_screen: HostChargerViewScreen,
-  booking_charging_screen: BookingChargingScreen,
-  pay_now_screen: PayNowScreen,
+  host_view_screen: lazyScreen(() => import('../../screens/host/HostChargerViewScreen')),
+  booking_charging_screen: lazyScreen(() => import('../../screens/booking/BookingChargingScreen')),
+  pay_now_screen: lazyScreen(() => import('../../screens/booking/PayNowScreen')),
   filter_screen: FilterScreen,
   booking_confirm_screen: PlaceholderScreen,
   qr_code_scanner: QrCodeScannerScreen,
@@ -63,17 +59,19 @@ export const authorizedRoutes = {
   ticket_raised_screen: PlaceholderScreen,
   society_registration_view: PlaceholderScreen,
   apartment_charger_list: ProtectedChargerListScreen,
-  host_charger_list_screen: HostChargerListScreen,
+  host_charger_list_screen: lazyScreen(() => import('../../screens/host/HostChargerListScreen')),
   host_make_charger_live: PlaceholderScreen,
   customer_management: PlaceholderScreen,
-  add_bank_details: AddBankDetailsScreen,
+  add_bank_details: lazyScreen(() => import('../../screens/host/AddBankDetailsScreen')),
   host_booking_list_screen: PlaceholderScreen,
   host_booking_confirm_screen: PlaceholderScreen,
   host_add_cash_booking_screen: PlaceholderScreen,
   host_start_cash_booking_screen: PlaceholderScreen,
   host_thirdparty_charger: PlaceholderScreen,
-  host_install_now_detail_screen: HostInstallNowDetailScreen,
-  own_voltiming_station: HostChargingStationScreen,
+  host_install_now_detail_screen: lazyScreen(
+    () => import('../../screens/host/HostInstallNowDetailScreen'),
+  ),
+  own_voltiming_station: lazyScreen(() => import('../../screens/host/HostChargingStationScreen')),
 } satisfies RouteTable;
 
 /** The drawer's content in the signed-in area. */

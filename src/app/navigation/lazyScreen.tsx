@@ -1,0 +1,53 @@
+import React, { Suspense, lazy } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { colors } from '../../constants/colors';
+import type { RouteKey } from '../../constants/navigationConstants';
+import type { ScreenProps } from './screenProps';
+
+type ScreenModule<K extends RouteKey> = { default: React.ComponentType<ScreenProps<K>> };
+
+/** A route whose screen module loads on first use; the web build puts it in a chunk of its own. */
+export interface LazyRoute<K extends RouteKey> {
+  getComponent: () => React.ComponentType<ScreenProps<K>>;
+}
+
+/**
+ * A route of the booking, account or host areas: `lazyScreen(() => import('…/XxxScreen'))`.
+ * The import stays behind the call, so the first screen waits for none of these modules.
+ */
+export function lazyScreen<K extends RouteKey>(load: () => Promise<ScreenModule<K>>): LazyRoute<K> {
+  let component: React.ComponentType<ScreenProps<K>> | null = null;
+  return {
+    getComponent() {
+      component ??= lazy(load);
+      return component;
+    },
+  };
+}
+
+export function isLazyRoute(entry: unknown): entry is LazyRoute<RouteKey> {
+  return typeof entry === 'object' && entry !== null && 'getComponent' in entry;
+}
+
+function Loading() {
+  return (
+    <View style={styles.loading} testID="screen-loading">
+      <ActivityIndicator color={colors.app_theme} />
+    </View>
+  );
+}
+
+/** Wraps every screen of a stack, so that a screen still loading shows a spinner in its place. */
+export function ScreenLayout({ children }: { children: React.ReactNode }) {
+  return <Suspense fallback={<Loading />}>{children}</Suspense>;
+}
+
+const styles = StyleSheet.create({
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+});
