@@ -7,6 +7,22 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// React Navigation's stack and drawer still reach for InteractionManager, whose getter warns that
+// it is deprecated; that one notice is dropped where react-native raises it, every other one stays.
+jest.mock('react-native/Libraries/Utilities/warnOnce', () => {
+  const actual = jest.requireActual('react-native/Libraries/Utilities/warnOnce');
+  const warnOnce = actual.default ?? actual;
+  return {
+    __esModule: true,
+    default: (key: string, message: string) => {
+      if (key !== 'interaction-manager-deprecated') warnOnce(key, message);
+    },
+  };
+});
+
+// The app's log lines go to the tests' recorder from the first module load on.
+require('./src/testing/logs').installLogRecorder();
+
 // Native services are replaced at the src/platform boundary, never below it.
 jest.mock('./src/platform/storage', () => require('./src/platform/testing').plainStorage);
 jest.mock('./src/platform/secureStorage', () => require('./src/platform/testing').secureStorage);

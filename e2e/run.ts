@@ -36,13 +36,18 @@ function runFile(file: string): Promise<number | null> {
     const timer = setTimeout(() => {
       overran = true;
       console.error(`${file}: still running after ${FILE_LIMIT_MS} ms, stopped`);
-      // SIGTERM lets Playwright close the browser it started; what is left then is killed.
+      // SIGTERM lets Playwright close the browser it started; 5 s later the whole group, the
+      // test process with its servers included, is killed.
       signal('SIGTERM');
-      setTimeout(() => signal('SIGKILL'), 5000).unref();
+      setTimeout(() => {
+        signal('SIGKILL');
+        resolve(null);
+      }, 5000);
     }, FILE_LIMIT_MS);
     child.on('exit', (code) => {
+      if (overran) return;
       clearTimeout(timer);
-      resolve(overran ? null : (code ?? 1));
+      resolve(code ?? 1);
     });
   });
 }

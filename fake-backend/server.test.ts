@@ -1,6 +1,11 @@
 import http, { type IncomingHttpHeaders } from 'node:http';
 
-import { FAKE_AUTH_KEY, FAKE_OTP, startFakeBackend, type FakeBackend } from './testing';
+import {
+  FAKE_AUTH_KEY,
+  FAKE_OTP,
+  startFakeBackend,
+  type FakeBackend,
+} from '../src/testing/backend';
 
 let backend: FakeBackend;
 

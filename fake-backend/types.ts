@@ -211,6 +211,8 @@ export interface Appointment {
 export interface FakeBooking {
   isOnline: boolean;
   appointment: Appointment;
+  /** The gateway payment that paid it, when it was paid through the gateway. */
+  payment?: { orderId: string; paymentId: string };
 }
 
 export interface HomeBookingSummary {

@@ -1,6 +1,11 @@
 import http from 'node:http';
 
-import { FAKE_AUTH_KEY, FAKE_OTP, startFakeBackend, type FakeBackend } from '../testing';
+import {
+  FAKE_AUTH_KEY,
+  FAKE_OTP,
+  startFakeBackend,
+  type FakeBackend,
+} from '../../src/testing/backend';
 
 let backend: FakeBackend;
 
@@ -135,6 +140,7 @@ describe('profile picture', () => {
 
   it.each([
     ['without the file', [typePart]],
+    ['with an empty file', ['Content-Disposition: form-data; name="file"\r\n\r\n', typePart]],
     ['without the file type', [filePart]],
   ])('refuses an upload %s', async (_, parts) => {
     const reply = await send(

@@ -53,11 +53,11 @@ function vehicleOfQuery(ctx: RequestContext, customerId: string): Vehicle {
 function upload(ctx: RequestContext) {
   const parts = multipartParts(ctx);
   if (!parts) fail(400, 'Expected multipart/form-data');
-  const file = parts.find((part) => part.name === 'file' && part.fileName !== undefined);
+  const file = parts.find((part) => part.name === 'file' && part.value !== '');
   if (!file) fail(400, 'file is required');
   const fileType = parts.find((part) => part.name === 'fileType')?.value ?? '';
   if (fileType === '') fail(400, 'fileType is required');
-  const safeName = (file.fileName ?? '').replace(/[^A-Za-z0-9._-]/g, '_') || 'upload.jpg';
+  const safeName = (file.fileName ?? 'upload.jpg').replace(/[^A-Za-z0-9._-]/g, '_') || 'upload.jpg';
   const id = nextId(ctx.state);
   const relativePath = `uploads/${id}-${safeName}`;
   ctx.state.uploads.push({ id, relativePath, fileType });

@@ -176,7 +176,12 @@ function initiateBooking(ctx: RequestContext): InitiatedBooking {
   return initiated;
 }
 
-function confirmBooking(ctx: RequestContext, pending: PendingBooking, user: FakeUser) {
+function confirmBooking(
+  ctx: RequestContext,
+  pending: PendingBooking,
+  user: FakeUser,
+  payment?: FakeBooking['payment'],
+) {
   const { initiated } = pending;
   const charger = findCharger(ctx.state, pending.chargerId);
   if (!charger) fail(404, 'Charger not found');
@@ -200,6 +205,7 @@ function confirmBooking(ctx: RequestContext, pending: PendingBooking, user: Fake
       app_create_date: new Date().toISOString(),
     },
   };
+  if (payment) booking.payment = payment;
   ctx.state.pendingBookings = ctx.state.pendingBookings.filter((entry) => entry !== pending);
   ctx.state.bookings.unshift(booking);
   profileOf(ctx.state, user).bookingId = initiated.app_id;
@@ -236,18 +242,24 @@ function paymentComplete(ctx: RequestContext) {
   const paymentData =
     typeof payment === 'object' && payment !== null ? (payment as Record<string, unknown>) : {};
   const orderId = text(paymentData.razerpay_order_id);
-  const pending = ctx.state.pendingBookings.find(
-    (entry) => entry.orderId !== undefined && entry.orderId === orderId,
-  );
+  const paymentId = text(paymentData.razerpay_payment_id);
   if (
     text(body.payment_mode) !== 'RAZORPAY' ||
-    !pending ||
-    text(paymentData.razerpay_payment_id) === '' ||
+    paymentId === '' ||
     text(paymentData.razerpay_signature) === ''
   ) {
     fail(400, 'Payment could not be verified');
   }
-  return confirmBooking(ctx, pending, user);
+  // A payment reported again (its first report's answer was lost) gets the same confirmation.
+  const paid = ctx.state.bookings.find(
+    (entry) => entry.payment?.orderId === orderId && entry.payment.paymentId === paymentId,
+  );
+  if (paid) return { next_screen: 'BOOKING_CONFIRMED', data: confirmedAppointment(paid) };
+  const pending = ctx.state.pendingBookings.find(
+    (entry) => entry.orderId !== undefined && entry.orderId === orderId,
+  );
+  if (!pending) fail(400, 'Payment could not be verified');
+  return confirmBooking(ctx, pending, user, { orderId, paymentId });
 }
 
 function cancelBooking(ctx: RequestContext) {

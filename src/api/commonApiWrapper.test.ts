@@ -3,7 +3,8 @@ import { secureStorage, toast } from '../platform/testing';
 import { commonApiWrapper, customerPendingCount } from './commonApiWrapper';
 import { defaultInstance } from './customerApiClient';
 import type { ApiResponse } from './types';
-import { flushPromises, signIn, setupFakeBackend } from './testing';
+import { flushPromises } from '../testing/wait';
+import { signIn, setupFakeBackend } from '../testing/backend';
 import { loggedLines } from '../testing/logs';
 
 const harness = setupFakeBackend();

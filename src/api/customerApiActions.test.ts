@@ -5,7 +5,7 @@ import { getFiterData } from './queries';
 import * as actions from './customerApiActions';
 import { buildQuery } from './query';
 import type { ApiResponse } from './types';
-import { signIn, setupFakeBackend } from './testing';
+import { signIn, setupFakeBackend } from '../testing/backend';
 
 const harness = setupFakeBackend();
 

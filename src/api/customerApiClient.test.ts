@@ -1,7 +1,7 @@
 import { FAKE_AUTH_KEY } from '../../fake-backend/fixtures';
 import { defaultInstance, prepareApiRequest } from './customerApiClient';
 import type { ApiResponse } from './types';
-import { signIn, setupFakeBackend } from './testing';
+import { signIn, setupFakeBackend } from '../testing/backend';
 import type { HttpMethod } from './apiConstants';
 import { loggedText } from '../testing/logs';
 

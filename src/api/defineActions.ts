@@ -19,7 +19,10 @@ export type ArgTravel =
   | 'segment'
   /** a text as typed, blanks included, put after the path as one encoded path segment */
   | 'text'
-  /** the same after a "/"; the "/" is written only with a segment */
+  /**
+   * "/" and then the same; "" and a run of dots leave the bare "/" (the back end answers that
+   * path itself), a text that cannot be encoded sends nothing
+   */
   | 'slashText'
   /** a record whose fields go as URL query parameters */
   | 'query'
@@ -77,8 +80,11 @@ function place(request: Request, travel: ArgTravel, value: unknown): Request {
       return { ...request, path: joinParts(request.path, encodePathSegment(value as QueryValue)) };
     case 'text':
       return { ...request, path: joinParts(request.path, encodeTextSegment(String(value))) };
-    case 'slashText':
-      return { ...request, path: joinParts(request.path, '/', encodeTextSegment(String(value))) };
+    case 'slashText': {
+      const text = String(value);
+      const segment = text === '' || /^\.+$/.test(text) ? '' : encodeTextSegment(text);
+      return { ...request, path: joinParts(request.path, '/', segment) };
+    }
     case 'path':
       return { ...request, path: value === null ? null : String(value) };
     case 'query':

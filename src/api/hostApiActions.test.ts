@@ -23,7 +23,7 @@ import {
 import { hostPendingCount } from './hostApiWrapper';
 import { customerPendingCount } from './commonApiWrapper';
 import type { ApiResponse } from './types';
-import { setupFakeBackend, signIn } from './testing';
+import { setupFakeBackend, signIn } from '../testing/backend';
 
 const harness = setupFakeBackend();
 
@@ -41,6 +41,8 @@ const body = { probe: 1 } as never;
 describe('host actions', () => {
   it.each([
     ['getMakeHostLive', getMakeHostLive(), 'GET', '/charger-service/secure/host/charger', ''],
+    ['ValidationForAddition ""', ValidationForAddition(''), 'GET', `${VALIDATE}/`, ''],
+    ['ValidationForAddition dots', ValidationForAddition('..'), 'GET', `${VALIDATE}/`, ''],
     [
       'ValidationForAddition blanks and a slash',
       ValidationForAddition(' AB/1 '),
@@ -156,11 +158,14 @@ describe('host actions', () => {
     }
   });
 
+  it('sends no device-id check for a text that cannot be encoded', async () => {
+    expect(await run(ValidationForAddition('VLT\uD800'))).toEqual([]);
+  });
+
   it.each([[''], ['..'], ['VLT\uD800']])(
-    'sends nothing for a device id that cannot be one path segment (%j)',
-    async (deviceId) => {
-      expect(await run(ValidationForAddition(deviceId))).toEqual([]);
-      expect(await run(getChargerDetailsToEdit(deviceId))).toEqual([]);
+    'sends no edit read for a charger id that cannot be one path segment (%j)',
+    async (chargerId) => {
+      expect(await run(getChargerDetailsToEdit(chargerId))).toEqual([]);
     },
   );
 });

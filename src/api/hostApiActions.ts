@@ -28,7 +28,7 @@ export const getMakeHostLive = defineAction<[], HostChargerList>({
   args: [],
 });
 
-/** "/" and the typed device id, blanks included, as one path segment; "" or only dots sends nothing. */
+/** "/" and the typed device id, blanks included, as one path segment; "" or only dots the bare "/". */
 export const ValidationForAddition = defineAction<[deviceId: string], ChargerAdditionCheck>({
   path: 'validation_for_addition',
   method: GET,

@@ -7,7 +7,8 @@ import { defaultInstance } from './customerApiClient';
 import { hostInstance } from './hostApiClient';
 import { hostApiWrapper, hostPendingCount } from './hostApiWrapper';
 import type { ApiResponse } from './types';
-import { flushPromises, setupFakeBackend, signIn } from './testing';
+import { flushPromises } from '../testing/wait';
+import { setupFakeBackend, signIn } from '../testing/backend';
 
 const harness = setupFakeBackend();
 

@@ -5,7 +5,7 @@ import { current_flavour } from '../constants/endPoints';
 import { settings } from '../constants/settings';
 import { crashReports, engagement, updates } from '../platform/testing';
 import App from './App';
-import { answerStartupReads } from './testing';
+import { answerStartupReads } from '../testing/navigation';
 
 it('starts the engagement SDK, tags crash reports with the flavour and mounts the splash', async () => {
   answerStartupReads({ config: 'pending' });

@@ -7,7 +7,8 @@ import { network, toast } from '../platform/testing';
 import { makeStore, setActiveStore } from '../state/store';
 import { navigate } from './navigation/NavigationService';
 import NetworkRoot from './NetworkRoot';
-import { answerStartupReads } from './testing';
+import { answerStartupReads } from '../testing/navigation';
+import { settleAfter } from '../testing/wait';
 
 async function renderRoot() {
   answerStartupReads({ config: 'pending' });
@@ -35,21 +36,21 @@ it.each([
   'a report with isConnected %s past the splash shows %i offline toasts',
   async (isConnected, count) => {
     await renderRoot();
-    act(() => navigate('unauthorized_stacks'));
-    act(() => network.emit({ isConnected }));
+    await settleAfter(() => navigate('unauthorized_stacks'));
+    await settleAfter(() => network.emit({ isConnected }));
     expect(offlineToasts()).toBe(count);
   },
 );
 
 it('while the splash shows, an offline report asks for the toast from both', async () => {
   await renderRoot();
-  act(() => network.emit({ isConnected: false }));
+  await settleAfter(() => network.emit({ isConnected: false }));
   expect(offlineToasts()).toBe(2);
 });
 
 it('removes its listener when it unmounts', async () => {
   const view = await renderRoot();
-  act(() => navigate('unauthorized_stacks'));
+  await settleAfter(() => navigate('unauthorized_stacks'));
   expect(network.listeners.size).toBe(1);
   view.unmount();
   expect(network.listeners.size).toBe(0);

@@ -3,7 +3,12 @@ import { act, screen } from '@testing-library/react-native';
 import { stringConstants } from '../constants/strings';
 import { loggedLines } from '../testing/logs';
 import { analytics, network, secureStorage, toast } from '../platform/testing';
-import { answerStartupReads, renderAppNavigator, shownPlace, shownRouteNames } from './testing';
+import {
+  answerStartupReads,
+  renderAppNavigator,
+  shownPlace,
+  shownRouteNames,
+} from '../testing/navigation';
 
 const config = { imageCDNUrl: 'https://cdn.example/', socketTypeList: [] };
 const filters = [{ keyName: 'distance', title: 'Distance', data: [] }];

@@ -10,7 +10,12 @@ import {
   startDynamicLinks,
 } from './dynamicLinks';
 import { setTopLevelNavigator } from './navigation/NavigationService';
-import { answerStartupReads, renderAppNavigator, shownPlace, shownStack } from './testing';
+import {
+  answerStartupReads,
+  renderAppNavigator,
+  shownPlace,
+  shownStack,
+} from '../testing/navigation';
 
 /** A container that only records what it is asked to dispatch. */
 function recordingContainer() {

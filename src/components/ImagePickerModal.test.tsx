@@ -9,6 +9,7 @@ import {
   ImagePickerModal,
   type ImagePickerModalProps,
 } from './ImagePickerModal';
+import { flushPromises } from '../testing/wait';
 
 const asset: PickedAsset = {
   fileName: 'IMG_0001.JPG',
@@ -37,11 +38,9 @@ function renderPicker(props: Partial<ImagePickerModalProps> = {}) {
   return { onDismiss, uploadImage, calls };
 }
 
-const flush = () => new Promise((resolve) => setImmediate(resolve));
-
 async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
-  await flush();
+  await flushPromises();
 }
 
 describe('ImagePickerModal', () => {
@@ -140,7 +139,7 @@ describe('ImagePickerModal', () => {
       const { onDismiss } = renderPicker();
       await press('image-picker-camera');
       alerts.press(button);
-      await flush();
+      await flushPromises();
       expect(linking.settingsOpened).toBe(settings);
       expect(onDismiss).toHaveBeenCalledTimes(dismissed);
     },

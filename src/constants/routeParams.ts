@@ -2,7 +2,7 @@
 // `ScreenProps<K>`; `NavigationService.navigate` and the navigation prop check them.
 // Records the back end sends are typed loosely until the screen that reads them names its fields.
 import type { ChargerAdditionCheck, ChargerForUpdate, HostCharger } from '../api/hostTypes';
-import type { Coordinates, Id, InitiatedBooking, UserProfile } from '../api/types';
+import type { Coordinates, Id, InitiatedBooking, UserProfile, Vehicle } from '../api/types';
 import type { DeviceLocation } from '../platform/types';
 import type {
   BookingCharger,
@@ -75,7 +75,7 @@ export type RouteParams = {
   /** `data`: the profile as the store held it, or "" before one was read. */
   edit_profile_screen: { data?: UserProfile | '' } | undefined;
   /** Editing a vehicle takes its `vehicle_id` and the vehicle; adding takes nothing. */
-  add_vehicle_screen: { id?: Id; data?: PassedRecord } | undefined;
+  add_vehicle_screen: { id?: Id; data?: Vehicle } | undefined;
   charging_screen: ChargingParams;
   referral_screen: { id?: string } | undefined;
   contact_us_screen: undefined;

@@ -12,8 +12,7 @@ import {
 import { createReducer } from './createReducer';
 import { makeStore } from './store';
 import { parseStoredUser, readStoredUser, storeUserRecord } from './storedUser';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { flushPromises } from '../testing/wait';
 
 describe('createReducer', () => {
   it('uses only own handlers and returns the same state otherwise', () => {
@@ -111,10 +110,10 @@ describe('stored user record', () => {
     const store = makeStore();
     store.dispatch(setCache({ authKey: 'first' }));
     store.dispatch(setUserData({ status: 200, data: { authKey: 'second' } }));
-    await flush();
+    await flushPromises();
     expect(secureStorage.data.get('user_data')).toBe('{"authKey":"second"}');
     store.dispatch(setCache(null));
-    await flush();
+    await flushPromises();
     expect(secureStorage.data.get('user_data')).toBe('null');
     expect(plainStorage.data.has('user_data')).toBe(false);
   });

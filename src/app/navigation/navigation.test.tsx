@@ -5,13 +5,14 @@ import { act, screen } from '@testing-library/react-native';
 import type { RouteKey } from '../../constants/navigationConstants';
 import { navigationConstants } from '../../constants/navigationConstants';
 import { analytics, network } from '../../platform/testing';
+import { settleAfter } from '../../testing/wait';
 import {
   answerStartupReads,
   renderAppNavigator,
   shownPlace,
   shownRouteNames,
   shownStack,
-} from '../testing';
+} from '../../testing/navigation';
 import { getTopLevelNavigator, navigate } from './NavigationService';
 import { resetToRoute } from './resetToRoute';
 import { authorizedRoutes, unauthorizedRoutes } from './routes';
@@ -41,11 +42,11 @@ jest.mock('../../screens/account/SideBar', () => {
 function dispatch(
   action: Parameters<NonNullable<ReturnType<typeof getTopLevelNavigator>>['dispatch']>[0],
 ) {
-  act(() => getTopLevelNavigator()?.dispatch(action));
+  return settleAfter(() => getTopLevelNavigator()?.dispatch(action));
 }
 
 function go(routeName: RouteKey, params?: object) {
-  act(() => navigate(routeName, params));
+  return settleAfter(() => navigate(routeName, params));
 }
 
 async function renderOnSplash() {
@@ -57,8 +58,8 @@ async function renderOnSplash() {
 
 async function renderSignedIn(...above: [RouteKey, object?][]) {
   const utils = await renderOnSplash();
-  go('dashboard_screen');
-  for (const [name, params] of above) go(name, params);
+  await go('dashboard_screen');
+  for (const [name, params] of above) await go(name, params);
   return utils;
 }
 
@@ -101,7 +102,7 @@ describe('area switch by key', () => {
     'from the splash, a key of %s enters its area',
     async (_, key, params, place, stack) => {
       await renderOnSplash();
-      go(key, params);
+      await go(key, params);
       expect(shownPlace()).toBe(place);
       expect(shownRouteNames()).toEqual(stack);
       expect(shownStack().at(-1)?.params).toEqual(params);
@@ -110,16 +111,16 @@ describe('area switch by key', () => {
 
   it('a signed-out key from deep in the signed-in area opens sign-in alone', async () => {
     await renderSignedIn(['station_view_screen', { id: '1' }], ['filter_screen']);
-    go('sign_in_screen');
+    await go('sign_in_screen');
     expect(shownPlace()).toBe('unauthorized_stacks');
     expect(shownRouteNames()).toEqual(['sign_in_screen']);
   });
 
   it('a signed-in key from the signed-out stack opens the signed-in area', async () => {
     await renderOnSplash();
-    go('unauthorized_stacks');
-    go('verify_otp_screen');
-    go('referal_check_screen');
+    await go('unauthorized_stacks');
+    await go('verify_otp_screen');
+    await go('referal_check_screen');
     expect(shownPlace()).toBe('authorized_stacks');
     expect(shownRouteNames()).toEqual(['dashboard_screen', 'referal_check_screen']);
   });
@@ -132,7 +133,7 @@ describe('area switch by key', () => {
     ],
   ])('legal_info_screen through %s stays in the area that is shown', async (_, ask) => {
     await renderSignedIn(['vehicle_setting_screen']);
-    act(() => {
+    await settleAfter(() => {
       ask();
     });
     expect(shownPlace()).toBe('authorized_stacks');
@@ -145,7 +146,7 @@ describe('area switch by key', () => {
 
   it('a stack reset to a key of the other area enters it with that one route', async () => {
     await renderSignedIn(['my_booking_screen']);
-    dispatch(resetToRoute('sign_in_screen'));
+    await dispatch(resetToRoute('sign_in_screen'));
     expect(shownPlace()).toBe('unauthorized_stacks');
     expect(shownRouteNames()).toEqual(['sign_in_screen']);
   });
@@ -153,7 +154,7 @@ describe('area switch by key', () => {
   it('a stack reset inside the area replaces the stack by the one route with a copy of the params', async () => {
     await renderSignedIn(['station_view_screen', { id: '1' }], ['booking_charging_screen']);
     const params = { path: 'fromSidebar' };
-    dispatch(resetToRoute('booking_confirm_screen', params));
+    await dispatch(resetToRoute('booking_confirm_screen', params));
     expect(shownStack()).toEqual([
       { name: 'booking_confirm_screen', params: { path: 'fromSidebar' } },
     ]);
@@ -168,7 +169,7 @@ describe('return and merge', () => {
       ['booking_charging_screen'],
       ['pay_now_screen'],
     );
-    go('station_view_screen', { id: '2' });
+    await go('station_view_screen', { id: '2' });
     expect(shownStack()).toEqual([
       { name: 'dashboard_screen', params: undefined },
       { name: 'station_view_screen', params: { id: '2', page: 'station_view_screen' } },
@@ -177,15 +178,15 @@ describe('return and merge', () => {
 
   it('a screen-style navigate (no flags) follows the same rule', async () => {
     await renderSignedIn(['filter_screen'], ['qr_code_scanner']);
-    dispatch(CommonActions.navigate('dashboard_screen', { data: null }));
+    await dispatch(CommonActions.navigate('dashboard_screen', { data: null }));
     expect(shownStack()).toEqual([{ name: 'dashboard_screen', params: { data: null } }]);
   });
 
   it('returns to the first of several pushed copies', async () => {
     await renderSignedIn(['station_view_screen', { id: 'a' }]);
-    dispatch(StackActions.push('station_view_screen', { id: 'b' }));
-    dispatch(StackActions.push('station_view_screen', { id: 'c' }));
-    go('station_view_screen');
+    await dispatch(StackActions.push('station_view_screen', { id: 'b' }));
+    await dispatch(StackActions.push('station_view_screen', { id: 'c' }));
+    await go('station_view_screen');
     expect(shownStack()).toEqual([
       { name: 'dashboard_screen', params: undefined },
       { name: 'station_view_screen', params: { id: 'a' } },
@@ -194,7 +195,7 @@ describe('return and merge', () => {
 
   it('a key not yet in the stack goes on top', async () => {
     await renderSignedIn(['my_booking_screen']);
-    go('customer_price_breakup_screen', { isHost: true });
+    await go('customer_price_breakup_screen', { isHost: true });
     expect(shownRouteNames()).toEqual([
       'dashboard_screen',
       'my_booking_screen',
@@ -210,7 +211,7 @@ describe('unknown key', () => {
   ])('ble_screen through %s leaves the current screen shown', async (_, ask) => {
     await renderSignedIn(['vehicle_setting_screen']);
     const before = shownStack();
-    act(() => {
+    await settleAfter(() => {
       ask();
     });
     expect(shownPlace()).toBe('authorized_stacks');
@@ -222,11 +223,11 @@ describe('unknown key', () => {
 describe('the side menu navigates the signed-in stack', () => {
   it('to a key of the stack, back to the home, and out to sign-in', async () => {
     await renderSignedIn();
-    act(() => mockDrawer.navigation?.navigate('vehicle_setting_screen'));
+    await settleAfter(() => mockDrawer.navigation?.navigate('vehicle_setting_screen'));
     expect(shownRouteNames()).toEqual(['dashboard_screen', 'vehicle_setting_screen']);
-    act(() => mockDrawer.navigation?.navigate('dashboard_screen'));
+    await settleAfter(() => mockDrawer.navigation?.navigate('dashboard_screen'));
     expect(shownRouteNames()).toEqual(['dashboard_screen']);
-    act(() => mockDrawer.navigation?.dispatch(resetToRoute('sign_in_screen')));
+    await settleAfter(() => mockDrawer.navigation?.dispatch(resetToRoute('sign_in_screen')));
     expect(shownPlace()).toBe('unauthorized_stacks');
     expect(shownRouteNames()).toEqual(['sign_in_screen']);
   });
@@ -236,7 +237,7 @@ describe('leaving a place unmounts it', () => {
   it('the splash stops listening once an area shows', async () => {
     await renderOnSplash();
     expect(network.listeners.size).toBe(1);
-    go('unauthorized_stacks');
+    await go('unauthorized_stacks');
     expect(screen.queryByTestId('splash-screen', { includeHiddenElements: true })).toBeNull();
     expect(network.listeners.size).toBe(0);
   });
@@ -244,7 +245,7 @@ describe('leaving a place unmounts it', () => {
   it('signing out unmounts every signed-in screen and the side menu', async () => {
     await renderSignedIn(['station_view_screen', { id: '1' }], ['booking_charging_screen']);
     expect(mockDrawer.mounted).toBe(true);
-    go('sign_in_screen');
+    await go('sign_in_screen');
     expect(mockDrawer.mounted).toBe(false);
     for (const key of Object.keys(authorizedRoutes)) {
       expect(screen.queryByTestId(`route:${key}`, { includeHiddenElements: true })).toBeNull();
@@ -255,8 +256,8 @@ describe('leaving a place unmounts it', () => {
 
   it('coming back starts the signed-in area afresh at the home', async () => {
     await renderSignedIn(['station_view_screen', { id: '1' }]);
-    go('sign_in_screen');
-    go('filter_screen');
+    await go('sign_in_screen');
+    await go('filter_screen');
     expect(shownRouteNames()).toEqual(['dashboard_screen', 'filter_screen']);
   });
 });
@@ -267,8 +268,8 @@ describe('screen views', () => {
   it('logs a navigate with the route key as screen name and class', async () => {
     await renderSignedIn();
     analytics.screenViews.length = 0;
-    go('station_view_screen', { id: '1' });
-    go('sign_in_screen');
+    await go('station_view_screen', { id: '1' });
+    await go('sign_in_screen');
     expect(views()).toEqual([
       { screen_name: 'station_view_screen', screen_class: 'station_view_screen' },
       { screen_name: 'sign_in_screen', screen_class: 'sign_in_screen' },
@@ -279,7 +280,7 @@ describe('screen views', () => {
     await renderSignedIn(['station_view_screen', { id: '1' }]);
     analytics.screenViews.length = 0;
     const before = JSON.stringify(getTopLevelNavigator()?.getRootState());
-    go('station_view_screen', { id: '1' });
+    await go('station_view_screen', { id: '1' });
     expect(JSON.stringify(getTopLevelNavigator()?.getRootState())).toBe(before);
     expect(views()).toEqual([
       { screen_name: 'station_view_screen', screen_class: 'station_view_screen' },
@@ -297,7 +298,7 @@ describe('screen views', () => {
     await renderSignedIn(['station_view_screen', { id: '1' }]);
     analytics.screenViews.length = 0;
     const before = JSON.stringify(getTopLevelNavigator()?.getRootState());
-    dispatch(action());
+    await dispatch(action());
     expect(JSON.stringify(getTopLevelNavigator()?.getRootState())).not.toBe(before);
     expect(views()).toEqual([]);
   });
@@ -305,7 +306,7 @@ describe('screen views', () => {
   it('a failing analytics log changes nothing for the navigation', async () => {
     await renderSignedIn();
     analytics.fail = true;
-    go('filter_screen');
+    await go('filter_screen');
     expect(shownRouteNames()).toEqual(['dashboard_screen', 'filter_screen']);
   });
 });

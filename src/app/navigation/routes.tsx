@@ -39,10 +39,10 @@ export const authorizedInitialRoute = 'dashboard_screen' satisfies RouteKey;
 export const authorizedRoutes = {
   dashboard_screen: DashboardScreen,
   legal_info_screen: LegalInfoScreen,
-  vehicle_setting_screen: PlaceholderScreen,
+  vehicle_setting_screen: lazyScreen(() => import('../../screens/account/VehicleSettingScreen')),
   my_booking_screen: PlaceholderScreen,
-  edit_profile_screen: PlaceholderScreen,
-  add_vehicle_screen: PlaceholderScreen,
+  edit_profile_screen: lazyScreen(() => import('../../screens/account/EditProfileScreen')),
+  add_vehicle_screen: lazyScreen(() => import('../../screens/account/AddVehicleScreen')),
   charging_screen: PlaceholderScreen,
   referral_screen: PlaceholderScreen,
   contact_us_screen: PlaceholderScreen,

@@ -15,8 +15,7 @@ import { elevationShadowStyle } from './platform';
 import { showToast } from './toast';
 import { isNotEmpty, leadingZeros, queryStringToObject } from './values';
 import { loggedLines } from '../../testing/logs';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { flushPromises } from '../../testing/wait';
 
 describe('values', () => {
   it.each([
@@ -121,7 +120,7 @@ describe('geography', () => {
   it('ignores a maps app that cannot be opened', async () => {
     linking.failOpen = true;
     openNativeMaps(1, 2, 'x');
-    await flush();
+    await flushPromises();
     expect(linking.opened).toHaveLength(1);
   });
 
@@ -129,13 +128,13 @@ describe('geography', () => {
     const callback = jest.fn();
     location.next = { latitude: 12.9, longitude: 77.6 };
     getUserCurrentLocation(callback);
-    await flush();
+    await flushPromises();
     expect(location.requests).toEqual([{ timeoutMs: 15000, maximumAgeMs: 10000 }]);
     expect(callback).toHaveBeenCalledWith({ latitude: 12.9, longitude: 77.6 });
 
     location.next = { code: 'E_TIMEOUT', message: 'timed out' };
     getUserCurrentLocation(callback);
-    await flush();
+    await flushPromises();
     expect(callback).toHaveBeenCalledTimes(1);
     expect(loggedLines).toEqual([
       { level: 'info', message: 'location error', details: ['E_TIMEOUT', 'timed out'] },

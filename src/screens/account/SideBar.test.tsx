@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FAKE_AUTH_KEY, FAKE_USER } from '../../../fake-backend/fixtures';
-import { setupFakeBackend } from '../../api/testing';
+import { setupFakeBackend } from '../../testing/backend';
 import type { UserSession } from '../../api/types';
 import { crashReports, deviceInfo, engagement, secureStorage } from '../../platform/testing';
 import { setCache, setUserProfile } from '../../state/actionCreators';

@@ -33,11 +33,11 @@ export function nameLabel(name: string): string {
   return `${stringConstants.EditProfile.Name} (${name.length}/${NAME_MAX_LENGTH})`;
 }
 
-export interface ProfileUpdateBody {
+export type ProfileUpdateBody = {
   name: string;
   image: string;
   email: string;
-}
+};
 
 /** Texts go as typed; `image` is the uploaded picture's path, or "" to keep the current one. */
 export function profileUpdateBody(form: ProfileForm, relativePath = ''): ProfileUpdateBody {
@@ -57,4 +57,19 @@ export function pictureUri(value: unknown): string | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
   const uri = (value as { uri?: unknown }).uri;
   return typeof uri === 'string' && uri !== '' ? uri : undefined;
+}
+
+/** The picture in the form when it is one the picker can have handed over. */
+export function pickedImageOf(value: unknown): PickedImage | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { uri, name, type } = value as Partial<Record<keyof PickedImage, unknown>>;
+  if (typeof uri !== 'string' || uri === '' || typeof name !== 'string') return undefined;
+  return typeof type === 'string' ? (value as PickedImage) : undefined;
+}
+
+/** The stored path of an upload answer; undefined when the answer names none. */
+export function relativePathOf(answer: unknown): string | undefined {
+  if (typeof answer !== 'object' || answer === null) return undefined;
+  const path = (answer as { relativePath?: unknown }).relativePath;
+  return typeof path === 'string' && path !== '' ? path : undefined;
 }

@@ -1,20 +1,22 @@
-// Renders the side menu as the drawer of a stack of stand-in screens, under a root that also
-// holds the signed-out routes, the way the app nests them.
+// Renders the account pages the way the app nests them, with stand-ins for the other screens.
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native/pure';
 import React from 'react';
-import { Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { FAKE_USER } from '../../../fake-backend/fixtures';
 import type { FakeBackend } from '../../../fake-backend/server';
+import type { RouteParams } from '../../constants/routeParams';
 import { setTopLevelNavigator } from '../../app/navigation/NavigationService';
 import { returnToExistingRoute } from '../../app/navigation/stackRouter';
 import { setCache, setGlobalConfig } from '../../state/actionCreators';
 import { makeStore, setActiveStore, type AppStore } from '../../state/store';
+import AddVehicleScreen from './AddVehicleScreen';
 import SideBar from './SideBar';
+import VehicleSettingScreen from './VehicleSettingScreen';
 
 type ParamList = Record<string, object | undefined>;
 
@@ -63,6 +65,7 @@ function SignedInArea() {
   );
 }
 
+/** The side menu as the drawer of a stack of stand-ins, under a root with sign-in beside it. */
 export function renderMenu(store: AppStore = makeStore()) {
   setActiveStore(store);
   const navigation = React.createRef<NavigationContainerRef<ParamList>>();
@@ -97,4 +100,62 @@ export function currentRoute(navigation: ReturnType<typeof renderMenu>['navigati
 export function seedSignedIn(store: AppStore, backend?: FakeBackend): void {
   store.dispatch(setCache({ ...FAKE_USER }));
   if (backend) store.dispatch(setGlobalConfig({ ...backend.state.config }));
+}
+
+const VehicleStack = createStackNavigator<RouteParams>();
+
+/**
+ * The vehicle list and editor in one stack over a stand-in map home, starting with the given
+ * routes (bottom first), so returns and focus work as in the app.
+ */
+export function renderVehicleScreens(
+  store: AppStore,
+  routes: { name: 'vehicle_setting_screen' | 'add_vehicle_screen'; params?: object }[],
+) {
+  setActiveStore(store);
+  const navigation = React.createRef<NavigationContainerRef<ParamList>>();
+  const utils = render(
+    <Provider store={store}>
+      <NavigationContainer
+        navigationInChildEnabled
+        initialState={{ index: routes.length, routes: [{ name: 'dashboard_screen' }, ...routes] }}
+        ref={(ref) => {
+          (navigation as React.MutableRefObject<NavigationContainerRef<ParamList> | null>).current =
+            ref;
+          setTopLevelNavigator(ref);
+        }}
+      >
+        <VehicleStack.Navigator screenOptions={{ headerShown: false }}>
+          <VehicleStack.Screen name="dashboard_screen" component={RouteKeyScreen} />
+          <VehicleStack.Screen name="vehicle_setting_screen" component={VehicleSettingScreen} />
+          <VehicleStack.Screen name="add_vehicle_screen" component={AddVehicleScreen} />
+        </VehicleStack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { ...utils, store, navigation };
+}
+
+/**
+ * Ends every Animated timing and spring at once, inside the update that starts it: the floating
+ * labels and the stack's card transitions then settle within the act of the press.
+ */
+export function finishAnimationsAtOnce(): void {
+  const atOnce = (value: Animated.Value | Animated.ValueXY, toValue: unknown) => {
+    const finish: Animated.CompositeAnimation = {
+      start: (done) => {
+        if (typeof toValue === 'number') (value as Animated.Value).setValue(toValue);
+        done?.({ finished: true });
+      },
+      stop: () => undefined,
+      reset: () => undefined,
+    };
+    return finish;
+  };
+  jest
+    .spyOn(Animated, 'timing')
+    .mockImplementation((value, config) => atOnce(value, config.toValue));
+  jest
+    .spyOn(Animated, 'spring')
+    .mockImplementation((value, config) => atOnce(value, config.toValue));
 }

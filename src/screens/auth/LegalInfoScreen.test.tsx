@@ -1,9 +1,10 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { setupFakeBackend } from '../../api/testing';
+import { setupFakeBackend } from '../../testing/backend';
 import { backHandler } from '../../platform/testing';
 import { renderScreen } from '../../testing/renderScreen';
+import { settle } from '../../testing/wait';
 import LegalInfoScreen from './LegalInfoScreen';
 
 const harness = setupFakeBackend();
@@ -76,6 +77,8 @@ describe('LegalInfoScreen', () => {
     ])('with type %j leads to %s and is consumed', async (type, target, stack) => {
       const { navigation } = openOver(type);
       await waitFor(() => expect(backHandler.handlers).toHaveLength(1));
+      // The reopened page's read is answered before the press.
+      await settle();
       let consumed = false;
       act(() => {
         consumed = backHandler.press();

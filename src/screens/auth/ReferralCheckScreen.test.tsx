@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { FAKE_USER } from '../../../fake-backend/testing';
-import { signIn, setupFakeBackend } from '../../api/testing';
+import { FAKE_USER, signIn, setupFakeBackend } from '../../testing/backend';
 import { toast } from '../../platform/testing';
 import { renderScreen } from '../../testing/renderScreen';
 import ReferralCheckScreen from './ReferralCheckScreen';

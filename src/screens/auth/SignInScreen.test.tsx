@@ -1,10 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setupFakeBackend } from '../../api/testing';
+import { setupFakeBackend } from '../../testing/backend';
 import { settings } from '../../constants/settings';
 import { linking, smsRetriever, toast } from '../../platform/testing';
 import { renderScreen } from '../../testing/renderScreen';
 import SignInScreen from './SignInScreen';
+import { settle } from '../../testing/wait';
 
 const harness = setupFakeBackend();
 
@@ -41,7 +42,7 @@ describe('SignInScreen', () => {
       expect(toast.shown).toEqual([
         expect.objectContaining({ type: 'danger', text: 'Please enter valid mobile number' }),
       ]);
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await settle();
       expect(sendRequests()).toEqual([]);
     },
   );

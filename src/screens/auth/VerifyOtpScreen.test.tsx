@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setupFakeBackend } from '../../api/testing';
+import { setupFakeBackend } from '../../testing/backend';
 import { engagement, plainStorage, smsRetriever, toast } from '../../platform/testing';
 import { renderScreen } from '../../testing/renderScreen';
 import VerifyOtpScreen from './VerifyOtpScreen';
+import { settle } from '../../testing/wait';
 
 const harness = setupFakeBackend();
 
@@ -94,7 +95,7 @@ describe('VerifyOtpScreen', () => {
     expect(toast.shown).toEqual([
       expect.objectContaining({ type: 'danger', text: 'Please provide all input value' }),
     ]);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settle();
     expect(verifyRequests()).toEqual([]);
   });
 
@@ -113,7 +114,7 @@ describe('VerifyOtpScreen', () => {
     const removals = smsRetriever.removals;
     act(() => smsRetriever.deliver('Your booking is confirmed'));
     expect(smsRetriever.removals).toBe(removals + 1);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settle();
     expect(verifyRequests()).toEqual([]);
     expect(screen.getByTestId('verify-code')).toHaveProp('value', '');
   });
@@ -122,7 +123,7 @@ describe('VerifyOtpScreen', () => {
     smsRetriever.started = false;
     render();
     await waitFor(() => expect(smsRetriever.starts).toBe(1));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle();
     expect(smsRetriever.listeners).toHaveLength(0);
   });
 

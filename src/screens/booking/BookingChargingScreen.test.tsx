@@ -1,11 +1,14 @@
 /** @jest-environment ./scripts/jest/kolkataEnvironment.js */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { FAKE_AUTH_KEY } from '../../../fake-backend/fixtures';
-import { setupFakeBackend } from '../../api/testing';
+import {
+  FAKE_AUTH_KEY,
+  requestsTo,
+  seedSignedInStore,
+  setupFakeBackend,
+} from '../../testing/backend';
 import { toast } from '../../platform/testing';
 import { renderScreen } from '../../testing/renderScreen';
-import { requestsTo, seedSignedInStore } from '../discovery/testing';
 import type { SocketWithType } from '../../domain/socketJoin';
 import type { ChargerDetail } from '../discovery/types';
 import BookingChargingScreen from './BookingChargingScreen';
@@ -157,24 +160,38 @@ describe('BookingChargingScreen', () => {
       { status: 200, rawBody: '{"app_id":', contentType: 'application/json' },
       ['Something went wrong'],
     ],
-  ])('after %s it stays with every choice kept', async (_, answer, shown) => {
-    await renderBooking();
-    fireEvent.press(screen.getByTestId('vehicle-TWO_WHEELER'));
-    await chooseArrival();
-    harness.backend.override({ path: INITIATE, ...answer });
-    fireEvent.press(screen.getByTestId('screen-button'));
-    await waitFor(() => expect(initiateBodies()).toHaveLength(1));
-    await waitFor(() => expect(harness.store.getState().UIReducer.globalLoader).toBe(false));
-    expect(toasts()).toEqual(shown);
-    expect(screen.queryByTestId('route:pay_now_screen')).toBeNull();
-    expect(screen.getByTestId('reserve-panel')).toBeTruthy();
-    expect(screen.getByTestId('vehicle-TWO_WHEELER').props.accessibilityState).toEqual({
-      checked: true,
-    });
+    [
+      'a 200 without the booking',
+      { status: 200, body: { payment_modes: [] } },
+      ['Something went wrong'],
+    ],
+    ['a 500 with a message', { status: 500, body: { message: 'Server busy' } }, ['Server busy']],
+    ['a time-out', { delayMs: 6000 }, []],
+  ])(
+    'after %s it stays with every choice kept',
+    async (_, answer, shown) => {
+      await renderBooking();
+      fireEvent.press(screen.getByTestId('vehicle-TWO_WHEELER'));
+      await chooseArrival();
+      harness.backend.override({ path: INITIATE, ...answer });
+      fireEvent.press(screen.getByTestId('screen-button'));
+      await waitFor(() => expect(initiateBodies()).toHaveLength(1));
+      // The client gives up after its own time-out.
+      await waitFor(() => expect(harness.store.getState().UIReducer.globalLoader).toBe(false), {
+        timeout: 7000,
+      });
+      expect(toasts()).toEqual(shown);
+      expect(screen.queryByTestId('route:pay_now_screen')).toBeNull();
+      expect(screen.getByTestId('reserve-panel')).toBeTruthy();
+      expect(screen.getByTestId('vehicle-TWO_WHEELER').props.accessibilityState).toEqual({
+        checked: true,
+      });
 
-    fireEvent.press(screen.getByTestId('screen-button'));
-    await screen.findByTestId('route:pay_now_screen');
-  });
+      fireEvent.press(screen.getByTestId('screen-button'));
+      await screen.findByTestId('route:pay_now_screen');
+    },
+    15000,
+  );
 
   it('a 401 on Book leads to sign-in', async () => {
     await renderBooking();
@@ -184,5 +201,20 @@ describe('BookingChargingScreen', () => {
     fireEvent.press(screen.getByTestId('screen-button'));
     await screen.findByTestId('route:sign_in_screen');
     expect(toasts()).toEqual(['Session expired']);
+  });
+
+  it('back from pay-now finds every choice as it was left', async () => {
+    const utils = await renderBooking();
+    fireEvent.press(screen.getByTestId('vehicle-THREE_WHEELER'));
+    fireEvent.press(screen.getByTestId('day-2'));
+    await chooseArrival();
+    fireEvent.press(screen.getByTestId('screen-button'));
+    await screen.findByTestId('route:pay_now_screen');
+    act(() => utils.navigation.current?.goBack());
+    expect(await screen.findByTestId('reserve-panel')).toHaveTextContent(/30 mins/);
+    expect(screen.getByTestId('vehicle-THREE_WHEELER').props.accessibilityState).toEqual({
+      checked: true,
+    });
+    expect(screen.getByTestId('day-2').props.accessibilityState).toEqual({ selected: true });
   });
 });

@@ -1,15 +1,19 @@
 /** @jest-environment ./scripts/jest/kolkataEnvironment.js */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { FAKE_AUTH_KEY, FAKE_PROFILE } from '../../../fake-backend/fixtures';
 import { createAppointment } from '../../api/customerApiActions';
-import { setupFakeBackend } from '../../api/testing';
+import {
+  FAKE_AUTH_KEY,
+  FAKE_PROFILE,
+  requestsTo,
+  seedSignedInStore,
+  setupFakeBackend,
+} from '../../testing/backend';
 import type { InitiatedBooking } from '../../api/types';
 import { settings } from '../../constants/settings';
 import { checkout, linking, toast } from '../../platform/testing';
 import { setUserProfile } from '../../state/actionCreators';
 import { renderScreen } from '../../testing/renderScreen';
-import { requestsTo, seedSignedInStore } from '../discovery/testing';
 import PayNowScreen from './PayNowScreen';
 
 const harness = setupFakeBackend();
@@ -254,6 +258,25 @@ describe('PayNowScreen payment', () => {
     expect(checkout.opened).toHaveLength(1);
     expect(toasts()).toEqual([]);
   });
+
+  it('a report that timed out after the back end took it is confirmed when resent', async () => {
+    await renderPayNow(await initiate());
+    harness.backend.override({ path: COMPLETE, delayMs: 6000 });
+    fireEvent.press(screen.getByTestId('payment-mode-RAZORPAY'));
+    pressPay();
+    await waitFor(() => expect(bodiesTo(COMPLETE)).toHaveLength(1));
+    // The client gives up after its own time-out; the back end confirms a moment later.
+    await waitFor(() => expect(harness.backend.state.bookings[0]?.payment).toBeDefined(), {
+      timeout: 8000,
+    });
+    await idle();
+    pressPay();
+    await screen.findByTestId('route:booking_confirm_screen');
+    const [first, second] = bodiesTo(COMPLETE);
+    expect(second).toEqual(first);
+    expect(bodiesTo(PAY)).toHaveLength(1);
+    expect(toasts()).toEqual([]);
+  }, 15000);
 
   it.each([
     [

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { createAppointment, getGlobalConfig } from '../../api/customerApiActions';
 import { authKeyQuery } from '../../api/queries';
-import type { DurationOption } from '../../api/types';
+import type { DurationOption, InitiatedBooking } from '../../api/types';
 import { navigate } from '../../app/navigation/NavigationService';
 import { getWeekList, showToast, type WeekDay } from '../../components/utils';
 import { appConstants } from '../../constants/appConstants';
@@ -27,8 +27,12 @@ const DAYS_SHOWN = 60;
 export const bookingActions = { getGlobalConfig, createAppointment };
 export type BookingActions = BoundActions<typeof bookingActions>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** A priced booking pay-now can pay: a record with the booking's id. */
+function isPricedBooking(value: unknown): value is InitiatedBooking {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const id = (value as InitiatedBooking).app_id;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '');
+}
 
 /** The booking screen's data: the day strip, the pending booking, the picker and "Book". */
 export function useBookingScreen(
@@ -87,7 +91,7 @@ export function useBookingScreen(
     const isLive = guard.begin('book');
     await initiate(body, authKeyQuery(authKey), (response) => {
       if (!isLive() || response.status !== 200) return;
-      if (!isRecord(response.data)) {
+      if (!isPricedBooking(response.data)) {
         showToast(appConstants.toast_error, stringConstants.payNow.something_went_wrong);
         return;
       }

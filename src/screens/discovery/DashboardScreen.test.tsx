@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setupFakeBackend } from '../../api/testing';
+import { setupFakeBackend, requestsTo, seedSignedInStore } from '../../testing/backend';
 import { navigate } from '../../app/navigation/NavigationService';
 import { assets } from '../../constants/assets';
 import { setDynamicFilters } from '../../state/actionCreators';
 import { alerts, linking, location, map, plainStorage, toast } from '../../platform/testing';
 import { renderScreen } from '../../testing/renderScreen';
 import DashboardScreen from './DashboardScreen';
-import { requestsTo, seedSignedInStore } from './testing';
+import { settle } from '../../testing/wait';
 
 const harness = setupFakeBackend();
 const MAP = '/charger-service/secure/app/charger/';
@@ -210,7 +210,7 @@ describe('DashboardScreen current booking', () => {
     renderHome();
     await screen.findByText('Upcoming Booking (#102)');
     await waitFor(() => expect(mapQueries()).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settle();
     expect(screen.queryByTestId('no-charger-card')).toBeNull();
 
     await leaveAndReturn();
@@ -254,7 +254,7 @@ describe('DashboardScreen permission and controls', () => {
     location.next = BENGALURU;
     renderHome();
     await waitFor(() => expect(requestsTo(harness.backend, '/user-service/')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
     expect(alerts.shown).toEqual([]);
     expect(location.requests).toEqual([]);
     expect(mapQueries()).toEqual([]);

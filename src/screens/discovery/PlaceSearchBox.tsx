@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   GooglePlacesAutocomplete,
@@ -10,6 +10,7 @@ import { colors } from '../../constants/colors';
 import { settings } from '../../constants/settings';
 import { stringConstants } from '../../constants/strings';
 import { elevationShadowStyle } from '../../components/utils/platform';
+import { useLiveGuard } from '../../hooks/useLiveGuard';
 import { readPlaceLocation } from './placeDetails';
 import type { PlaceLocation } from './types';
 import { spacing, textPresets } from '../../constants/textPresets';
@@ -37,7 +38,7 @@ export default function PlaceSearchBox({
   // Clearing remounts the field so that its suggestions go with the text.
   const [generation, setGeneration] = useState(0);
   // Only the last chosen suggestion may move the map.
-  const choice = useRef(0);
+  const guard = useLiveGuard();
 
   const requestUrl = useMemo(
     () => ({ useOnPlatform: 'all' as const, url: settings.placesRequestUrl }),
@@ -64,14 +65,14 @@ export default function PlaceSearchBox({
   const handlePress = useCallback(
     (data: GooglePlaceData) => {
       setText(data.description);
-      const current = ++choice.current;
+      const isLive = guard.begin('details');
       readPlaceLocation(data.place_id)
         .then((place) => {
-          if (place && current === choice.current) onSearchLocation(place);
+          if (place && isLive()) onSearchLocation(place);
         })
         .catch(() => undefined);
     },
-    [onSearchLocation],
+    [guard, onSearchLocation],
   );
 
   const clear = useCallback(() => {

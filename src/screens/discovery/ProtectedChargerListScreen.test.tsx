@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setupFakeBackend } from '../../api/testing';
+import { setupFakeBackend, requestsTo, seedSignedInStore } from '../../testing/backend';
 import { renderScreen } from '../../testing/renderScreen';
 import ProtectedChargerListScreen from './ProtectedChargerListScreen';
-import { requestsTo, seedSignedInStore } from './testing';
+import { settle } from '../../testing/wait';
 
 const harness = setupFakeBackend();
 const LIST = '/charger-service/secure/protected-chargers';
@@ -51,7 +51,7 @@ describe('ProtectedChargerListScreen', () => {
     harness.backend.override({ path: LIST, ...answer });
     renderList();
     await waitFor(() => expect(requestsTo(harness.backend, LIST)).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settle();
     expect(screen.getByText(NO_CHARGERS)).toBeTruthy();
   });
 

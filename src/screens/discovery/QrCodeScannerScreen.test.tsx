@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setupFakeBackend } from '../../api/testing';
+import { setupFakeBackend, requestsTo, seedSignedInStore } from '../../testing/backend';
 import { qrScanner, toast } from '../../platform/testing';
 import { renderScreen } from '../../testing/renderScreen';
 import QrCodeScannerScreen from './QrCodeScannerScreen';
-import { requestsTo, seedSignedInStore } from './testing';
+import { settle } from '../../testing/wait';
 
 const harness = setupFakeBackend();
 const QR = '/charger-service/secure/app/charger/qr-code/';
@@ -18,7 +18,6 @@ function renderScanner() {
   });
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 const lookups = () => requestsTo(harness.backend, QR);
 
 describe('QrCodeScannerScreen', () => {

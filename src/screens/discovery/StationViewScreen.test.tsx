@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setupFakeBackend } from '../../api/testing';
+import { setupFakeBackend, requestsTo, seedSignedInStore } from '../../testing/backend';
 import { settings } from '../../constants/settings';
 import { linking, location, share, toast } from '../../platform/testing';
 import { renderScreen } from '../../testing/renderScreen';
 import StationViewScreen from './StationViewScreen';
 import { getShareMessage } from './stationView';
-import { requestsTo, seedSignedInStore } from './testing';
+import { settle } from '../../testing/wait';
 
 const harness = setupFakeBackend();
 const DETAIL = '/charger-service/secure/app/charger-detail/';
@@ -133,7 +133,7 @@ describe('StationViewScreen', () => {
       utils.navigation.current?.setParams({ id: 12 });
     });
     await waitFor(() => expect(name()).toBe('Indiranagar 100ft Road'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await settle();
     expect(name()).toBe('Indiranagar 100ft Road');
     expect(requestsTo(harness.backend, DETAIL)).toEqual([`${DETAIL}11`, `${DETAIL}12`]);
   });
@@ -166,7 +166,7 @@ describe('StationViewScreen', () => {
     'treats the id %p as a failed read: empty page and no request',
     async (id) => {
       renderStation(id);
-      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      await settle();
       expect(name()).toBe('Not available');
       expect(requestsTo(harness.backend, '/charger-service/')).toEqual([]);
     },

@@ -1,5 +1,6 @@
 import { plainStorage } from '../../platform/testing';
 import { applyFocusFilters, parseStoredFilter, readFocusParam } from './focusFilters';
+import { flushPromises } from '../../testing/wait';
 
 const applied = { distance: [10], connector: ['CCS', 'TYPE_2'] };
 
@@ -39,8 +40,6 @@ describe('parseStoredFilter', () => {
 });
 
 describe('applyFocusFilters', () => {
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
   function focus(params: object | undefined, defaultDistance: string | number = 5) {
     const applied: unknown[] = [];
     applyFocusFilters(params, defaultDistance, (selection) => applied.push(selection));
@@ -54,12 +53,12 @@ describe('applyFocusFilters', () => {
 
   it('saves an applied selection, restores it on null and keeps it on absent', async () => {
     focus({ data: applied });
-    await settle();
+    await flushPromises();
     expect(JSON.parse(plainStorage.data.get('defaultFilter') ?? 'null')).toEqual(applied);
 
     const restored = focus({ data: null });
     expect(restored).toEqual([]);
-    await settle();
+    await flushPromises();
     expect(restored).toEqual([applied]);
 
     focus(undefined);
@@ -68,7 +67,7 @@ describe('applyFocusFilters', () => {
 
   it('null with nothing saved gives the default distance', async () => {
     const restored = focus({ data: null }, '3');
-    await settle();
+    await flushPromises();
     expect(restored).toEqual([{ distance: ['3'] }]);
   });
 
@@ -77,7 +76,7 @@ describe('applyFocusFilters', () => {
     plainStorage.failures.write = true;
     expect(focus({ data: applied })).toEqual([applied]);
     const restored = focus({ data: null });
-    await settle();
+    await flushPromises();
     expect(restored).toEqual([{ distance: [5] }]);
   });
 });

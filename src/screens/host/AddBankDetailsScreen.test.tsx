@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setupFakeBackend } from '../../api/testing';
+import { setupFakeBackend, seedSignedInStore } from '../../testing/backend';
 import { backHandler, toast } from '../../platform/testing';
 import { renderScreen } from '../../testing/renderScreen';
-import { seedSignedInStore } from '../discovery/testing';
 import AddBankDetailsScreen from './AddBankDetailsScreen';
 
 const harness = setupFakeBackend();

@@ -1,11 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { hostPendingCount } from '../../api/hostApiWrapper';
-import { setupFakeBackend } from '../../api/testing';
-import { linking, toast } from '../../platform/testing/fakes';
+import { setupFakeBackend, requestsTo, seedSignedInStore } from '../../testing/backend';
+import { linking, toast } from '../../platform/testing';
 import { renderScreen } from '../../testing/renderScreen';
-import { requestsTo, seedSignedInStore } from '../discovery/testing';
 import HostChargerListScreen from './HostChargerListScreen';
 
 const harness = setupFakeBackend();
@@ -153,28 +151,18 @@ describe('HostChargerListScreen', () => {
     expect(linking.opened[1]).toContain('12.9898,77.7286');
   });
 
-  it('"Add Device" with nothing typed sends nothing (an empty id is no path segment)', async () => {
+  it.each([
+    ['nothing typed', '', `${VALIDATE}/`],
+    ['blanks around', ' VLT-NEW-0301 ', `${VALIDATE}/%20VLT-NEW-0301%20`],
+  ])('"Add Device" with %s sends the text as typed', async (_name, typed, path) => {
     renderList();
     await screen.findByTestId('device-id-card');
+    fireEvent.changeText(screen.getByTestId('device-id-input'), typed);
     fireEvent.press(screen.getByTestId('add-device'));
-    // A request would be counted at once, before its answer.
-    expect(hostPendingCount()).toBe(0);
-    expect(requestsTo(harness.backend, VALIDATE)).toEqual([]);
+    await waitFor(() => expect(requestsTo(harness.backend, VALIDATE)).toEqual([path]));
+    await waitFor(() => expect(toast.shown).toHaveLength(1));
     expect(screen.queryByTestId('route:host_make_charger_live')).toBeNull();
   });
-
-  it.each([['blanks around', ' VLT-NEW-0301 ', `${VALIDATE}/%20VLT-NEW-0301%20`]])(
-    '"Add Device" with %s sends the text as typed',
-    async (_name, typed, path) => {
-      renderList();
-      await screen.findByTestId('device-id-card');
-      fireEvent.changeText(screen.getByTestId('device-id-input'), typed);
-      fireEvent.press(screen.getByTestId('add-device'));
-      await waitFor(() => expect(requestsTo(harness.backend, VALIDATE)).toEqual([path]));
-      await waitFor(() => expect(toast.shown).toHaveLength(1));
-      expect(screen.queryByTestId('route:host_make_charger_live')).toBeNull();
-    },
-  );
 
   it('a known device id opens the make-live editor with the check and isEdit false, once', async () => {
     const utils = renderList();

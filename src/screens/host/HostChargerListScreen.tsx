@@ -14,13 +14,13 @@ import { assets } from '../../constants/assets';
 import { colors } from '../../constants/colors';
 import { navigationConstants } from '../../constants/navigationConstants';
 import { stringConstants } from '../../constants/strings';
+import { spacing, textPresets } from '../../constants/textPresets';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { connectScreen, type BoundActions, type ScreenDataProps } from '../../state/connect';
 import { BuyOrInstallChargerCard } from './BuyOrInstallChargerCard';
 import { HostChargerCard } from './HostChargerCard';
 import { hostChargerKey, isRecord } from './hostChargerRules';
 import { useHostChargerList } from './useHostChargerList';
-import { spacing, textPresets } from '../../constants/textPresets';
 
 const actions = { getMakeHostLive, ValidationForAddition };
 
@@ -81,6 +81,7 @@ function HostChargerListScreen({
         label={stringConstants.myChargers.add_device}
         onPress={() => addDevice.run(chargerId)}
         buttonContainerStyle={styles.deviceButton}
+        buttonTextStyle={styles.deviceButtonText}
       />
     </View>
   ) : null;
@@ -134,7 +135,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.input_background,
     textAlign: 'center',
   },
-  deviceButton: { paddingHorizontal: 14 },
+  deviceButton: { width: 'auto', minHeight: 42, paddingHorizontal: spacing.lg },
+  deviceButtonText: textPresets.buttonSmall,
 });
 
 export default connectScreen(actions)(HostChargerListScreen);

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setupFakeBackend } from '../../api/testing';
+import { setupFakeBackend, requestsTo, seedSignedInStore } from '../../testing/backend';
 import type { HostCharger } from '../../api/hostTypes';
-import { linking, share } from '../../platform/testing/fakes';
+import { linking, share } from '../../platform/testing';
 import { renderScreen } from '../../testing/renderScreen';
-import { requestsTo, seedSignedInStore } from '../discovery/testing';
 import HostChargerViewScreen from './HostChargerViewScreen';
 
 const harness = setupFakeBackend();

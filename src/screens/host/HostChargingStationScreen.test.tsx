@@ -1,9 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setupFakeBackend } from '../../api/testing';
+import { setupFakeBackend, seedSignedInStore } from '../../testing/backend';
 import { footfallAssets, whyChooseVoltimo } from '../../constants/tiles';
 import { renderScreen } from '../../testing/renderScreen';
-import { seedSignedInStore } from '../discovery/testing';
 import HostChargingStationScreen from './HostChargingStationScreen';
 
 const harness = setupFakeBackend();

@@ -2,11 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { FAKE_PROFILE } from '../../../fake-backend/fixtures';
-import { setupFakeBackend } from '../../api/testing';
+import { setupFakeBackend, requestsTo, seedSignedInStore } from '../../testing/backend';
 import { backHandler, linking, toast } from '../../platform/testing';
 import { setUserProfile } from '../../state/actionCreators';
 import { renderScreen } from '../../testing/renderScreen';
-import { requestsTo, seedSignedInStore } from '../discovery/testing';
 import HostInstallNowDetailScreen from './HostInstallNowDetailScreen';
 
 const harness = setupFakeBackend();

@@ -5,8 +5,8 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { makeStore, setActiveStore, type AppStore } from '../state/store';
-import AppNavigator from './AppNavigator';
-import { getTopLevelNavigator } from './navigation/NavigationService';
+import AppNavigator from '../app/AppNavigator';
+import { getTopLevelNavigator } from '../app/navigation/NavigationService';
 
 export function renderAppNavigator(store: AppStore = makeStore()) {
   setActiveStore(store);

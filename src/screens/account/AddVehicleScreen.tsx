@@ -1,0 +1,202 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { addVehicle, deleteVehicleDetail, updateVehicle } from '../../api/customerApiActions';
+import { vehicleDeleteQuery, vehicleQuery, vehicleUpdateQuery } from '../../api/queries';
+import type { ApiResponse } from '../../api/types';
+import { navigate } from '../../app/navigation/NavigationService';
+import type { ScreenProps } from '../../app/navigation/screenProps';
+import { AppButton } from '../../components/AppButton';
+import { CheckBox } from '../../components/forms/CheckBox';
+import { FORM_INPUT_TYPE_TEXT, FormInput } from '../../components/forms/FormInput';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import { logger } from '../../components/utils/logger';
+import { showToast } from '../../components/utils/toast';
+import { appConstants } from '../../constants/appConstants';
+import { assets } from '../../constants/assets';
+import { colors } from '../../constants/colors';
+import { fonts } from '../../constants/fonts';
+import { stringConstants } from '../../constants/strings';
+import { useLiveGuard } from '../../hooks/useLiveGuard';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
+import { connectScreen, type BoundActions, type ScreenDataProps } from '../../state/connect';
+import { selectAuthKey, sentUserId } from '../../state/selectors';
+import {
+  hasAllValues,
+  initialVehicleValues,
+  isEditMode,
+  vehicleRequest,
+  vehicleTypes,
+  type VehicleValues,
+} from './vehicleRules';
+
+const actions = { addVehicle, updateVehicle, deleteVehicleDetail };
+
+export type AddVehicleScreenProps = ScreenProps<'add_vehicle_screen'> &
+  ScreenDataProps &
+  BoundActions<typeof actions>;
+
+export const VEHICLE_TEXT_MAX_LENGTH = 50;
+
+const { Vehicle: texts } = stringConstants;
+const SAVED = [200, 201];
+const DELETED = [200, 201, 204];
+
+type EditorAction = 'save' | 'delete';
+
+function AddVehicleScreen(props: AddVehicleScreenProps): React.JSX.Element {
+  const { navigation, route, data } = props;
+  const guard = useLiveGuard();
+  const id = route.params?.id;
+  const isEdit = isEditMode(id);
+  const [values, setValues] = useState<VehicleValues>(() =>
+    initialVehicleValues(route.params?.data),
+  );
+
+  const setValue = (key: keyof VehicleValues, value: string) =>
+    setValues((current) => ({ ...current, [key]: value }));
+
+  const save = async () => {
+    if (!hasAllValues(values)) {
+      showToast(appConstants.toast_error, texts.error);
+      return;
+    }
+    const customerId = sentUserId.vehicleAdd(data);
+    const authKey = selectAuthKey(data);
+    const body = vehicleRequest(values, customerId);
+    const onSaved = (response: ApiResponse) => {
+      if (guard.isMounted() && SAVED.includes(response.status)) navigate('vehicle_setting_screen');
+    };
+    if (isEdit) {
+      await props.updateVehicle(vehicleUpdateQuery(customerId, authKey, id), body, onSaved);
+    } else {
+      await props.addVehicle(vehicleQuery(customerId, authKey), body, onSaved);
+    }
+  };
+
+  const remove = async () => {
+    if (!isEdit) return;
+    await props.deleteVehicleDetail(
+      vehicleDeleteQuery(sentUserId.vehicleDelete(data), selectAuthKey(data), id),
+      (response) => {
+        if (!guard.isMounted()) return;
+        if (DELETED.includes(response.status)) navigation.goBack();
+        else logger.info('vehicle delete answered', response.status);
+      },
+      (body) => logger.info('vehicle delete refused', body),
+    );
+  };
+
+  // One request at a time from this page, whichever button sent it.
+  const { run, isInFlight } = useSingleFlight((action: EditorAction) =>
+    action === 'save' ? save() : remove(),
+  );
+
+  return (
+    <ScreenContainer
+      header
+      scroll
+      showBack
+      back={assets.back}
+      onBackPressed={() => navigate('vehicle_setting_screen')}
+      title={isEdit ? texts.Edit_vehicle : texts.Add_vehicle}
+      style={styles.page}
+    >
+      <Text style={styles.heading}>{texts.Vehicle_Manufacturer}</Text>
+      <FormInput
+        testID="vehicle-manufacturer"
+        type={FORM_INPUT_TYPE_TEXT}
+        value={values.vehicle_manufacture}
+        maxLength={VEHICLE_TEXT_MAX_LENGTH}
+        returnKeyType="done"
+        onChangeText={(text) => setValue('vehicle_manufacture', text)}
+      />
+      <Text style={styles.heading}>{texts.Model_Name}</Text>
+      <FormInput
+        testID="vehicle-model"
+        type={FORM_INPUT_TYPE_TEXT}
+        value={values.vehicle_model}
+        maxLength={VEHICLE_TEXT_MAX_LENGTH}
+        returnKeyType="done"
+        onChangeText={(text) => setValue('vehicle_model', text)}
+      />
+      <Text style={styles.heading}>{stringConstants.Vehicle_Type}</Text>
+      {vehicleTypes.map((option) => (
+        <CheckBox
+          key={option.code}
+          testID={`vehicle-type-${option.code}`}
+          checked={values.vehicle_type === option.code}
+          title={option.caption}
+          image={option.editorImage}
+          onPress={() => setValue('vehicle_type', option.code)}
+          style={styles.type}
+        />
+      ))}
+      <View style={styles.buttons}>
+        {isEdit ? (
+          <AppButton
+            testID="vehicle-delete"
+            label={texts.Delete}
+            onPress={() => run('delete')}
+            buttonContainerStyle={[styles.button, styles.light]}
+            buttonTextStyle={[styles.buttonText, styles.lightText]}
+          />
+        ) : (
+          <AppButton
+            testID="vehicle-cancel"
+            label={stringConstants.cancelText}
+            onPress={() => navigate('vehicle_setting_screen')}
+            buttonContainerStyle={[styles.button, styles.light]}
+            buttonTextStyle={[styles.buttonText, styles.lightText]}
+          />
+        )}
+        <AppButton
+          testID="vehicle-save"
+          label={isEdit ? stringConstants.Update : texts.Save}
+          isLoading={isInFlight}
+          onPress={() => run('save')}
+          buttonContainerStyle={styles.button}
+          buttonTextStyle={styles.buttonText}
+        />
+      </View>
+    </ScreenContainer>
+  );
+}
+
+export default connectScreen(actions)(AddVehicleScreen);
+
+const styles = StyleSheet.create({
+  page: {
+    padding: 20,
+  },
+  heading: {
+    marginTop: 16,
+    marginBottom: 8,
+    fontFamily: fonts.primary_medium_font,
+    fontSize: 13,
+    color: colors.help_heading,
+  },
+  type: {
+    marginVertical: 6,
+  },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    marginTop: 24,
+  },
+  button: {
+    width: 110,
+    minHeight: 40,
+    borderRadius: 20,
+    marginLeft: 12,
+  },
+  light: {
+    backgroundColor: colors.pink,
+  },
+  buttonText: {
+    fontSize: 14,
+  },
+  lightText: {
+    color: colors.app_theme,
+  },
+});

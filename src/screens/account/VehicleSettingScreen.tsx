@@ -1,0 +1,171 @@
+import { DrawerActions } from '@react-navigation/native';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { getVehicleList } from '../../api/customerApiActions';
+import type { Id, Vehicle } from '../../api/types';
+import { navigate } from '../../app/navigation/NavigationService';
+import type { ScreenProps } from '../../app/navigation/screenProps';
+import { NoDataCard } from '../../components/NoDataCard';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import { logger } from '../../components/utils/logger';
+import { storageKeys } from '../../constants/appConstants';
+import { assets } from '../../constants/assets';
+import { colors } from '../../constants/colors';
+import { fonts } from '../../constants/fonts';
+import { stringConstants } from '../../constants/strings';
+import { useLiveGuard } from '../../hooks/useLiveGuard';
+import { addBackPressListener } from '../../platform/backHandler';
+import * as storage from '../../platform/storage';
+import { connectScreen, type BoundActions, type ScreenDataProps } from '../../state/connect';
+import { selectAuthKey, sentUserId } from '../../state/selectors';
+import { VehicleCard } from './VehicleCard';
+import { resultCountText, vehiclesOfAnswer } from './vehicleRules';
+
+const actions = { getVehicleList };
+
+export type VehicleSettingScreenProps = ScreenProps<'vehicle_setting_screen'> &
+  ScreenDataProps &
+  BoundActions<typeof actions>;
+
+const { vehicleeSetting } = stringConstants;
+
+function VehicleSettingScreen(props: VehicleSettingScreenProps): React.JSX.Element {
+  const { navigation } = props;
+  const guard = useLiveGuard();
+  const [vehicles, setVehicles] = useState<Vehicle[]>([]);
+  // Only while mounted: a fresh list marks no tile, whatever the device keeps.
+  const [marked, setMarked] = useState<Id | undefined>(undefined);
+
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+
+  const readList = useCallback(() => {
+    const { data } = latest.current;
+    const isLive = guard.begin('list');
+    void latest.current.getVehicleList(
+      { customer_id: sentUserId.vehicleList(data), authkey: selectAuthKey(data) },
+      (response) => {
+        if (!isLive()) return;
+        setVehicles(vehiclesOfAnswer(response.data) ?? []);
+      },
+      (body) => logger.info('vehicle list refused', body),
+    );
+  }, [guard]);
+
+  useEffect(() => {
+    readList();
+    const stopFocus = navigation.addListener('focus', readList);
+    // The list stays mounted under the editor; a back press there belongs to the stack.
+    const stopBack = addBackPressListener(() => {
+      if (!navigation.isFocused()) return false;
+      navigate('dashboard_screen');
+      return true;
+    });
+    return () => {
+      stopFocus();
+      stopBack();
+    };
+  }, [navigation, readList]);
+
+  const select = (vehicle: Vehicle) => {
+    setMarked(vehicle.vehicle_id);
+    if (typeof vehicle.vehicle_type !== 'string' || vehicle.vehicle_type === '') return;
+    storage
+      .setItem(storageKeys.selectedVehicle, vehicle.vehicle_type)
+      .catch((error: unknown) =>
+        logger.info('selected vehicle not kept', error instanceof Error ? error.message : ''),
+      );
+  };
+
+  const edit = (vehicle: Vehicle) =>
+    navigate('add_vehicle_screen', { id: vehicle.vehicle_id, data: vehicle });
+
+  return (
+    <ScreenContainer
+      header
+      showBack
+      back={assets.hamburger}
+      onBackPressed={() => navigation.dispatch(DrawerActions.openDrawer())}
+      title={stringConstants.sideBar.vehicle_setting_text}
+      style={styles.page}
+    >
+      <View style={styles.summary}>
+        <Text style={styles.heading}>{vehicleeSetting.my_vehciles}</Text>
+        <Text style={styles.count} testID="vehicle-count">
+          {resultCountText(vehicles.length)}
+        </Text>
+      </View>
+      {vehicles.length > 0 ? (
+        <FlatList
+          data={vehicles}
+          numColumns={2}
+          keyExtractor={(vehicle, index) => `${String(vehicle.vehicle_id)}-${index}`}
+          renderItem={({ item, index }) => (
+            <VehicleCard
+              item={item}
+              index={index}
+              defaultSelected={marked}
+              onClick={() => select(item)}
+              onPress={() => edit(item)}
+            />
+          )}
+        />
+      ) : (
+        <NoDataCard message={vehicleeSetting.no_vehicle} />
+      )}
+      <TouchableOpacity
+        testID="vehicle-add"
+        accessibilityRole="button"
+        style={styles.add}
+        onPress={() => navigate('add_vehicle_screen')}
+      >
+        <Image source={assets.plus} style={styles.addIcon} resizeMode="contain" />
+      </TouchableOpacity>
+    </ScreenContainer>
+  );
+}
+
+export default connectScreen(actions)(VehicleSettingScreen);
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    paddingHorizontal: 10,
+  },
+  summary: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 12,
+  },
+  heading: {
+    fontFamily: fonts.primary_semi_bold_font,
+    fontSize: 16,
+    color: colors.help_heading,
+  },
+  count: {
+    fontFamily: fonts.primary_regular_font,
+    fontSize: 12,
+    color: colors.light_gray_1,
+  },
+  add: {
+    position: 'absolute',
+    right: 20,
+    bottom: 30,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: colors.app_theme,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addIcon: {
+    width: 22,
+    height: 22,
+    tintColor: colors.white,
+  },
+});

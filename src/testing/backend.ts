@@ -1,0 +1,63 @@
+// Helpers for code that talks to the stand-in back end over real HTTP.
+import { fixtures, FAKE_USER } from '../../fake-backend/fixtures';
+import { createFakeBackend, type FakeBackend } from '../../fake-backend/server';
+import { defaultInstance } from '../api/customerApiClient';
+import { hostInstance } from '../api/hostApiClient';
+import type { UserSession } from '../api/types';
+import { setCache, setDynamicFilters, setGlobalConfig } from '../state/actionCreators';
+import { makeStore, setActiveStore, type AppStore } from '../state/store';
+
+export type { FakeBackend, LoggedRequest, Override } from '../../fake-backend/server';
+export { FAKE_AUTH_KEY, FAKE_OTP, FAKE_PROFILE, FAKE_USER } from '../../fake-backend/fixtures';
+
+/** A stand-in back end on a free port; close it in afterAll. */
+export function startFakeBackend(): Promise<FakeBackend> {
+  return createFakeBackend({ port: 0 });
+}
+
+export interface BackendHarness {
+  backend: FakeBackend;
+  store: AppStore;
+}
+
+/** Starts the stand-in back end for a test file and points both clients at it. */
+export function setupFakeBackend(): BackendHarness {
+  const harness = {} as BackendHarness;
+  const clients = [defaultInstance, hostInstance];
+  const originalBases = clients.map((client) => client.defaults.baseURL);
+  beforeAll(async () => {
+    harness.backend = await startFakeBackend();
+    for (const client of clients) client.defaults.baseURL = harness.backend.url;
+  });
+  afterAll(async () => {
+    clients.forEach((client, index) => {
+      client.defaults.baseURL = originalBases[index];
+    });
+    await harness.backend?.close();
+  });
+  beforeEach(() => {
+    harness.backend.reset();
+    harness.store = makeStore();
+    setActiveStore(harness.store);
+  });
+  return harness;
+}
+
+export function signIn(store: AppStore, session: UserSession): void {
+  store.dispatch(setCache(session));
+}
+
+/** Signed in, with the back end's configuration and filter catalogue, as after start-up. */
+export function seedSignedInStore(store: AppStore, backend: FakeBackend): void {
+  signIn(store, { ...FAKE_USER });
+  store.dispatch(setGlobalConfig({ ...backend.state.config }));
+  store.dispatch(setDynamicFilters(fixtures.filters));
+}
+
+/** The paths of the requests the back end received that start with `prefix`, in order. */
+export function requestsTo(backend: FakeBackend, prefix: string): string[] {
+  return backend
+    .log()
+    .map((request) => request.path)
+    .filter((path) => path.startsWith(prefix));
+}
