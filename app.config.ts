@@ -97,6 +97,9 @@ const plugins: PluginEntry[] = [
   ]),
 ];
 
+// A whole number, as the Android store requires.
+const buildNumber = Number.parseInt(text(process.env.EXPO_PUBLIC_BUILD_NUMBER, '1'), 10) || 1;
+
 const config: ExpoConfig = {
   name: 'Voltimo',
   slug: 'voltimo',
@@ -115,7 +118,7 @@ const config: ExpoConfig = {
   },
   android: {
     package: 'in.voltimo.app',
-    versionCode: 1,
+    versionCode: buildNumber,
     permissions: androidPermissions,
     intentFilters: [
       {

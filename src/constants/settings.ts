@@ -64,6 +64,9 @@ export const settings = {
   fallbackReferralCode: text(process.env.EXPO_PUBLIC_FALLBACK_REFERRAL_CODE, 'VOLTIMO'),
 
   linkDomain: text(process.env.EXPO_PUBLIC_LINK_DOMAIN, 'voltimo.in'),
+  // The build number the native builds get (app.config.ts reads the same variable); the browser
+  // build has no store section to read it from.
+  buildNumber: text(process.env.EXPO_PUBLIC_BUILD_NUMBER, '1'),
 
   updateKeys: {
     stagingAndroid: text(process.env.EXPO_PUBLIC_OTA_STAGING_ANDROID, 'staging'),
