@@ -6,11 +6,9 @@ import type { UserProfile } from '../../api/types';
 import { imagePicker, toast } from '../../platform/testing';
 import { renderScreen } from '../../testing/renderScreen';
 import EditProfileScreen from './EditProfileScreen';
-import { finishAnimationsAtOnce, seedSignedIn } from './testing';
+import { seedSignedIn } from './testing';
 
 const harness = setupFakeBackend();
-
-beforeEach(finishAnimationsAtOnce);
 
 const USER = '/user-service/secure/user/';
 const UPLOAD = '/upload-service/secure/generic-file-upload/';

@@ -4,12 +4,7 @@ import { FAKE_AUTH_KEY } from '../../../fake-backend/fixtures';
 import { flushPromises } from '../../testing/wait';
 import { setupFakeBackend } from '../../testing/backend';
 import { backHandler, plainStorage, toast } from '../../platform/testing';
-import {
-  currentRoute,
-  finishAnimationsAtOnce,
-  renderVehicleScreens,
-  seedSignedIn,
-} from './testing';
+import { currentRoute, renderVehicleScreens, seedSignedIn } from './testing';
 
 const harness = setupFakeBackend();
 const LIST = '/customer/VehicleList/';
@@ -25,8 +20,6 @@ const writes = () =>
     .map((r) => ({ method: r.method, path: r.path, body: r.body ? JSON.parse(r.body) : '' }));
 const loaderDown = () => expect(harness.store.getState().UIReducer.globalLoader).toBe(false);
 const tiles = () => screen.queryAllByTestId(/^vehicle-tile-\d+$/);
-
-beforeEach(finishAnimationsAtOnce);
 
 // Every case ends once its requests have settled, so no answer lands after it.
 afterEach(async () => {

@@ -12,7 +12,7 @@ import { logger } from '../../components/utils/logger';
 import { storageKeys } from '../../constants/appConstants';
 import { assets } from '../../constants/assets';
 import { colors } from '../../constants/colors';
-import { fonts } from '../../constants/fonts';
+import { textPresets } from '../../constants/textPresets';
 import { stringConstants } from '../../constants/strings';
 import { useLiveGuard } from '../../hooks/useLiveGuard';
 import { addBackPressListener } from '../../platform/backHandler';
@@ -143,14 +143,11 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   heading: {
-    fontFamily: fonts.primary_semi_bold_font,
-    fontSize: 16,
+    ...textPresets.title,
     color: colors.help_heading,
   },
   count: {
-    fontFamily: fonts.primary_regular_font,
-    fontSize: 12,
-    color: colors.light_gray_1,
+    ...textPresets.label,
   },
   add: {
     position: 'absolute',
