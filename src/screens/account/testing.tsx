@@ -127,6 +127,7 @@ export function renderVehicleScreens(
       >
         <VehicleStack.Navigator screenOptions={{ headerShown: false }}>
           <VehicleStack.Screen name="dashboard_screen" component={RouteKeyScreen} />
+          <VehicleStack.Screen name="sign_in_screen" component={RouteKeyScreen} />
           <VehicleStack.Screen name="vehicle_setting_screen" component={VehicleSettingScreen} />
           <VehicleStack.Screen name="add_vehicle_screen" component={AddVehicleScreen} />
         </VehicleStack.Navigator>
