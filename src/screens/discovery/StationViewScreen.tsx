@@ -1,49 +1,20 @@
 import { StackActions } from '@react-navigation/native';
-import type { ScreenProps } from '../../app/navigation/screenProps';
-import React, { useEffect, useMemo, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import React, { useState } from 'react';
 
 import { getChargerDetailPage } from '../../api/customerApiActions';
 import type { Id } from '../../api/types';
 import { navigate } from '../../app/navigation/NavigationService';
-import { AppButton } from '../../components/AppButton';
-import { OpeningHoursTag } from '../../components/OpeningHoursTag';
-import { PhotoSlider } from '../../components/PhotoSlider';
-import { ScreenContainer } from '../../components/ScreenContainer';
-import { SvgImage } from '../../components/SvgImage';
-import { getTime } from '../../components/openingHours';
-import { getUserCurrentLocation, openNativeMaps } from '../../components/utils';
-import { assets } from '../../constants/assets';
-import { colors } from '../../constants/colors';
-import { fonts } from '../../constants/fonts';
+import type { ScreenProps } from '../../app/navigation/screenProps';
+import { openNativeMaps } from '../../components/utils';
 import { navigationConstants } from '../../constants/navigationConstants';
-import { stringConstants } from '../../constants/strings';
+import type { SocketWithType } from '../../domain/socketJoin';
 import { shareContent } from '../../platform/share';
 import { connectScreen, type BoundActions, type ScreenDataProps } from '../../state/connect';
 import { selectImageCdnUrl, selectSocketTypeList } from '../../state/selectors';
-import { getChargerImageArray, imageAddress } from '../../domain/imageAddress';
-import { getSocketArray, type SocketWithType } from '../../domain/socketJoin';
-import {
-  chargerDetailSuffix,
-  getDistanceText,
-  getPowerText,
-  getShareContent,
-  getSocketButtonLabel,
-  getSocketPriceText,
-  getUsageType,
-  hasBookingArea,
-  nearbyVehicleIcon,
-  stationVehicleIcon,
-} from './stationView';
-import type { ChargerDetailAnswer, NearbyCharger } from './types';
+import StationDetailView from './StationDetailView';
+import { getShareContent } from './stationView';
+import type { NearbyCharger } from './types';
+import { useStationDetail } from './useStationDetail';
 
 const actions = { getChargerDetailPage };
 
@@ -69,45 +40,17 @@ function StationView({
 }: ViewProps): React.JSX.Element {
   const imageCDNUrl = selectImageCdnUrl(data);
   const socketTypeList = selectSocketTypeList(data);
-  const { width } = useWindowDimensions();
-
-  const [Data, setData] = useState<ChargerDetailAnswer | null>(null);
+  const { Data, fix, imageArray, socketArray } = useStationDetail({
+    id,
+    readDetail,
+    imageCDNUrl,
+    socketTypeList,
+  });
   const [socketObj, setSocketObj] = useState<SocketWithType | null>(null);
   const [selelctedSocketId, setSelelctedSocketId] = useState<Id | undefined>(undefined);
-  const [fix, setFix] = useState<{ lat: number; lang: number } | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    getUserCurrentLocation((position) => {
-      if (live) setFix({ lat: position.latitude, lang: position.longitude });
-    });
-    const suffix = chargerDetailSuffix(id);
-    if (suffix !== null) {
-      readDetail(suffix, (response) => {
-        const answer = response.data;
-        if (live) setData(answer && typeof answer === 'object' ? answer : {});
-      });
-    }
-    return () => {
-      live = false;
-    };
-  }, [id, readDetail]);
-
-  const imageArray = useMemo(
-    () => getChargerImageArray(imageCDNUrl, Data?.charger?.images),
-    [imageCDNUrl, Data],
-  );
-  const socketArray = useMemo(
-    () => getSocketArray(Data?.charger?.sockets, socketTypeList),
-    [socketTypeList, Data],
-  );
 
   const charger = Data?.charger;
-  const bookingAllowed = Data?.bookingAllowed;
-  const canBook = bookingAllowed?.isBookingAllowed === true;
   const coordinates = charger?.address?.coordinates;
-  const nearby = Array.isArray(Data?.nearestChargingStation) ? Data.nearestChargingStation : [];
-  const sockets = Array.isArray(charger?.sockets) ? charger.sockets : [];
 
   const handleSelect = (socket: SocketWithType) => {
     setSocketObj(socket);
@@ -135,330 +78,24 @@ function StationView({
     );
   };
 
-  const usage = getUsageType(charger?.usageType);
-  const openingHours = charger?.openCloseTimeInSeconds
-    ? getTime(charger.openCloseTimeInSeconds)
-    : null;
-  const vehicles = Array.isArray(charger?.supportedVehicle) ? charger.supportedVehicle : [];
-
   return (
-    <ScreenContainer scroll>
-      <PhotoSlider
-        images={imageArray}
-        onBack={() => navigation.goBack()}
-        onShare={handleShare}
-        testID="station"
-      />
-
-      <View style={styles.body}>
-        <View style={styles.nameRow}>
-          <Text style={styles.name} testID="station-name">
-            {charger?.name ? charger.name : stringConstants.StationVuiw.Not_available}
-          </Text>
-          <Pressable
-            testID="station-directions"
-            accessibilityRole="button"
-            onPress={openDirections}
-            style={styles.direction}
-          >
-            <Image source={assets.location_direction} style={styles.directionIcon} />
-          </Pressable>
-        </View>
-
-        <View style={styles.tags}>
-          {charger?.uniqueIdentifier ? (
-            <OpeningHoursTag text={`#${charger.uniqueIdentifier}`} italic />
-          ) : null}
-          {charger?.openCloseTimeInSeconds ? <OpeningHoursTag text={openingHours} /> : null}
-        </View>
-
-        <View style={styles.facts}>
-          <View style={styles.fact}>
-            <Text style={styles.label}>{stringConstants.StationVuiw.Distance}</Text>
-            <Text style={styles.value} testID="station-distance">
-              {getDistanceText(fix, coordinates)}
-            </Text>
-          </View>
-          <View style={styles.fact}>
-            <Text style={styles.label}>{stringConstants.Usage_Type}</Text>
-            <Text style={styles.value} testID="station-usage">
-              {usage}
-            </Text>
-          </View>
-          <View style={styles.fact}>
-            <Text style={styles.label}>{` ${stringConstants.Vehicle_Type} `}</Text>
-            <View style={styles.iconRow}>
-              {vehicles.map((code, index) => {
-                const icon = stationVehicleIcon(code);
-                return (
-                  <Image
-                    key={`${code}-${index}`}
-                    testID={`station-vehicle-${code}`}
-                    source={icon ? assets[icon] : undefined}
-                    style={styles.vehicleIcon}
-                    resizeMode="contain"
-                  />
-                );
-              })}
-            </View>
-          </View>
-        </View>
-
-        <Text style={styles.label}>{` ${stringConstants.Address}`}</Text>
-        <Text style={styles.address} testID="station-address">
-          {charger?.address?.address
-            ? charger.address.address
-            : stringConstants.StationVuiw.no_address_available}
-        </Text>
-
-        <Text style={styles.heading}>{stringConstants.StationVuiw.Available_ypes}</Text>
-        {sockets.length > 0 ? (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="station-sockets">
-            {socketArray.map((socket, index) => {
-              const selected = selelctedSocketId !== undefined && socket.id === selelctedSocketId;
-              const power = getPowerText(socket.power);
-              const price = getSocketPriceText(socket, charger?.chargerType);
-              const icon = imageAddress(imageCDNUrl, socket.imageRelativePath);
-              return (
-                <View
-                  key={`${String(socket.id)}-${index}`}
-                  style={styles.socketTile}
-                  testID={`socket-tile-${index}`}
-                >
-                  <View style={styles.socketHead}>
-                    {icon ? <SvgImage uri={icon} width={28} height={28} /> : null}
-                    <Text style={styles.socketName}>{socket.displayText ?? ''}</Text>
-                  </View>
-                  {power ? (
-                    <View style={styles.socketHead}>
-                      <Image source={assets.flash} style={styles.flash} resizeMode="contain" />
-                      <Text style={styles.socketText}>{power}</Text>
-                    </View>
-                  ) : null}
-                  {price !== null ? <Text style={styles.socketText}>{price}</Text> : null}
-                  {canBook ? (
-                    <Pressable
-                      testID={`socket-select-${index}`}
-                      accessibilityRole="button"
-                      accessibilityState={{ selected }}
-                      onPress={() => handleSelect(socket)}
-                      style={[styles.socketButton, selected && styles.socketButtonSelected]}
-                    >
-                      <Text style={styles.socketButtonText}>
-                        {getSocketButtonLabel(selected, charger?.defaultSocket?.isAvailable)}
-                      </Text>
-                    </Pressable>
-                  ) : null}
-                </View>
-              );
-            })}
-          </ScrollView>
-        ) : null}
-
-        {hasBookingArea(Data) ? (
-          canBook ? (
-            <AppButton
-              label={stringConstants.book_now}
-              onPress={bookNow}
-              isDisabledStyle={!socketObj}
-              disabledStyle={styles.bookDisabled}
-              buttonContainerStyle={styles.book}
-            />
-          ) : (
-            <View style={styles.note} testID="station-note">
-              <Text style={styles.noteText}>
-                <Text style={styles.noteBold}>{`${stringConstants.Note}: `}</Text>
-                {` ${bookingAllowed?.errorMessage ?? ''}`}
-              </Text>
-            </View>
-          )
-        ) : null}
-      </View>
-
-      <Image
-        source={assets.station_view_ad}
-        style={[styles.ad, { width }]}
-        resizeMode="contain"
-        testID="station-ad"
-      />
-
-      {nearby.length > 0 ? (
-        <View style={styles.body}>
-          <Text style={styles.heading}>{stringConstants.StationVuiw.Nearby_Charger}</Text>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-            {nearby.map((item, index) => (
-              <NearbyCard
-                key={`${String(item.id)}-${index}`}
-                item={item}
-                imageCDNUrl={imageCDNUrl}
-                socketTypeList={socketTypeList}
-                onPress={() => openNearby(item)}
-              />
-            ))}
-          </ScrollView>
-        </View>
-      ) : null}
-    </ScreenContainer>
+    <StationDetailView
+      Data={Data}
+      fix={fix}
+      imageArray={imageArray}
+      socketArray={socketArray}
+      imageCDNUrl={imageCDNUrl}
+      socketTypeList={socketTypeList}
+      socketObj={socketObj}
+      selelctedSocketId={selelctedSocketId}
+      handleSelect={handleSelect}
+      goBack={() => navigation.goBack()}
+      handleShare={handleShare}
+      openDirections={openDirections}
+      bookNow={bookNow}
+      openNearby={openNearby}
+    />
   );
 }
-
-interface NearbyCardProps {
-  item: NearbyCharger;
-  imageCDNUrl: string | undefined;
-  socketTypeList: Parameters<typeof getSocketArray>[1];
-  onPress: () => void;
-}
-
-function NearbyCard({ item, imageCDNUrl, socketTypeList, onPress }: NearbyCardProps) {
-  const photo = imageAddress(imageCDNUrl, item.defaultView?.relativePath);
-  const joined = getSocketArray(item.sockets, socketTypeList);
-  const vehicles = Array.isArray(item.supportedVehicle) ? item.supportedVehicle : [];
-  return (
-    <Pressable
-      testID={`nearby-${String(item.id)}`}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={styles.nearby}
-    >
-      <Image
-        source={photo ? { uri: photo } : assets.nearby}
-        style={styles.nearbyPhoto}
-        resizeMode="cover"
-      />
-      <View style={styles.nearbyBody}>
-        <Text style={styles.nearbyName} numberOfLines={1}>
-          {item.name ?? ''}
-        </Text>
-        {Array.isArray(item.sockets) && item.sockets.length > 0 ? (
-          <>
-            <Text style={styles.smallLabel}>{stringConstants.Socket_Type}</Text>
-            <View style={styles.iconRow}>
-              {joined.map((socket, index) => {
-                const icon = imageAddress(imageCDNUrl, socket.imageRelativePath);
-                return icon ? (
-                  <SvgImage key={`${socket.code}-${index}`} uri={icon} width={20} height={20} />
-                ) : null;
-              })}
-            </View>
-          </>
-        ) : null}
-        <Text style={styles.smallLabel}>{stringConstants.Vehicle_Type}</Text>
-        <View style={styles.iconRow}>
-          {vehicles.map((code, index) => (
-            <Image
-              key={`${code}-${index}`}
-              source={assets[nearbyVehicleIcon(code)]}
-              style={styles.smallVehicle}
-              resizeMode="contain"
-            />
-          ))}
-        </View>
-        <Text style={styles.smallLabel}>
-          {`${stringConstants.StationVuiw.Cash_Payment} `}
-          <Text style={item.cashPaymentAllowed ? styles.yes : styles.no}>
-            {item.cashPaymentAllowed
-              ? stringConstants.StationVuiw.Available
-              : stringConstants.StationVuiw.Not_available}
-          </Text>
-        </Text>
-      </View>
-    </Pressable>
-  );
-}
-
-const styles = StyleSheet.create({
-  body: { paddingHorizontal: 20, paddingTop: 14 },
-  nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: {
-    flex: 1,
-    fontFamily: fonts.primary_semi_bold_font,
-    fontSize: 22,
-    color: colors.dark_color,
-  },
-  direction: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: colors.light_gray_2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  directionIcon: { width: 22, height: 22 },
-  tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
-  facts: { flexDirection: 'row', marginTop: 14, justifyContent: 'space-between' },
-  fact: { flex: 1 },
-  label: { fontFamily: fonts.primary_regular_font, fontSize: 12, color: colors.light_gray_1 },
-  value: { fontFamily: fonts.primary_medium_font, fontSize: 14, color: colors.dark_color },
-  iconRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 2 },
-  vehicleIcon: { width: 26, height: 26 },
-  address: {
-    fontFamily: fonts.primary_medium_font,
-    fontSize: 13,
-    color: colors.dark_color,
-    marginBottom: 14,
-  },
-  heading: {
-    fontFamily: fonts.primary_semi_bold_font,
-    fontSize: 16,
-    color: colors.dark_color,
-    marginVertical: 10,
-  },
-  socketTile: {
-    width: 150,
-    marginRight: 12,
-    padding: 10,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: colors.light_gray,
-    backgroundColor: colors.white,
-  },
-  socketHead: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 4 },
-  socketName: { fontFamily: fonts.primary_medium_font, fontSize: 13, color: colors.dark_color },
-  socketText: { fontFamily: fonts.primary_regular_font, fontSize: 12, color: colors.dark_color },
-  flash: { width: 14, height: 14 },
-  socketButton: {
-    marginTop: 8,
-    borderRadius: 4,
-    paddingVertical: 6,
-    alignItems: 'center',
-    backgroundColor: colors.dark_color,
-  },
-  socketButtonSelected: { backgroundColor: colors.red },
-  socketButtonText: { fontFamily: fonts.primary_medium_font, fontSize: 12, color: colors.white },
-  book: { marginTop: 18 },
-  bookDisabled: { backgroundColor: colors.light_gray },
-  note: {
-    marginTop: 18,
-    borderWidth: 1,
-    borderColor: colors.red,
-    borderRadius: 5,
-    padding: 10,
-  },
-  noteText: { fontFamily: fonts.primary_regular_font, fontSize: 13, color: colors.red },
-  noteBold: { fontFamily: fonts.primary_bold_font, fontWeight: 'bold' },
-  ad: { height: 140, marginTop: 20 },
-  nearby: {
-    width: 220,
-    marginRight: 12,
-    marginBottom: 20,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: colors.light_gray,
-    overflow: 'hidden',
-    backgroundColor: colors.white,
-  },
-  nearbyPhoto: { width: '100%', height: 100 },
-  nearbyBody: { padding: 10 },
-  nearbyName: { fontFamily: fonts.primary_semi_bold_font, fontSize: 14, color: colors.dark_color },
-  smallLabel: {
-    fontFamily: fonts.primary_regular_font,
-    fontSize: 11,
-    color: colors.light_gray_1,
-    marginTop: 6,
-  },
-  smallVehicle: { width: 20, height: 20 },
-  yes: { color: colors.green },
-  no: { color: colors.red },
-});
 
 export default connectScreen(actions)(StationViewScreen);
