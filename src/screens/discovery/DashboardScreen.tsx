@@ -29,6 +29,7 @@ import type { MapMarkerSpec, MapRegion } from '../../platform/map/types';
 import * as storage from '../../platform/storage';
 import type { DeviceLocation } from '../../platform/types';
 import type { ScreenProps } from '../../app/navigation/screenProps';
+import { useLiveGuard } from '../../hooks/useLiveGuard';
 import { connectScreen, type BoundActions, type ScreenDataProps } from '../../state/connect';
 import {
   selectAuthKey,
@@ -142,7 +143,7 @@ function DashboardScreen(props: DashboardProps): React.JSX.Element {
   // The last region the map reported; kept out of state so panning redraws nothing.
   const changeRegion = useRef<MapRegion | null>(null);
   const selectedVehRef = useRef(selectedVeh);
-  const mounted = useRef(true);
+  const guard = useLiveGuard();
   useLayoutEffect(() => {
     latest.current = props;
     selectedVehRef.current = selectedVeh;
@@ -157,7 +158,7 @@ function DashboardScreen(props: DashboardProps): React.JSX.Element {
     latest.current.getMapData(
       query,
       (response) => {
-        if (!mounted.current) return;
+        if (!guard.isMounted()) return;
         const list = response.data;
         if (!Array.isArray(list)) {
           logger.info('map answer is not a list');
@@ -168,27 +169,30 @@ function DashboardScreen(props: DashboardProps): React.JSX.Element {
       },
       () => logger.info('map query failed'),
     );
-  }, []);
+  }, [guard]);
 
-  const getDetails = useCallback((booking: Id) => {
-    latest.current.getBookingDetailsHomePage(
-      bookingCardQuery(authKey(), booking),
-      (response) => {
-        const summary = response.data;
-        if (!mounted.current || response.status !== 200) return;
-        if (summary && typeof summary === 'object' && isNotEmpty(summary.app_id)) {
-          setUpcommingBookingData(summary);
-          setIsShowUpcommingCard(true);
-        } else {
-          // The booking is over: an old card must neither come back nor keep the no-charger card away.
-          setUpcommingBookingData(null);
-          setIsShowUpcommingCard(false);
-          setShowSecondaryUpcommingBooking(false);
-        }
-      },
-      () => logger.info('booking summary read failed'),
-    );
-  }, []);
+  const getDetails = useCallback(
+    (booking: Id) => {
+      latest.current.getBookingDetailsHomePage(
+        bookingCardQuery(authKey(), booking),
+        (response) => {
+          const summary = response.data;
+          if (!guard.isMounted() || response.status !== 200) return;
+          if (summary && typeof summary === 'object' && isNotEmpty(summary.app_id)) {
+            setUpcommingBookingData(summary);
+            setIsShowUpcommingCard(true);
+          } else {
+            // The booking is over: an old card must neither come back nor keep the no-charger card away.
+            setUpcommingBookingData(null);
+            setIsShowUpcommingCard(false);
+            setShowSecondaryUpcommingBooking(false);
+          }
+        },
+        () => logger.info('booking summary read failed'),
+      );
+    },
+    [guard],
+  );
 
   const setQueryCentre = useCallback(
     (lat: number, lng: number) => {
@@ -202,19 +206,18 @@ function DashboardScreen(props: DashboardProps): React.JSX.Element {
   const deviceFix = useCallback(() => {
     setIsNoChargerFound(false);
     getUserCurrentLocation((position: DeviceLocation) => {
-      if (!mounted.current) return;
+      if (!guard.isMounted()) return;
       setFix({ lat: position.latitude, lang: position.longitude });
       setQueryCentre(position.latitude, position.longitude);
     });
-  }, [setQueryCentre]);
+  }, [guard, setQueryCentre]);
 
   // Mount: permission and fix, a fresh saved selection, then the profile.
   useEffect(() => {
-    mounted.current = true;
     location
       .requestForegroundPermission()
       .then((answer) => {
-        if (!mounted.current) return;
+        if (!guard.isMounted()) return;
         if (answer === 'granted') deviceFix();
         else if (answer === 'denied' || answer === 'blocked' || answer === 'unavailable') {
           showPermissionDialog();
@@ -226,28 +229,24 @@ function DashboardScreen(props: DashboardProps): React.JSX.Element {
       customerIdQuery(sentUserId.profileRead(latest.current.data), authKey()),
       (response) => {
         bookingId.current = response.data?.bookingId;
-        if (mounted.current && isNotEmpty(bookingId.current)) getDetails(bookingId.current as Id);
+        if (guard.isMounted() && isNotEmpty(bookingId.current)) getDetails(bookingId.current as Id);
       },
     );
-    return () => {
-      mounted.current = false;
-    };
-  }, [deviceFix, getDetails]);
+  }, [guard, deviceFix, getDetails]);
 
   const params = route?.params;
   useFocusEffect(
     useCallback(() => {
       if (isNotEmpty(bookingId.current)) getDetails(bookingId.current as Id);
-      let active = true;
+      // A blur drops a restore still being read.
+      const isLive = guard.begin('focus');
       applyFocusFilters(params, defaultDistance(), (selection) => {
-        if (!active || !mounted.current) return;
+        if (!isLive()) return;
         filters.current = selection;
         getFiterDataAndSend();
       });
-      return () => {
-        active = false;
-      };
-    }, [params, getDetails, getFiterDataAndSend]),
+      return () => guard.drop('focus');
+    }, [guard, params, getDetails, getFiterDataAndSend]),
   );
 
   // After every update: the vehicle of the own marker may have been changed on the vehicle list.
@@ -256,7 +255,7 @@ function DashboardScreen(props: DashboardProps): React.JSX.Element {
       .getItem(storageKeys.selectedVehicle)
       .then((stored) => {
         const value = stored ?? null;
-        if (mounted.current && value !== selectedVehRef.current) setSelectedVeh(value);
+        if (guard.isMounted() && value !== selectedVehRef.current) setSelectedVeh(value);
       })
       .catch(() => undefined);
   });
