@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { stringConstants } from '../constants/strings';
@@ -34,8 +34,8 @@ export function WheelDateTimePickerModal({
   initDate,
   onSave,
 }: WheelDateTimePickerModalProps): React.JSX.Element {
-  const start = useRef(initDate ?? new Date()).current;
-  const held = useRef(start);
+  const [start] = useState(() => initDate ?? new Date());
+  const [held, setHeld] = useState(start);
   return (
     <BottomSheetModal
       testID="wheel-time-picker"
@@ -50,14 +50,14 @@ export function WheelDateTimePickerModal({
           initial={start}
           itemTextStyle={styles.item}
           onChange={(hour, minute) => {
-            held.current = withTime(held.current, hour, minute);
+            setHeld((current) => withTime(current, hour, minute));
           }}
         />
       </View>
       <AppButton
         testID="wheel-time-done"
         label={stringConstants.Done}
-        onPress={() => onSave(held.current)}
+        onPress={() => onSave(held)}
       />
     </BottomSheetModal>
   );

@@ -15,8 +15,14 @@ describe('regionAround', () => {
 
 describe('pointFromCoordinates', () => {
   it.each([
-    [{ lat: 1, lon: 2 }, { latitude: 1, longitude: 2 }],
-    [{ lat: 0, lon: 0 }, { latitude: 0, longitude: 0 }],
+    [
+      { lat: 1, lon: 2 },
+      { latitude: 1, longitude: 2 },
+    ],
+    [
+      { lat: 0, lon: 0 },
+      { latitude: 0, longitude: 0 },
+    ],
     [undefined, null],
     [{ lat: 1 }, null],
     [{ lat: Number.NaN, lon: 2 }, null],

@@ -20,7 +20,9 @@ export function regionAround(point: DeviceLocation, width: number, height: numbe
 }
 
 /** The editor's held point as a map point, or null when it holds none usable. */
-export function pointFromCoordinates(location: Partial<Coordinates> | undefined): DeviceLocation | null {
+export function pointFromCoordinates(
+  location: Partial<Coordinates> | undefined,
+): DeviceLocation | null {
   const latitude = location?.lat;
   const longitude = location?.lon;
   return typeof latitude === 'number' &&
