@@ -67,7 +67,7 @@ export const authorizedRoutes = {
   host_booking_confirm_screen: PlaceholderScreen,
   host_add_cash_booking_screen: PlaceholderScreen,
   host_start_cash_booking_screen: PlaceholderScreen,
-  host_thirdparty_charger: PlaceholderScreen,
+  host_thirdparty_charger: lazyScreen(() => import('../../screens/host/ThirdPartyChargerScreen')),
   host_install_now_detail_screen: lazyScreen(
     () => import('../../screens/host/HostInstallNowDetailScreen'),
   ),
