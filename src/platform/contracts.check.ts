@@ -10,6 +10,8 @@ import type * as AttributionNative from './attribution';
 import type * as AttributionWeb from './attribution.web';
 import type * as BackHandlerNative from './backHandler';
 import type * as BackHandlerWeb from './backHandler.web';
+import type * as ClipboardNative from './clipboard';
+import type * as ClipboardWeb from './clipboard.web';
 import type * as CheckoutNative from './checkout';
 import type * as CheckoutWeb from './checkout.web';
 import type * as CrashReportsNative from './crashReports';
@@ -49,6 +51,7 @@ import type {
   AttributionService,
   BackHandlerService,
   CheckoutService,
+  ClipboardService,
   CrashReportsService,
   DeviceInfoService,
   EngagementService,
@@ -89,6 +92,9 @@ export type PlatformContracts = [
   Satisfies<CheckoutService, typeof CheckoutNative>,
   Satisfies<CheckoutService, typeof CheckoutWeb>,
   Satisfies<CheckoutService, typeof Fakes.checkout>,
+  Satisfies<ClipboardService, typeof ClipboardNative>,
+  Satisfies<ClipboardService, typeof ClipboardWeb>,
+  Satisfies<ClipboardService, typeof Fakes.clipboard>,
   Satisfies<CrashReportsService, typeof CrashReportsNative>,
   Satisfies<CrashReportsService, typeof CrashReportsWeb>,
   Satisfies<CrashReportsService, typeof Fakes.crashReports>,

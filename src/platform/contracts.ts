@@ -133,6 +133,10 @@ export interface SecureStorageService {
   deleteItem: (key: string) => Promise<void>;
 }
 
+export interface ClipboardService {
+  setString: (text: string) => Promise<void>;
+}
+
 export interface ShareService {
   shareContent: (request: ShareRequest) => Promise<void>;
 }
