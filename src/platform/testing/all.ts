@@ -20,3 +20,4 @@ export * from './share';
 export * from './qrScanner';
 export * from './map';
 export * from './checkout';
+export * from './ble';
