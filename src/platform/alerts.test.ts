@@ -31,7 +31,13 @@ describe('native alerts', () => {
 
   it.each([
     ['android', [{ text: 'OK', style: 'default' }]],
-    ['ios', [{ text: 'OK', style: 'default' }, { text: 'Cancel', style: 'cancel' }]],
+    [
+      'ios',
+      [
+        { text: 'OK', style: 'default' },
+        { text: 'Cancel', style: 'cancel' },
+      ],
+    ],
   ] as const)('passes a cancelable dialog on (%s)', (os, buttons) => {
     const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const original = Platform.OS;

@@ -65,7 +65,8 @@ export async function requestPermissions(rationale: PermissionRationale): Promis
   if (Platform.OS !== 'android') return;
   const { PERMISSIONS } = PermissionsAndroid;
   await PermissionsAndroid.request(PERMISSIONS.ACCESS_COARSE_LOCATION, rationale);
-  const version = typeof Platform.Version === 'number' ? Platform.Version : Number(Platform.Version);
+  const version =
+    typeof Platform.Version === 'number' ? Platform.Version : Number(Platform.Version);
   const more: Permission[] = [];
   if (version >= 29 && version <= 30) more.push(PERMISSIONS.ACCESS_FINE_LOCATION);
   if (version >= 31) more.push(PERMISSIONS.BLUETOOTH_SCAN, PERMISSIONS.BLUETOOTH_CONNECT);

@@ -1,6 +1,7 @@
 import { splitCountdown } from './countdown';
 
-const ms = (d: number, h: number, m: number, s: number) => ((d * 24 + h) * 60 + m) * 60000 + s * 1000;
+const ms = (d: number, h: number, m: number, s: number) =>
+  ((d * 24 + h) * 60 + m) * 60000 + s * 1000;
 const ready = { days: 0, hours: 0, mins: 0, secs: 0, isReady: true };
 
 describe('splitCountdown', () => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { logger } from '../../../components/utils/logger';
@@ -22,8 +22,13 @@ const FOUND_TEXT = 'Charger found and connecting...';
 
 /** Delivers the texts to the charger while shown; a new try needs a new showing. */
 export function BleChargerConnector(props: BleConnectorProps): React.JSX.Element {
-  const latest = useRef(props);
-  latest.current = props;
+  const readTime = useEffectEvent(() => props.time);
+  const readMessage = useEffectEvent(() => props.message);
+  const report = useEffectEvent((label: string, value: unknown) =>
+    props.updateLogs?.(label, value),
+  );
+  const onSuccess = useEffectEvent(() => props.onSuccess());
+  const onFailed = useEffectEvent(() => props.onFailed());
   const [isAlertShown, setIsAlertShown] = useState(true);
   const [progress, setProgress] = useState<string>(stringConstants.BLE.searching_nearby_chargers);
   const { macAddress } = props;
@@ -40,16 +45,16 @@ export function BleChargerConnector(props: BleConnectorProps): React.JSX.Element
         buttonNegative: texts.Cancel,
         buttonPositive: texts.OK,
       },
-      readTime: () => latest.current.time,
-      readMessage: () => latest.current.message,
+      readTime: () => readTime(),
+      readMessage: () => readMessage(),
       log: (label, value) => {
         logger.debug(`charger link: ${label}`, value);
-        latest.current.updateLogs?.(label, value);
+        report(label, value);
       },
       onFound: () => setProgress(FOUND_TEXT),
       onHide: () => setIsAlertShown(false),
-      onSuccess: () => latest.current.onSuccess(),
-      onFailed: () => latest.current.onFailed(),
+      onSuccess: () => onSuccess(),
+      onFailed: () => onFailed(),
     });
     return () => {
       stop();
