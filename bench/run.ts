@@ -11,6 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { FAKE_USER } from '../fake-backend/fixtures';
 import { E2E_DIST, ROOT, e2eBuildEnv } from '../e2e/config';
 import { startHarness, waitForRoute, type Harness, type PageOptions } from '../e2e/harness';
+import { HOST_COUNTS, measureHostList } from './hostList';
 
 const COUNTS = [200, 2000];
 const RUNS = Number(process.env.BENCH_RUNS || 5);
@@ -187,11 +188,27 @@ async function main(): Promise<void> {
           `(median of ${RUNS}: ${runs.map((ms) => ms.toFixed(1)).join(', ')})`,
       );
     }
+    const [small, large] = COUNTS.map((count) => results.get(count) ?? NaN);
+    console.log(`ratio ${COUNTS[1]} / ${COUNTS[0]}: ${(large / small).toFixed(2)}`);
+
+    const hostResults = new Map<number, number>();
+    for (const count of HOST_COUNTS) {
+      await measureHostList(harness, count);
+      const runs: number[] = [];
+      for (let i = 0; i < RUNS; i += 1) runs.push(await measureHostList(harness, count));
+      hostResults.set(count, median(runs));
+      console.log(
+        `${count} host chargers: ${median(runs).toFixed(1)} ms from the list answer to the ` +
+          `first cards drawn (median of ${RUNS}: ${runs.map((ms) => ms.toFixed(1)).join(', ')})`,
+      );
+    }
+    const [few, many] = HOST_COUNTS.map((count) => hostResults.get(count) ?? NaN);
+    console.log(
+      `host list ratio ${HOST_COUNTS[1]} / ${HOST_COUNTS[0]}: ${(many / few).toFixed(2)}`,
+    );
   } finally {
     await harness.stop();
   }
-  const [small, large] = COUNTS.map((count) => results.get(count) ?? NaN);
-  console.log(`ratio ${COUNTS[1]} / ${COUNTS[0]}: ${(large / small).toFixed(2)}`);
 }
 
 main().catch((error) => {

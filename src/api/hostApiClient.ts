@@ -6,7 +6,7 @@ import {
   type OutcomeHandler,
 } from './customerApiClient';
 
-// Host operations may take long on the back end (charger validation, approvals): 60 s, not 5 s.
+// The one difference from the customer client: it waits 60 s for an answer, not 5 s.
 export const HOST_TIMEOUT_MS = 60000;
 
 export const hostInstance = createClient(HOST_TIMEOUT_MS);

@@ -1,7 +1,8 @@
+// The plain picker and its list, without the package's date picker (and the date library it needs).
 import WheelPicker, {
   type PickerItem,
   type RenderListProps,
-} from '@quidone/react-native-wheel-picker';
+} from '@quidone/react-native-wheel-picker/src/base';
 import List from '@quidone/react-native-wheel-picker/src/base/list/List';
 import React, { useEffect, useState } from 'react';
 import {

@@ -25,6 +25,15 @@ describe('useLiveGuard', () => {
     expect(second()).toBe(true);
   });
 
+  it('drop ends the answers awaited under its key only', () => {
+    const { result } = renderHook(() => useLiveGuard());
+    const dropped = result.current.begin('focus');
+    const other = result.current.begin('map');
+    result.current.drop('focus');
+    expect([dropped(), other()]).toEqual([false, true]);
+    expect(result.current.begin('focus')()).toBe(true);
+  });
+
   it('keeps one guard across renders', () => {
     const hook = renderHook(() => useLiveGuard());
     const isLive = hook.result.current.begin();

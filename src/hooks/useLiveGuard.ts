@@ -6,6 +6,8 @@ export interface LiveGuard {
    * newer `begin` with the same key has started, so a late answer can be dropped.
    */
   begin(key?: string): () => boolean;
+  /** Drops the answers still awaited under `key`, as a newer `begin` would. */
+  drop(key?: string): void;
   isMounted(): boolean;
 }
 
@@ -27,6 +29,9 @@ export function useLiveGuard(): LiveGuard {
         const turn = (latest.current.get(key) ?? 0) + 1;
         latest.current.set(key, turn);
         return () => mounted.current && latest.current.get(key) === turn;
+      },
+      drop(key = '') {
+        latest.current.set(key, (latest.current.get(key) ?? 0) + 1);
       },
       isMounted: () => mounted.current,
     }),

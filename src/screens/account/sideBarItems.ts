@@ -71,8 +71,8 @@ export function clearActive(list: DrawerItem[]): void {
   for (const entry of list) entry.isActive = false;
 }
 
-export const ACTIVE_TINT = '#eb1c50';
-export const INACTIVE_TINT = '#2a2250';
+export const ACTIVE_TINT = colors.app_theme;
+export const INACTIVE_TINT = colors.help_heading;
 
 export function rowColours(isActive: boolean): { background: string; tint: string } {
   return isActive

@@ -106,6 +106,26 @@ describe('ArrivalDurationPicker', () => {
     expect(choice.textToShow).toBeUndefined();
   });
 
+  it('keeps the options it opened with when new ones arrive', () => {
+    const onSave = jest.fn();
+    const later = new Date(Date.now() + 60 * MIN);
+    const picker = (options: DurationOption[]) => (
+      <ArrivalDurationPicker
+        isShow
+        type="time"
+        defaultDate={later}
+        durations={options}
+        onClose={jest.fn()}
+        onSave={onSave}
+      />
+    );
+    const { rerender } = render(picker([]));
+    rerender(picker(durations));
+    expect(text('picker-duration')).toBe('');
+    fireEvent.press(screen.getByTestId('picker-done'));
+    expect(onSave.mock.calls[0][0].duration).toBeNaN();
+  });
+
   it('a tap on the dimmed area closes it', () => {
     const { onClose } = renderPicker(new Date());
     fireEvent.press(screen.getByTestId('bottom-sheet-overlay'));

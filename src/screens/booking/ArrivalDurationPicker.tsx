@@ -40,8 +40,12 @@ export function ArrivalDurationPicker({
   const [tab, setTab] = useState<Tab>('arrival');
   const [start, setStart] = useState(() => defaultDate);
   const [chosen, setChosen] = useState(0);
-  const [labels] = useState(() => durations.map((option) => option.displayText));
-  const items = useMemo(() => labels.map((label, index) => ({ value: index, label })), [labels]);
+  // Taken when the sheet opens: a configuration that arrives meanwhile changes nothing shown.
+  const [options] = useState(() => [...durations]);
+  const items = useMemo(
+    () => options.map((option, index) => ({ value: index, label: option.displayText })),
+    [options],
+  );
 
   const done = () => {
     if (isStartTooEarly(start, new Date())) {
@@ -52,7 +56,7 @@ export function ArrivalDurationPicker({
       );
       return;
     }
-    onSave(arrivalChoice(start, durations[chosen]));
+    onSave(arrivalChoice(start, options[chosen]));
   };
 
   const tabText = (isActive: boolean) => [
@@ -89,7 +93,7 @@ export function ArrivalDurationPicker({
         >
           <Text style={tabText(tab === 'duration')}>{stringConstants.duration}</Text>
           <Text style={[tabText(tab === 'duration'), styles.tabValue]} testID="picker-duration">
-            {labels[chosen] ?? ''}
+            {options[chosen]?.displayText ?? ''}
           </Text>
         </Pressable>
       </View>

@@ -1,6 +1,6 @@
 import { DrawerActions, useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import {
@@ -11,10 +11,8 @@ import {
 } from '../../api/customerApiActions';
 import type { Coordinates, Id } from '../../api/types';
 import { navigate } from '../../app/navigation/NavigationService';
-import { showAlertDialog, showDoubleActionAlertDialog } from '../../components/alertDialogs';
 import { getUserCurrentLocation } from '../../components/utils/geo';
-import { getMarkerIcon } from '../../components/utils/lookups';
-import { elevationShadowStyle, isIos } from '../../components/utils/platform';
+import { elevationShadowStyle } from '../../components/utils/platform';
 import { showToast } from '../../components/utils/toast';
 import { isNotEmpty } from '../../components/utils/values';
 import { appConstants, storageKeys } from '../../constants/appConstants';
@@ -22,13 +20,13 @@ import { assets } from '../../constants/assets';
 import { colors } from '../../constants/colors';
 import { navigationConstants } from '../../constants/navigationConstants';
 import { stringConstants } from '../../constants/strings';
-import * as linking from '../../platform/linking';
 import * as location from '../../platform/location';
 import { MapView } from '../../platform/map/Map';
-import type { MapMarkerSpec, MapRegion } from '../../platform/map/types';
+import type { MapRegion } from '../../platform/map/types';
 import * as storage from '../../platform/storage';
 import type { DeviceLocation } from '../../platform/types';
 import type { ScreenProps } from '../../app/navigation/screenProps';
+import { useLiveGuard } from '../../hooks/useLiveGuard';
 import { connectScreen, type BoundActions, type ScreenDataProps } from '../../state/connect';
 import {
   selectAuthKey,
@@ -40,9 +38,18 @@ import {
 } from '../../state/selectors';
 import { getScreen } from '../../domain/bookingRouting';
 import { applyFocusFilters } from './focusFilters';
+import { permissionStep, showPermissionDialog } from './locationPermission';
 import MapBottomSheet from './MapBottomSheet';
 import MapChargerCard from './MapChargerCard';
 import MapInfoSheet from './MapInfoSheet';
+import {
+  chargerMarkers,
+  chargersByMarkerKey,
+  markerKey,
+  ownMarker,
+  regionAround,
+  withSelectedMarker,
+} from './mapMarkers';
 import { mapStyle } from './mapStyle';
 import {
   bookingCardQuery,
@@ -67,55 +74,6 @@ const actions = { getUserDetail, getBookingDetailsHomePage, getMapData, getCustB
 type DashboardProps = ScreenDataProps &
   BoundActions<typeof actions> &
   ScreenProps<'dashboard_screen'>;
-
-const LATITUDE_DELTA = 0.0922;
-const OWN_MARKER_KEY = 'own';
-
-function regionAround(latitude: number, longitude: number): MapRegion {
-  const { width, height } = Dimensions.get('window');
-  return {
-    latitude,
-    longitude,
-    latitudeDelta: LATITUDE_DELTA,
-    longitudeDelta: (LATITUDE_DELTA * width) / (height || 1),
-  };
-}
-
-function ownVehicleImage(code: string | null) {
-  if (code === 'TWO_WHEELER') return assets.scooterVehicleMap_new;
-  if (code === 'THREE_WHEELER') return assets.autoMap_new;
-  return assets.carMap_new;
-}
-
-function markerKey(id: Id): string {
-  return String(id);
-}
-
-function openAppSettings(): void {
-  const cannotOpen = () =>
-    showAlertDialog(stringConstants.home.cannot_open_settings, '', stringConstants.Ok);
-  try {
-    linking.openSettings().catch(cannotOpen);
-  } catch {
-    cannotOpen();
-  }
-}
-
-function showPermissionDialog(): void {
-  const { Voltimo, cancelText, home } = stringConstants;
-  if (isIos()) {
-    showDoubleActionAlertDialog(
-      Voltimo,
-      home.Please_allow_voltimo,
-      home.Open_ettings,
-      openAppSettings,
-      cancelText,
-      () => undefined,
-    );
-  } else {
-    showAlertDialog(Voltimo, home.Please_allow_voltimo, home.Open_ettings, openAppSettings);
-  }
-}
 
 function DashboardScreen(props: DashboardProps): React.JSX.Element {
   const { navigation, route } = props;
@@ -142,7 +100,7 @@ function DashboardScreen(props: DashboardProps): React.JSX.Element {
   // The last region the map reported; kept out of state so panning redraws nothing.
   const changeRegion = useRef<MapRegion | null>(null);
   const selectedVehRef = useRef(selectedVeh);
-  const mounted = useRef(true);
+  const guard = useLiveGuard();
   useLayoutEffect(() => {
     latest.current = props;
     selectedVehRef.current = selectedVeh;
@@ -157,7 +115,7 @@ function DashboardScreen(props: DashboardProps): React.JSX.Element {
     latest.current.getMapData(
       query,
       (response) => {
-        if (!mounted.current) return;
+        if (!guard.isMounted()) return;
         const list = response.data;
         if (!Array.isArray(list)) {
           logger.info('map answer is not a list');
@@ -168,27 +126,30 @@ function DashboardScreen(props: DashboardProps): React.JSX.Element {
       },
       () => logger.info('map query failed'),
     );
-  }, []);
+  }, [guard]);
 
-  const getDetails = useCallback((booking: Id) => {
-    latest.current.getBookingDetailsHomePage(
-      bookingCardQuery(authKey(), booking),
-      (response) => {
-        const summary = response.data;
-        if (!mounted.current || response.status !== 200) return;
-        if (summary && typeof summary === 'object' && isNotEmpty(summary.app_id)) {
-          setUpcommingBookingData(summary);
-          setIsShowUpcommingCard(true);
-        } else {
-          // The booking is over: an old card must neither come back nor keep the no-charger card away.
-          setUpcommingBookingData(null);
-          setIsShowUpcommingCard(false);
-          setShowSecondaryUpcommingBooking(false);
-        }
-      },
-      () => logger.info('booking summary read failed'),
-    );
-  }, []);
+  const getDetails = useCallback(
+    (booking: Id) => {
+      latest.current.getBookingDetailsHomePage(
+        bookingCardQuery(authKey(), booking),
+        (response) => {
+          const summary = response.data;
+          if (!guard.isMounted() || response.status !== 200) return;
+          if (summary && typeof summary === 'object' && isNotEmpty(summary.app_id)) {
+            setUpcommingBookingData(summary);
+            setIsShowUpcommingCard(true);
+          } else {
+            // The booking is over: an old card must neither come back nor keep the no-charger card away.
+            setUpcommingBookingData(null);
+            setIsShowUpcommingCard(false);
+            setShowSecondaryUpcommingBooking(false);
+          }
+        },
+        () => logger.info('booking summary read failed'),
+      );
+    },
+    [guard],
+  );
 
   const setQueryCentre = useCallback(
     (lat: number, lng: number) => {
@@ -202,23 +163,21 @@ function DashboardScreen(props: DashboardProps): React.JSX.Element {
   const deviceFix = useCallback(() => {
     setIsNoChargerFound(false);
     getUserCurrentLocation((position: DeviceLocation) => {
-      if (!mounted.current) return;
+      if (!guard.isMounted()) return;
       setFix({ lat: position.latitude, lang: position.longitude });
       setQueryCentre(position.latitude, position.longitude);
     });
-  }, [setQueryCentre]);
+  }, [guard, setQueryCentre]);
 
   // Mount: permission and fix, a fresh saved selection, then the profile.
   useEffect(() => {
-    mounted.current = true;
     location
       .requestForegroundPermission()
       .then((answer) => {
-        if (!mounted.current) return;
-        if (answer === 'granted') deviceFix();
-        else if (answer === 'denied' || answer === 'blocked' || answer === 'unavailable') {
-          showPermissionDialog();
-        }
+        if (!guard.isMounted()) return;
+        const step = permissionStep(answer);
+        if (step === 'fix') deviceFix();
+        else if (step === 'dialog') showPermissionDialog();
       })
       .catch(() => undefined);
     storage.removeItem(storageKeys.defaultFilter).catch(() => undefined);
@@ -226,28 +185,24 @@ function DashboardScreen(props: DashboardProps): React.JSX.Element {
       customerIdQuery(sentUserId.profileRead(latest.current.data), authKey()),
       (response) => {
         bookingId.current = response.data?.bookingId;
-        if (mounted.current && isNotEmpty(bookingId.current)) getDetails(bookingId.current as Id);
+        if (guard.isMounted() && isNotEmpty(bookingId.current)) getDetails(bookingId.current as Id);
       },
     );
-    return () => {
-      mounted.current = false;
-    };
-  }, [deviceFix, getDetails]);
+  }, [guard, deviceFix, getDetails]);
 
   const params = route?.params;
   useFocusEffect(
     useCallback(() => {
       if (isNotEmpty(bookingId.current)) getDetails(bookingId.current as Id);
-      let active = true;
+      // A blur drops a restore still being read.
+      const isLive = guard.begin('focus');
       applyFocusFilters(params, defaultDistance(), (selection) => {
-        if (!active || !mounted.current) return;
+        if (!isLive()) return;
         filters.current = selection;
         getFiterDataAndSend();
       });
-      return () => {
-        active = false;
-      };
-    }, [params, getDetails, getFiterDataAndSend]),
+      return () => guard.drop('focus');
+    }, [guard, params, getDetails, getFiterDataAndSend]),
   );
 
   // After every update: the vehicle of the own marker may have been changed on the vehicle list.
@@ -256,7 +211,7 @@ function DashboardScreen(props: DashboardProps): React.JSX.Element {
       .getItem(storageKeys.selectedVehicle)
       .then((stored) => {
         const value = stored ?? null;
-        if (mounted.current && value !== selectedVehRef.current) setSelectedVeh(value);
+        if (guard.isMounted() && value !== selectedVehRef.current) setSelectedVeh(value);
       })
       .catch(() => undefined);
   });
@@ -271,55 +226,15 @@ function DashboardScreen(props: DashboardProps): React.JSX.Element {
     [setQueryCentre],
   );
 
-  const chargersByKey = useMemo(() => {
-    const byKey = new Map<string, MapCharger>();
-    for (const charger of chargers) {
-      if (charger && isNotEmpty(charger.id)) byKey.set(markerKey(charger.id), charger);
-    }
-    return byKey;
-  }, [chargers]);
-
+  const chargersByKey = useMemo(() => chargersByMarkerKey(chargers), [chargers]);
   // One spec per charger per answer; opening the sheet swaps only the selected marker's picture.
-  const answerMarkers = useMemo(() => {
-    const specs: MapMarkerSpec[] = [];
-    for (const [key, charger] of chargersByKey) {
-      const lat = charger.coordinates?.lat;
-      const lon = charger.coordinates?.lon;
-      if (typeof lat !== 'number' || typeof lon !== 'number') continue;
-      specs.push({
-        key,
-        latitude: lat,
-        longitude: lon,
-        image: getMarkerIcon(charger.pinColor),
-        testID: `marker-${key}`,
-      });
-    }
-    return specs;
-  }, [chargersByKey]);
-
+  const answerMarkers = useMemo(() => chargerMarkers(chargersByKey), [chargersByKey]);
   const selectedKey = isModalShow ? id : '';
-  const chargerMarkers = useMemo(
-    () =>
-      selectedKey === ''
-        ? answerMarkers
-        : answerMarkers.map((spec) =>
-            spec.key === selectedKey ? { ...spec, image: assets.marker_blue } : spec,
-          ),
-    [answerMarkers, selectedKey],
+  const own = useMemo(() => ownMarker(fix, selectedVeh), [fix, selectedVeh]);
+  const markers = useMemo(
+    () => [...withSelectedMarker(answerMarkers, selectedKey), own],
+    [answerMarkers, selectedKey, own],
   );
-
-  const ownMarker = useMemo<MapMarkerSpec>(
-    () => ({
-      key: OWN_MARKER_KEY,
-      latitude: fix.lat,
-      longitude: fix.lang,
-      image: ownVehicleImage(selectedVeh),
-      testID: 'marker-own',
-    }),
-    [fix, selectedVeh],
-  );
-
-  const markers = useMemo(() => [...chargerMarkers, ownMarker], [chargerMarkers, ownMarker]);
 
   const handleCheck = useCallback((charger: MapCharger) => {
     setId(markerKey(charger.id));

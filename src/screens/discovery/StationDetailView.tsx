@@ -33,6 +33,7 @@ import {
   stationVehicleIcon,
 } from './stationView';
 import type { ChargerDetailAnswer, NearbyCharger } from './types';
+import { spacing, textPresets } from '../../constants/textPresets';
 
 export interface StationDetailViewProps {
   Data: ChargerDetailAnswer | null;
@@ -302,13 +303,11 @@ function NearbyCard({ item, imageCDNUrl, socketTypeList, onPress }: NearbyCardPr
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 20, paddingTop: 14 },
+  body: { paddingHorizontal: spacing.xxl, paddingTop: 14 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: {
+    ...textPresets.heading,
     flex: 1,
-    fontFamily: fonts.primary_semi_bold_font,
-    fontSize: 22,
-    color: colors.dark_color,
   },
   direction: {
     width: 44,
@@ -319,47 +318,53 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   directionIcon: { width: 22, height: 22 },
-  tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: spacing.sm },
   facts: { flexDirection: 'row', marginTop: 14, justifyContent: 'space-between' },
   fact: { flex: 1 },
-  label: { fontFamily: fonts.primary_regular_font, fontSize: 12, color: colors.light_gray_1 },
-  value: { fontFamily: fonts.primary_medium_font, fontSize: 14, color: colors.dark_color },
-  iconRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 2 },
+  label: { ...textPresets.label },
+  value: {
+    ...textPresets.bodyStrong,
+    fontSize: 14,
+  },
+  iconRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: spacing.xxs },
   vehicleIcon: { width: 26, height: 26 },
   address: {
-    fontFamily: fonts.primary_medium_font,
-    fontSize: 13,
-    color: colors.dark_color,
+    ...textPresets.bodyStrong,
     marginBottom: 14,
   },
   heading: {
-    fontFamily: fonts.primary_semi_bold_font,
-    fontSize: 16,
-    color: colors.dark_color,
-    marginVertical: 10,
+    ...textPresets.title,
+    marginVertical: spacing.md,
   },
   socketTile: {
     width: 150,
-    marginRight: 12,
-    padding: 10,
+    marginRight: spacing.lg,
+    padding: spacing.md,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: colors.light_gray,
     backgroundColor: colors.white,
   },
-  socketHead: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 4 },
-  socketName: { fontFamily: fonts.primary_medium_font, fontSize: 13, color: colors.dark_color },
-  socketText: { fontFamily: fonts.primary_regular_font, fontSize: 12, color: colors.dark_color },
+  socketHead: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: spacing.xs },
+  socketName: { ...textPresets.bodyStrong },
+  socketText: {
+    ...textPresets.label,
+    color: colors.dark_color,
+  },
   flash: { width: 14, height: 14 },
   socketButton: {
-    marginTop: 8,
+    marginTop: spacing.sm,
     borderRadius: 4,
     paddingVertical: 6,
     alignItems: 'center',
     backgroundColor: colors.dark_color,
   },
   socketButtonSelected: { backgroundColor: colors.red },
-  socketButtonText: { fontFamily: fonts.primary_medium_font, fontSize: 12, color: colors.white },
+  socketButtonText: {
+    ...textPresets.bodyStrong,
+    fontSize: 12,
+    color: colors.white,
+  },
   book: { marginTop: 18 },
   bookDisabled: { backgroundColor: colors.light_gray },
   note: {
@@ -367,15 +372,19 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.red,
     borderRadius: 5,
-    padding: 10,
+    padding: spacing.md,
   },
-  noteText: { fontFamily: fonts.primary_regular_font, fontSize: 13, color: colors.red },
+  noteText: {
+    ...textPresets.body,
+    fontSize: 13,
+    color: colors.red,
+  },
   noteBold: { fontFamily: fonts.primary_bold_font, fontWeight: 'bold' },
-  ad: { height: 140, marginTop: 20 },
+  ad: { height: 140, marginTop: spacing.xxl },
   nearby: {
     width: 220,
-    marginRight: 12,
-    marginBottom: 20,
+    marginRight: spacing.lg,
+    marginBottom: spacing.xxl,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: colors.light_gray,
@@ -383,12 +392,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   nearbyPhoto: { width: '100%', height: 100 },
-  nearbyBody: { padding: 10 },
-  nearbyName: { fontFamily: fonts.primary_semi_bold_font, fontSize: 14, color: colors.dark_color },
+  nearbyBody: { padding: spacing.md },
+  nearbyName: {
+    ...textPresets.title,
+    fontSize: 14,
+  },
   smallLabel: {
-    fontFamily: fonts.primary_regular_font,
-    fontSize: 11,
-    color: colors.light_gray_1,
+    ...textPresets.caption,
     marginTop: 6,
   },
   smallVehicle: { width: 20, height: 20 },

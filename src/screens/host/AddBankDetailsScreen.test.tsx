@@ -114,3 +114,26 @@ describe('AddBankDetailsScreen', () => {
     expect(utils.navigation.current?.getCurrentRoute()?.name).toBe('dashboard_screen');
   });
 });
+
+describe('AddBankDetailsScreen under faults of the save', () => {
+  afterEach(() => screen.unmount());
+
+  it.each([
+    ['no answer', { noAnswer: true }, []],
+    [
+      'malformed JSON',
+      { status: 200, rawBody: '{"message": ', contentType: 'application/json' },
+      [],
+    ],
+    ['a 500 without a body', { status: 500 }, []],
+  ])('%s: the loader falls and the form stays', async (_name, fault, toasts) => {
+    harness.backend.override({ path: BANK, ...fault });
+    renderBank();
+    await fill(texts);
+    fireEvent.press(screen.getByText('Save Banking Details'));
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    await waitFor(() => expect(harness.store.getState().UIReducer.globalLoader).toBe(false));
+    expect(shownToasts()).toEqual(toasts);
+    expect(screen.getByTestId('bank-ifscCode').props.value).toBe(texts.ifscCode);
+  });
+});

@@ -194,3 +194,37 @@ describe('HostChargerListScreen', () => {
     expect(utils.navigation.current?.getCurrentRoute()?.params).toBeUndefined();
   });
 });
+
+describe('HostChargerListScreen under faults of the list read', () => {
+  afterEach(() => screen.unmount());
+
+  it.each([
+    ['a 500 with a message', { status: 500, body: { message: 'Server down' } }, ['Server down']],
+    ['a 401', { status: 401, body: { message: 'Session expired' } }, ['Session expired']],
+    ['no answer', { noAnswer: true }, []],
+    [
+      'malformed JSON',
+      { status: 200, rawBody: '{"chargers": [', contentType: 'application/json' },
+      [],
+    ],
+    ['an answer without its fields', { status: 200, body: { other: 1 } }, []],
+  ])('%s: the empty and buy cards stay and the loader falls', async (_name, fault, toasts) => {
+    harness.backend.override({ path: LIST, ...fault });
+    seedSignedInStore(harness.store, harness.backend);
+    renderScreen(HostChargerListScreen, {
+      routeName: 'host_charger_list_screen',
+      otherRoutes: ['sign_in_screen'],
+      store: harness.store,
+    });
+    await waitFor(() => expect(listReads()).toHaveLength(1));
+    await waitFor(() => expect(harness.store.getState().UIReducer.globalLoader).toBe(false));
+    expect(toast.shown.map((t) => t.text)).toEqual(toasts);
+    if (_name === 'a 401') {
+      await screen.findByTestId('route:sign_in_screen');
+      expect(harness.store.getState().UserReducer.userData).toBeNull();
+    } else {
+      expect(screen.getByText(EMPTY)).toBeTruthy();
+      expect(screen.getByTestId('buy-or-install')).toBeTruthy();
+    }
+  });
+});

@@ -166,3 +166,26 @@ describe('HostChargerViewScreen', () => {
     expect(screen.queryByTestId('host-view-name')).toBeNull();
   });
 });
+
+describe('HostChargerViewScreen under faults of the detail read', () => {
+  afterEach(() => screen.unmount());
+
+  it.each([
+    ['a 500 with a message', { status: 500, body: { message: 'Server down' } }],
+    ['no answer', { noAnswer: true }],
+    ['malformed JSON', { status: 200, rawBody: '{"name": ', contentType: 'application/json' }],
+    ['an answer without its fields', { status: 200, body: { other: 1 } }],
+  ])('%s: the page stays with its fallbacks and Edit sends nothing', async (_name, fault) => {
+    harness.backend.override({ path: `${DETAIL}201`, ...fault, times: 2 });
+    renderView(201);
+    await waitFor(() => expect(detailReads(201)).toHaveLength(2));
+    await waitFor(() => expect(harness.store.getState().UIReducer.globalLoader).toBe(false));
+    expect(screen.getByText('Not available')).toBeTruthy();
+    expect(screen.getByText('Inactive')).toBeTruthy();
+    expect(screen.getByTestId('host-view-note')).toBeTruthy();
+    fireEvent.press(screen.getByText('Edit Charger'));
+    fireEvent.press(screen.getByTestId('host-view-directions'));
+    expect(requestsTo(harness.backend, FOR_UPDATE)).toEqual([]);
+    expect(linking.opened).toEqual([]);
+  });
+});

@@ -3,6 +3,8 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { getHostChargerDetailPage } from '../../api/customerApiActions';
 import { getChargerDetailsToEdit } from '../../api/hostApiActions';
+import type { HostChargerDetail } from '../../api/hostTypes';
+import type { Id } from '../../api/types';
 import type { ScreenProps } from '../../app/navigation/screenProps';
 import { OpeningHoursTag } from '../../components/OpeningHoursTag';
 import { PhotoSlider } from '../../components/PhotoSlider';
@@ -54,18 +56,22 @@ function HostChargerViewScreen({
   const imageCDNUrl = selectImageCdnUrl(data);
   const socketTypeList = selectSocketTypeList(data);
 
-  const edit = useSingleFlight(() => {
-    const chargerId = Data?.id;
-    if (!Data || chargerId === undefined || chargerId === null) return Promise.resolve();
-    return readForUpdate(chargerId, (response) => {
-      const target = getEditTarget(Data, readRecord(response.data), socketTypeList);
+  const edit = useSingleFlight((detail: HostChargerDetail, chargerId: Id) =>
+    readForUpdate(chargerId, (response) => {
+      const target = getEditTarget(detail, readRecord(response.data), socketTypeList);
       if (target.route === 'host_thirdparty_charger') {
         navigation.navigate(target.route, target.params);
       } else {
         navigation.navigate(target.route, target.params);
       }
-    });
-  });
+    }),
+  );
+
+  // Nothing to edit until the detail has named its charger.
+  const onEdit = () => {
+    const chargerId = Data?.id;
+    if (Data && chargerId !== undefined && chargerId !== null) edit.run(Data, chargerId);
+  };
 
   if (!charger) return <ScreenContainer isBorder />;
 
@@ -100,7 +106,7 @@ function HostChargerViewScreen({
       isBorder
       isButton
       buttonTitle={stringConstants.hostView.Edit_Charger}
-      buttononPress={() => edit.run()}
+      buttononPress={onEdit}
     >
       <PhotoSlider
         images={imageArray}

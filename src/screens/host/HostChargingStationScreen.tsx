@@ -6,9 +6,9 @@ import type { ScreenProps } from '../../app/navigation/screenProps';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { assets } from '../../constants/assets';
 import { colors } from '../../constants/colors';
-import { fonts } from '../../constants/fonts';
 import { navigationConstants } from '../../constants/navigationConstants';
 import { stringConstants } from '../../constants/strings';
+import { spacing, textPresets } from '../../constants/textPresets';
 import { footfallAssets, whyChooseVoltimo, type Tile } from '../../constants/tiles';
 
 type Props = ScreenProps<'own_voltiming_station'>;
@@ -87,13 +87,7 @@ export default function HostChargingStationScreen({ navigation }: Props): React.
 
 const styles = StyleSheet.create({
   band: { backgroundColor: colors.light_gray_2, paddingVertical: 16 },
-  heading: {
-    paddingHorizontal: 16,
-    marginVertical: 8,
-    fontFamily: fonts.primary_semi_bold_font,
-    fontSize: 15,
-    color: colors.dark_color,
-  },
+  heading: { ...textPresets.subtitle, paddingHorizontal: spacing.xl, marginVertical: spacing.sm },
   row: { paddingHorizontal: 16, gap: 10 },
   tile: {
     width: 110,
@@ -104,10 +98,9 @@ const styles = StyleSheet.create({
   },
   tileImage: { width: 60, height: 60 },
   tileTitle: {
-    marginTop: 6,
-    fontFamily: fonts.primary_regular_font,
-    fontSize: 11,
+    ...textPresets.caption,
     color: colors.dark_color,
+    marginTop: 6,
     textAlign: 'center',
   },
   card: {
@@ -124,13 +117,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
-  cardTitle: { fontFamily: fonts.primary_semi_bold_font, fontSize: 16, color: colors.dark_color },
+  cardTitle: textPresets.title,
   grey: {
-    paddingHorizontal: 16,
-    marginTop: 4,
-    fontFamily: fonts.primary_regular_font,
-    fontSize: 12,
-    color: colors.light_gray_1,
+    ...textPresets.label,
+    paddingHorizontal: spacing.xl,
+    marginTop: spacing.xs,
   },
   picture: { width: '100%', height: 140, marginVertical: 10 },
   darkButton: {
@@ -139,7 +130,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     backgroundColor: colors.dark_color,
   },
-  darkButtonText: { fontFamily: fonts.primary_medium_font, fontSize: 12, color: colors.white },
+  darkButtonText: { ...textPresets.label, color: colors.white },
   outlinedButton: {
     borderRadius: 4,
     borderWidth: 1,
@@ -147,5 +138,5 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     paddingHorizontal: 12,
   },
-  outlinedButtonText: { fontFamily: fonts.primary_medium_font, fontSize: 12, color: colors.red },
+  outlinedButtonText: { ...textPresets.label, color: colors.red },
 });

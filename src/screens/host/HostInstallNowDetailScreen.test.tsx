@@ -18,7 +18,12 @@ function renderLead(params?: { customerView?: boolean }, withProfile = true) {
   const utils = renderScreen(HostInstallNowDetailScreen, {
     routeName: ROUTE,
     params,
-    otherRoutes: ['dashboard_screen', 'host_charger_list_screen', 'own_voltiming_station'],
+    otherRoutes: [
+      'dashboard_screen',
+      'host_charger_list_screen',
+      'own_voltiming_station',
+      'sign_in_screen',
+    ],
     initialRoute: 'own_voltiming_station',
     store: harness.store,
   });
@@ -153,5 +158,29 @@ describe('HostInstallNowDetailScreen', () => {
     fireEvent.press(screen.getByTestId('bottom-sheet-close'));
     await waitFor(() => expect(shown(utils)).toBe('host_charger_list_screen'));
     await screen.findByTestId('route:host_charger_list_screen');
+  });
+});
+
+describe('HostInstallNowDetailScreen under faults of the lead', () => {
+  afterEach(() => screen.unmount());
+
+  it.each([
+    ['a 401', { status: 401, body: { message: 'Session expired' } }],
+    ['no answer', { noAnswer: true }],
+    ['malformed JSON', { status: 500, rawBody: '{"message": ', contentType: 'application/json' }],
+  ])('%s: no sheet, the loader falls and the texts stay', async (name, fault) => {
+    harness.backend.override({ path: LEAD, ...fault });
+    const utils = renderLead();
+    await fill('Engineer', 'Pune', 'Hi');
+    fireEvent.press(screen.getByText('Get CallBack'));
+    await waitFor(() => expect(leads()).toHaveLength(1));
+    await waitFor(() => expect(harness.store.getState().UIReducer.globalLoader).toBe(false));
+    expect(screen.queryByText('Thank You:)')).toBeNull();
+    if (name === 'a 401') {
+      await waitFor(() => expect(shown(utils)).toBe('sign_in_screen'));
+      await screen.findByTestId('route:sign_in_screen');
+    } else {
+      expect(screen.getByTestId('lead-city').props.value).toBe('Pune');
+    }
   });
 });

@@ -14,9 +14,9 @@ import { showToast } from '../../components/utils/toast';
 import { appConstants } from '../../constants/appConstants';
 import { assets } from '../../constants/assets';
 import { colors } from '../../constants/colors';
-import { fonts } from '../../constants/fonts';
 import { navigationConstants } from '../../constants/navigationConstants';
 import { stringConstants } from '../../constants/strings';
+import { spacing, textPresets } from '../../constants/textPresets';
 import { footfallAssets } from '../../constants/tiles';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { addBackPressListener } from '../../platform/backHandler';
@@ -174,47 +174,37 @@ function HostInstallNowDetailScreen({
 }
 
 const styles = StyleSheet.create({
-  intro: { flexDirection: 'row', alignItems: 'center', padding: 20 },
-  introText: {
-    flex: 1,
-    fontFamily: fonts.primary_medium_font,
-    fontSize: 15,
-    color: colors.dark_color,
-  },
+  intro: { flexDirection: 'row', alignItems: 'center', padding: spacing.xxl },
+  introText: { ...textPresets.subtitle, flex: 1 },
   introImage: { width: 90, height: 80 },
   dashed: {
-    marginHorizontal: 20,
+    marginHorizontal: spacing.xxl,
     borderWidth: 1,
     borderStyle: 'dashed',
     borderColor: colors.light_gray,
   },
-  form: { paddingHorizontal: 20, paddingVertical: 10, gap: 10 },
-  band: { backgroundColor: colors.light_gray_2, paddingVertical: 16, marginTop: 10 },
+  form: { paddingHorizontal: spacing.xxl, paddingVertical: spacing.md, gap: spacing.md },
+  band: {
+    backgroundColor: colors.light_gray_2,
+    paddingVertical: spacing.xl,
+    marginTop: spacing.md,
+  },
   bandHeading: {
-    paddingHorizontal: 20,
-    marginBottom: 10,
-    fontFamily: fonts.primary_semi_bold_font,
-    fontSize: 15,
-    color: colors.dark_color,
+    ...textPresets.subtitle,
+    paddingHorizontal: spacing.xxl,
+    marginBottom: spacing.md,
   },
-  sheet: { minHeight: 340, alignItems: 'center', paddingHorizontal: 20 },
+  sheet: { minHeight: 340, alignItems: 'center', paddingHorizontal: spacing.xxl },
   thanks: {
-    fontFamily: fonts.primary_bold_font,
+    ...textPresets.display,
+    fontFamily: textPresets.name.fontFamily,
     fontWeight: 'bold',
-    fontSize: 24,
     textDecorationLine: 'underline',
-    color: colors.dark_color,
-    marginTop: 10,
+    marginTop: spacing.md,
   },
-  sheetText: {
-    fontFamily: fonts.primary_regular_font,
-    fontSize: 13,
-    color: colors.light_gray_1,
-    textAlign: 'center',
-    marginVertical: 8,
-  },
+  sheetText: { ...textPresets.bodyMuted, textAlign: 'center', marginVertical: spacing.sm },
   whatsapp: { width: 60, height: 60 },
-  done: { alignSelf: 'stretch', marginTop: 12 },
+  done: { alignSelf: 'stretch', marginTop: spacing.lg },
 });
 
 export default connectScreen(actions)(HostInstallNowDetailScreen);
