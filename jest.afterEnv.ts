@@ -5,12 +5,12 @@ import { installLogRecorder } from './src/testing/logs';
 import { settle } from './src/testing/wait';
 
 endNativeAnimationsInAct();
+runAnimationFramesInAct();
 
 beforeEach(() => {
   resetPlatformFakes();
   installLogRecorder();
   guardConsoleErrors();
-  runAnimationFramesInAct();
 });
 
 // A test ends once the requests it started are answered, so their updates land inside act().

@@ -3,9 +3,12 @@
 import type http from 'node:http';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { FAKE_AUTH_KEY } from '../fake-backend/fixtures';
 import { createFakeBackend, type FakeBackend, type LoggedRequest } from '../fake-backend/server';
 import { findChromium } from './chromium';
 import { E2E_BACKEND_PORT, E2E_DIST, E2E_WEB_PORT } from './config';
+import { recordConsole, watchForSecrets, type ConsoleLine } from './kit/console';
+import { countRequestsInFlight } from './kit/wait';
 import { serveStatic } from './staticServer';
 
 export interface PageOptions {
@@ -23,6 +26,8 @@ export interface TestPage {
   page: Page;
   context: BrowserContext;
   consoleErrors: string[];
+  /** Every console line of the page, errors included. */
+  consoleLines: ConsoleLine[];
 }
 
 export interface Harness {
@@ -38,7 +43,18 @@ export interface Harness {
   stop(): Promise<void>;
 }
 
-const IGNORED_CONSOLE = [/Download the React DevTools/i];
+/** The sign-in tokens the back end has seen, as bearer headers and as authkey query values. */
+function tokensSeen(backend: FakeBackend): string[] {
+  const tokens = [FAKE_AUTH_KEY];
+  for (const request of backend.log()) {
+    const header = request.headers.authorization;
+    const bearer = typeof header === 'string' ? /^Bearer (.+)$/.exec(header) : null;
+    if (bearer) tokens.push(bearer[1]);
+    const query = request.path.split('?')[1] ?? '';
+    for (const value of new URLSearchParams(query).getAll('authkey')) tokens.push(value);
+  }
+  return tokens;
+}
 
 /** Stops a server and drops its open connections, so a kept-alive one cannot hold it open. */
 function closeServer(server: http.Server): Promise<void> {
@@ -62,6 +78,7 @@ export async function startHarness(): Promise<Harness> {
     backend = await createFakeBackend({ port: E2E_BACKEND_PORT });
     const startedBackend = backend;
     started.push(() => startedBackend.close());
+    watchForSecrets(() => tokensSeen(startedBackend));
     web = await serveStatic(E2E_DIST, E2E_WEB_PORT);
     const startedWeb = web;
     started.push(() => closeServer(startedWeb));
@@ -112,16 +129,11 @@ export async function startHarness(): Promise<Harness> {
         window.localStorage.setItem(`secure:${key}`, value);
       }
     }, seeded);
+    await countRequestsInFlight(context);
     const page = await context.newPage();
-    const consoleErrors: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error' && !IGNORED_CONSOLE.some((re) => re.test(message.text()))) {
-        consoleErrors.push(message.text());
-      }
-    });
-    page.on('pageerror', (error) => consoleErrors.push(String(error)));
+    const record = recordConsole(page);
     await page.goto(`${webUrl}${options.path ?? '/'}`);
-    return { page, context, consoleErrors };
+    return { page, context, consoleErrors: record.errors, consoleLines: record.lines };
   }
 
   function requests(predicate: (request: LoggedRequest) => boolean = () => true) {

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startHarness, waitForRoute, type Harness } from '../harness';
+import { startHarness, waitForRoute, type Harness } from '../kit';
 
 const NEW_USER = '9876543210';
 const RETURNING_USER = '9123456789';

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { FAKE_AUTH_KEY, FAKE_USER } from '../../fake-backend/fixtures';
 import type { LoggedRequest } from '../../fake-backend/server';
-import { startHarness, waitForRoute, type Harness } from '../harness';
+import { startHarness, waitForRoute, type Harness } from '../kit';
 
 let harness: Harness;
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { startHarness, waitForRoute, type Harness } from '../harness';
+import { startHarness, waitForRoute, type Harness } from '../kit';
 
 let harness: Harness;
 

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { FAKE_USER } from '../../fake-backend/fixtures';
 import type { LoggedRequest } from '../../fake-backend/server';
-import { shownRoute, startHarness, waitForRoute, type Harness, type PageOptions } from '../harness';
+import { shownRoute, startHarness, waitForRoute, type Harness, type PageOptions } from '../kit';
 
 let harness: Harness;
 

@@ -7,7 +7,7 @@ import { after, test } from 'node:test';
 
 import { findChromium, NOT_FOUND_MESSAGE, type LookupContext } from '../chromium';
 import { E2E_BACKEND_PORT, E2E_WEB_PORT } from '../config';
-import { startHarness } from '../harness';
+import { startHarness } from '../kit';
 
 /** Resolves once the port could be taken and given back: nothing listens on it. */
 function isFree(port: number): Promise<boolean> {

@@ -3,7 +3,15 @@ import { after, before, test } from 'node:test';
 
 import { FAKE_AUTH_KEY, FAKE_USER } from '../../fake-backend/fixtures';
 import type { LoggedRequest } from '../../fake-backend/server';
-import { startHarness, waitForRoute, type Harness, type PageOptions } from '../harness';
+import {
+  startHarness,
+  waitForRoute,
+  waitForBox,
+  waitForNoRequestInFlight,
+  waitUntil,
+  type Harness,
+  type PageOptions,
+} from '../kit';
 
 let harness: Harness;
 
@@ -25,8 +33,6 @@ function openSignedIn(options: PageOptions = {}) {
   return harness.open({ ...options, secureStorage: { user_data: JSON.stringify(FAKE_USER) } });
 }
 
-const settle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 test('first load sends one map query after the fix, with raw commas and the bearer header', async () => {
   const { page, consoleErrors } = await openSignedIn();
   const query = await harness.waitForRequest(isMapQuery);
@@ -34,7 +40,7 @@ test('first load sends one map query after the fix, with raw commas and the bear
   assert.equal(query.headers.authorization, `Bearer ${FAKE_AUTH_KEY}`);
   await page.getByTestId('marker-11').waitFor();
   await page.getByTestId('marker-own').waitFor({ state: 'attached' });
-  await settle(1000);
+  await waitForNoRequestInFlight(page);
   assert.equal(harness.requests(isMapQuery).length, 1);
   assert.deepEqual(consoleErrors, []);
 });
@@ -74,7 +80,7 @@ test('place search sends nothing at four characters and re-centres on a chosen p
   await harness.waitForRequest(isMapQuery);
   const input = page.getByTestId('place-search-input');
   await input.fill('Kora');
-  await settle(800);
+  await waitForNoRequestInFlight(page);
   assert.equal(harness.requests(isAutocomplete).length, 0);
 
   await input.fill('Koram');
@@ -98,7 +104,7 @@ test('place search sends nothing at four characters and re-centres on a chosen p
   const before = harness.requests(isMapQuery).length;
   await page.getByTestId('place-search-clear').click();
   assert.equal(await page.getByTestId('place-search-input').inputValue(), '');
-  await settle(500);
+  await waitForNoRequestInFlight(page);
   assert.equal(harness.requests(isMapQuery).length, before);
   await page.getByTestId('marker-13').waitFor({ state: 'attached' });
 
@@ -141,7 +147,7 @@ test('location refused shows the dialog and sends no map query', async () => {
   await page.getByTestId('alert-button-0').waitFor();
   assert.equal(await page.getByTestId('alert-button-0').textContent(), 'Open settings');
   await harness.waitForRequest(isProfileRead);
-  await settle(1000);
+  await waitForNoRequestInFlight(page);
   assert.equal(harness.requests(isMapQuery).length, 0);
 });
 
@@ -150,9 +156,7 @@ test('after a pan, the current-location button brings the map back to the device
   await harness.waitForRequest(isMapQuery);
   const own = page.getByTestId('marker-own');
   await own.waitFor({ state: 'attached' });
-  await settle(300);
-  const start = await own.boundingBox();
-  assert.ok(start);
+  const start = await waitForBox(own);
 
   const mapBox = await page.getByTestId('map').boundingBox();
   assert.ok(mapBox);
@@ -162,16 +166,18 @@ test('after a pan, the current-location button brings the map back to the device
   await page.mouse.down();
   await page.mouse.move(x - 120, y - 90, { steps: 8 });
   await page.mouse.up();
-  await settle(300);
-  const panned = await own.boundingBox();
-  assert.ok(panned && Math.abs(panned.x - start.x) > 50);
+  await waitForBox(own, (box) => Math.abs(box.x - start.x) > 50, 'the map to follow the pan');
 
   const queries = harness.requests(isMapQuery).length;
   await page.getByTestId('current-location-button').click();
-  for (let i = 0; i < 50 && harness.requests(isMapQuery).length === queries; i++) await settle(100);
+  await waitUntil(
+    () => harness.requests(isMapQuery).length > queries,
+    'a map query for the device position',
+  );
   assert.equal(harness.requests(isMapQuery).length, queries + 1);
-  await settle(300);
-  const back = await own.boundingBox();
-  assert.ok(back);
-  assert.ok(Math.abs(back.x - start.x) < 2 && Math.abs(back.y - start.y) < 2);
+  await waitForBox(
+    own,
+    (box) => Math.abs(box.x - start.x) < 2 && Math.abs(box.y - start.y) < 2,
+    'the map back at the device',
+  );
 });

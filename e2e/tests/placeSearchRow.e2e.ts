@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { FAKE_USER } from '../../fake-backend/fixtures';
-import { startHarness, type Harness } from '../harness';
+import { startHarness, type Harness } from '../kit';
 
 let harness: Harness;
 

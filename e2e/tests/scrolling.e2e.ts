@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { FAKE_AUTH_KEY, FAKE_USER } from '../../fake-backend/fixtures';
-import { startHarness, waitForRoute, type Harness, type PageOptions } from '../harness';
+import { startHarness, waitForRoute, type Harness, type PageOptions } from '../kit';
 
 let harness: Harness;
 

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { FAKE_USER } from '../../fake-backend/fixtures';
 import { E2E_BACKEND_URL } from '../config';
-import { startHarness, waitForRoute, type Harness } from '../harness';
+import { startHarness, waitForRoute, type Harness } from '../kit';
 
 let harness: Harness;
 

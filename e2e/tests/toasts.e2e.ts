@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { startHarness, type Harness } from '../harness';
+import { startHarness, type Harness } from '../kit';
 
 let harness: Harness;
 

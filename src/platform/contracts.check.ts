@@ -12,6 +12,8 @@ import type * as BackHandlerNative from './backHandler';
 import type * as BackHandlerWeb from './backHandler.web';
 import type * as BleNative from './ble';
 import type * as BleWeb from './ble.web';
+import type * as ClipboardNative from './clipboard';
+import type * as ClipboardWeb from './clipboard.web';
 import type * as CheckoutNative from './checkout';
 import type * as CheckoutWeb from './checkout.web';
 import type * as CrashReportsNative from './crashReports';
@@ -52,6 +54,7 @@ import type {
   BackHandlerService,
   BleService,
   CheckoutService,
+  ClipboardService,
   CrashReportsService,
   DeviceInfoService,
   EngagementService,
@@ -95,6 +98,9 @@ export type PlatformContracts = [
   Satisfies<CheckoutService, typeof CheckoutNative>,
   Satisfies<CheckoutService, typeof CheckoutWeb>,
   Satisfies<CheckoutService, typeof Fakes.checkout>,
+  Satisfies<ClipboardService, typeof ClipboardNative>,
+  Satisfies<ClipboardService, typeof ClipboardWeb>,
+  Satisfies<ClipboardService, typeof Fakes.clipboard>,
   Satisfies<CrashReportsService, typeof CrashReportsNative>,
   Satisfies<CrashReportsService, typeof CrashReportsWeb>,
   Satisfies<CrashReportsService, typeof Fakes.crashReports>,

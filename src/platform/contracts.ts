@@ -154,6 +154,10 @@ export interface SecureStorageService {
   deleteItem: (key: string) => Promise<void>;
 }
 
+export interface ClipboardService {
+  setString: (text: string) => Promise<void>;
+}
+
 export interface ShareService {
   shareContent: (request: ShareRequest) => Promise<void>;
 }

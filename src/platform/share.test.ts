@@ -26,6 +26,26 @@ describe('shareContent', () => {
     );
   });
 
+  it.each([
+    [
+      'ios',
+      [{ title: 'Invite', message: 'Join', url: 'https://x.test/app' }, { subject: 'Install' }],
+    ],
+    [
+      'android',
+      [{ title: 'Install', message: 'Join\nhttps://x.test/app' }, { dialogTitle: 'Invite' }],
+    ],
+  ] as const)('gives %s the subject where it mails it', async (os, expected) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await shareContent({
+      title: 'Invite',
+      message: 'Join',
+      url: 'https://x.test/app',
+      subject: 'Install',
+    });
+    expect(shareSpy).toHaveBeenCalledWith(...expected);
+  });
+
   it('only logs a failing share sheet', async () => {
     shareSpy.mockRejectedValue(new Error('no sheet'));
     await expect(shareContent(request)).resolves.toBeUndefined();

@@ -113,6 +113,8 @@ export interface ShareRequest {
   title: string;
   message: string;
   url: string;
+  /** The subject of a mail or message the sheet composes. */
+  subject?: string;
 }
 
 export interface QrScannerProps {

@@ -42,6 +42,12 @@ export interface WebPlatformControls {
     /** Answers every checkout at once; unset, the simulated sheet waits for a click. */
     auto?: 'pay' | 'cancel';
   };
+  clipboard?: {
+    /** The last text put on the clipboard. */
+    text?: string;
+    /** While set, putting a text on the clipboard fails. */
+    fail?: boolean;
+  };
   deviceInfo?: {
     version?: string;
     buildNumber?: string;

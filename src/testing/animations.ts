@@ -7,7 +7,6 @@ import { NativeModules } from 'react-native';
 
 type EndCallback = (result: { finished: boolean }) => void;
 type StartAnimatingNode = (id: number, tag: number, config: object, end?: EndCallback) => void;
-type FrameRequest = typeof globalThis.requestAnimationFrame & { isActAware?: true };
 
 /** Once per test file, before any animation starts. */
 export function endNativeAnimationsInAct(): void {
@@ -17,11 +16,20 @@ export function endNativeAnimationsInAct(): void {
     start(id, tag, config, (result) => act(() => end?.(result)));
 }
 
-/** Again before each test: a library may have installed its own frame function meanwhile. */
+/**
+ * Once per test file. Libraries install their own frame function when they load, which may be
+ * in the middle of a test (screens load on first use), so every function assigned later is
+ * wrapped as well.
+ */
 export function runAnimationFramesInAct(): void {
-  const request = globalThis.requestAnimationFrame as FrameRequest | undefined;
-  if (!request || request.isActAware) return;
-  const actAware: FrameRequest = (callback) => request((time) => act(() => callback(time)));
-  actAware.isActAware = true;
-  globalThis.requestAnimationFrame = actAware;
+  let current = globalThis.requestAnimationFrame;
+  const actAware: typeof globalThis.requestAnimationFrame = (callback) =>
+    current((time) => act(() => callback(time)));
+  Object.defineProperty(globalThis, 'requestAnimationFrame', {
+    configurable: true,
+    get: () => actAware,
+    set: (next: typeof globalThis.requestAnimationFrame) => {
+      current = next;
+    },
+  });
 }

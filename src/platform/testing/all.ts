@@ -21,3 +21,4 @@ export * from './qrScanner';
 export * from './map';
 export * from './checkout';
 export * from './ble';
+export * from './clipboard';

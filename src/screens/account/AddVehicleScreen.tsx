@@ -15,7 +15,7 @@ import { showToast } from '../../components/utils/toast';
 import { appConstants } from '../../constants/appConstants';
 import { assets } from '../../constants/assets';
 import { colors } from '../../constants/colors';
-import { fonts } from '../../constants/fonts';
+import { textPresets } from '../../constants/textPresets';
 import { stringConstants } from '../../constants/strings';
 import { useLiveGuard } from '../../hooks/useLiveGuard';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
@@ -170,10 +170,9 @@ const styles = StyleSheet.create({
     padding: 20,
   },
   heading: {
+    ...textPresets.bodyStrong,
     marginTop: 16,
     marginBottom: 8,
-    fontFamily: fonts.primary_medium_font,
-    fontSize: 13,
     color: colors.help_heading,
   },
   type: {

@@ -6,11 +6,9 @@ import type { UserProfile } from '../../api/types';
 import { imagePicker, toast } from '../../platform/testing';
 import { renderScreen } from '../../testing/renderScreen';
 import EditProfileScreen from './EditProfileScreen';
-import { finishAnimationsAtOnce, seedSignedIn } from './testing';
+import { seedSignedIn } from './testing';
 
 const harness = setupFakeBackend();
-
-beforeEach(finishAnimationsAtOnce);
 
 const USER = '/user-service/secure/user/';
 const UPLOAD = '/upload-service/secure/generic-file-upload/';
@@ -20,7 +18,7 @@ function renderProfile(data: UserProfile | '' | undefined = { ...FAKE_PROFILE })
   return renderScreen(EditProfileScreen, {
     routeName: 'edit_profile_screen',
     params: data === undefined ? undefined : { data },
-    otherRoutes: ['dashboard_screen'],
+    otherRoutes: ['dashboard_screen', 'sign_in_screen'],
     store: harness.store,
   });
 }
@@ -198,5 +196,36 @@ describe('EditProfileScreen submissions', () => {
     expect(toasts()).toEqual(shown);
     expect(screen.queryByTestId('route:dashboard_screen')).toBeNull();
     expect(screen.getByTestId('profile-name').props.value).toBe('Asha R');
+  });
+
+  it.each([
+    ['the upload', UPLOAD, 'POST'],
+    ['the update', USER, 'PUT'],
+  ])('a 401 on %s signs out', async (_, path, method) => {
+    harness.backend.override({ path, method, status: 401, body: { message: 'Session expired' } });
+    renderProfile();
+    pickPhoto();
+    await waitFor(() =>
+      expect(screen.getByTestId('profile-picture').props.source).toEqual({
+        uri: 'file:///me.jpg',
+      }),
+    );
+    update();
+    await screen.findByTestId('route:sign_in_screen');
+    expect(harness.store.getState().UserReducer.userData).toBeNull();
+    expect(toasts()).toContainEqual(['danger', 'Session expired']);
+  });
+
+  it('an update answered with malformed JSON still counts as saved', async () => {
+    harness.backend.override({
+      path: USER,
+      method: 'PUT',
+      rawBody: '{"name"',
+      contentType: 'application/json',
+    });
+    renderProfile();
+    update();
+    await screen.findByTestId('route:dashboard_screen');
+    expect(harness.store.getState().UserReducer.userProfile).not.toHaveProperty('name');
   });
 });

@@ -17,7 +17,7 @@ import { showToast } from '../../components/utils/toast';
 import { appConstants } from '../../constants/appConstants';
 import { assets } from '../../constants/assets';
 import { colors } from '../../constants/colors';
-import { fonts } from '../../constants/fonts';
+import { textPresets } from '../../constants/textPresets';
 import { stringConstants } from '../../constants/strings';
 import { useLiveGuard } from '../../hooks/useLiveGuard';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
@@ -204,9 +204,8 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   changeText: {
-    fontFamily: fonts.primary_medium_font,
+    ...textPresets.link,
     fontSize: 12,
-    color: colors.app_theme,
   },
   field: {
     marginBottom: 16,

@@ -5,7 +5,7 @@ import type { Id, Vehicle } from '../../api/types';
 import { elevationShadowStyle } from '../../components/utils/platform';
 import { assets } from '../../constants/assets';
 import { colors } from '../../constants/colors';
-import { fonts } from '../../constants/fonts';
+import { textPresets } from '../../constants/textPresets';
 import { cardImageOf, textOf } from './vehicleRules';
 
 export interface VehicleCardProps {
@@ -87,14 +87,12 @@ const styles = StyleSheet.create({
     height: '45%',
   },
   manufacturer: {
+    ...textPresets.subtitle,
     marginTop: 8,
-    fontFamily: fonts.primary_semi_bold_font,
     fontSize: 14,
     color: colors.help_heading,
   },
   model: {
-    fontFamily: fonts.primary_regular_font,
-    fontSize: 12,
-    color: colors.light_gray_1,
+    ...textPresets.label,
   },
 });

@@ -4,12 +4,7 @@ import { FAKE_AUTH_KEY } from '../../../fake-backend/fixtures';
 import { flushPromises } from '../../testing/wait';
 import { setupFakeBackend } from '../../testing/backend';
 import { backHandler, plainStorage, toast } from '../../platform/testing';
-import {
-  currentRoute,
-  finishAnimationsAtOnce,
-  renderVehicleScreens,
-  seedSignedIn,
-} from './testing';
+import { currentRoute, renderVehicleScreens, seedSignedIn } from './testing';
 
 const harness = setupFakeBackend();
 const LIST = '/customer/VehicleList/';
@@ -25,8 +20,6 @@ const writes = () =>
     .map((r) => ({ method: r.method, path: r.path, body: r.body ? JSON.parse(r.body) : '' }));
 const loaderDown = () => expect(harness.store.getState().UIReducer.globalLoader).toBe(false);
 const tiles = () => screen.queryAllByTestId(/^vehicle-tile-\d+$/);
-
-beforeEach(finishAnimationsAtOnce);
 
 // Every case ends once its requests have settled, so no answer lands after it.
 afterEach(async () => {
@@ -314,5 +307,52 @@ describe('AddVehicleScreen', () => {
     await waitFor(() => expect(currentRoute(utils.navigation).name).toBe('vehicle_setting_screen'));
     await waitFor(() => expect(listReads().length).toBe(readsAtOpen + 2));
     expect(writes()).toEqual([]);
+  });
+});
+
+describe('vehicle requests under faults', () => {
+  const faults = [
+    ['a 500 with a message', { status: 500, body: { message: 'Server down' } }, ['Server down']],
+    ['a 401', { status: 401, body: { message: 'Session expired' } }, ['Session expired']],
+    ['malformed JSON', { rawBody: '{"vehicle', contentType: 'application/json' }, []],
+    ['a reset connection', { noAnswer: true }, []],
+  ] as const;
+  const signedOut = () => harness.store.getState().UserReducer.userData === null;
+
+  it.each(faults)('the list read answered with %s', async (name, answer, shown) => {
+    harness.backend.override({ path: LIST, ...answer, times: 2 });
+    const utils = openList();
+    // Mount and first focus both read, and both answers show their message.
+    await waitFor(() => expect(listReads()).toHaveLength(2));
+    await waitFor(loaderDown);
+    expect(toast.shown.map((t) => t.text)).toEqual([...shown, ...shown]);
+    expect(signedOut()).toBe(name === 'a 401');
+    if (name === 'a 401') {
+      await waitFor(() => expect(currentRoute(utils.navigation).name).toBe('sign_in_screen'));
+    } else {
+      expect(screen.getByTestId('vehicle-count')).toHaveTextContent('0 result found');
+    }
+  });
+
+  it.each(faults)('a save answered with %s keeps what was typed', async (name, answer, shown) => {
+    harness.backend.override({ path: VEHICLE, method: 'POST', ...answer });
+    const utils = await openEditor();
+    fireEvent.changeText(screen.getByTestId('vehicle-manufacturer'), 'Ather');
+    fireEvent.changeText(screen.getByTestId('vehicle-model'), 'Rizta');
+    fireEvent.press(screen.getByTestId('vehicle-type-TWO_WHEELER'));
+    fireEvent.press(screen.getByTestId('vehicle-save'));
+    await waitFor(() => expect(writes()).toHaveLength(1));
+    await waitFor(loaderDown);
+    expect(toast.shown.map((t) => t.text)).toEqual(shown);
+    if (name === 'a 401') {
+      await waitFor(() => expect(currentRoute(utils.navigation).name).toBe('sign_in_screen'));
+      return;
+    }
+    // Malformed JSON is still a 200: the editor returns to the list as for any saved vehicle.
+    const route = name === 'malformed JSON' ? 'vehicle_setting_screen' : 'add_vehicle_screen';
+    await waitFor(() => expect(currentRoute(utils.navigation).name).toBe(route));
+    if (route === 'add_vehicle_screen') {
+      expect(screen.getByTestId('vehicle-model').props.value).toBe('Rizta');
+    }
   });
 });

@@ -1,6 +1,6 @@
 import { DrawerActions } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { getVehicleList } from '../../api/customerApiActions';
 import type { Id, Vehicle } from '../../api/types';
@@ -12,7 +12,7 @@ import { logger } from '../../components/utils/logger';
 import { storageKeys } from '../../constants/appConstants';
 import { assets } from '../../constants/assets';
 import { colors } from '../../constants/colors';
-import { fonts } from '../../constants/fonts';
+import { textPresets } from '../../constants/textPresets';
 import { stringConstants } from '../../constants/strings';
 import { useLiveGuard } from '../../hooks/useLiveGuard';
 import { addBackPressListener } from '../../platform/backHandler';
@@ -99,20 +99,19 @@ function VehicleSettingScreen(props: VehicleSettingScreenProps): React.JSX.Eleme
         </Text>
       </View>
       {vehicles.length > 0 ? (
-        <FlatList
-          data={vehicles}
-          numColumns={2}
-          keyExtractor={(vehicle, index) => `${String(vehicle.vehicle_id)}-${index}`}
-          renderItem={({ item, index }) => (
+        // A customer has a handful of vehicles: a wrapping row of two tiles, no virtual list.
+        <ScrollView contentContainerStyle={styles.grid}>
+          {vehicles.map((item, index) => (
             <VehicleCard
+              key={`${String(item.vehicle_id)}-${index}`}
               item={item}
               index={index}
               defaultSelected={marked}
               onClick={() => select(item)}
               onPress={() => edit(item)}
             />
-          )}
-        />
+          ))}
+        </ScrollView>
       ) : (
         <NoDataCard message={vehicleeSetting.no_vehicle} />
       )}
@@ -143,14 +142,16 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   heading: {
-    fontFamily: fonts.primary_semi_bold_font,
-    fontSize: 16,
+    ...textPresets.title,
     color: colors.help_heading,
   },
   count: {
-    fontFamily: fonts.primary_regular_font,
-    fontSize: 12,
-    color: colors.light_gray_1,
+    ...textPresets.label,
+  },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingBottom: 100,
   },
   add: {
     position: 'absolute',

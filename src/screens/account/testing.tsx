@@ -4,7 +4,7 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native/pure';
 import React from 'react';
-import { Animated, Text } from 'react-native';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { FAKE_USER } from '../../../fake-backend/fixtures';
@@ -127,6 +127,7 @@ export function renderVehicleScreens(
       >
         <VehicleStack.Navigator screenOptions={{ headerShown: false }}>
           <VehicleStack.Screen name="dashboard_screen" component={RouteKeyScreen} />
+          <VehicleStack.Screen name="sign_in_screen" component={RouteKeyScreen} />
           <VehicleStack.Screen name="vehicle_setting_screen" component={VehicleSettingScreen} />
           <VehicleStack.Screen name="add_vehicle_screen" component={AddVehicleScreen} />
         </VehicleStack.Navigator>
@@ -134,28 +135,4 @@ export function renderVehicleScreens(
     </Provider>,
   );
   return { ...utils, store, navigation };
-}
-
-/**
- * Ends every Animated timing and spring at once, inside the update that starts it: the floating
- * labels and the stack's card transitions then settle within the act of the press.
- */
-export function finishAnimationsAtOnce(): void {
-  const atOnce = (value: Animated.Value | Animated.ValueXY, toValue: unknown) => {
-    const finish: Animated.CompositeAnimation = {
-      start: (done) => {
-        if (typeof toValue === 'number') (value as Animated.Value).setValue(toValue);
-        done?.({ finished: true });
-      },
-      stop: () => undefined,
-      reset: () => undefined,
-    };
-    return finish;
-  };
-  jest
-    .spyOn(Animated, 'timing')
-    .mockImplementation((value, config) => atOnce(value, config.toValue));
-  jest
-    .spyOn(Animated, 'spring')
-    .mockImplementation((value, config) => atOnce(value, config.toValue));
 }

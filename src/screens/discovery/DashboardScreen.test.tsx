@@ -73,6 +73,7 @@ describe('DashboardScreen map query', () => {
     location.next = BENGALURU;
     renderHome(params);
     await waitFor(() => expect(mapQueries()).toContain(expected));
+    await settle();
     expect(new Set(mapQueries())).toEqual(new Set([expected]));
   });
 

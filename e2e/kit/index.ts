@@ -1,0 +1,5 @@
+// The browser tests' kit: the harness, console recording with the token check, and conditions
+// to wait for.
+export * from '../harness';
+export * from './console';
+export * from './wait';

@@ -1,0 +1,50 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { FAKE_AUTH_KEY, FAKE_USER } from '../../fake-backend/fixtures';
+import { linesWithSecrets, startHarness, waitForNoRequestInFlight, type Harness } from '../kit';
+
+let harness: Harness;
+
+before(async () => {
+  harness = await startHarness();
+});
+
+after(async () => {
+  await harness?.stop();
+});
+
+test('every console line is recorded, and a signed-in session prints no token', async () => {
+  const { page, consoleLines } = await harness.open({
+    secureStorage: { user_data: JSON.stringify(FAKE_USER) },
+  });
+  const query = await harness.waitForRequest((r) =>
+    r.path.startsWith('/charger-service/secure/app/charger/?'),
+  );
+  assert.equal(query.headers.authorization, `Bearer ${FAKE_AUTH_KEY}`);
+  await waitForNoRequestInFlight(page);
+  // The request counter behind that wait is in place: the page's XHR goes through it.
+  assert.equal(
+    await page.evaluate(() => XMLHttpRequest.prototype.send.toString().includes('[native code]')),
+    false,
+  );
+  // The client notes each answer on an info line; those are recorded with the errors.
+  assert.ok(
+    consoleLines.some((line) => line.type !== 'error' && /^GET \S+ 200$/.test(line.text)),
+    `no request line among ${JSON.stringify(consoleLines)}`,
+  );
+  assert.deepEqual(linesWithSecrets(consoleLines, [FAKE_AUTH_KEY]), []);
+});
+
+test('the token check names each line that carries a token, with the token masked', () => {
+  const lines = [
+    { type: 'log', text: 'GET customer/1 200' },
+    { type: 'info', text: 'header Bearer tok-123456' },
+    { type: 'warning', text: 'retry ?authkey=tok-123456&x=1' },
+  ];
+  assert.deepEqual(linesWithSecrets(lines, ['tok-123456', 'tok-123456']), [
+    '[info] header Bearer <token>',
+    '[warning] retry ?authkey=<token>&x=1',
+  ]);
+  assert.deepEqual(linesWithSecrets(lines, ['abc']), [], 'too short to be a token');
+});
