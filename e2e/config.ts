@@ -7,6 +7,9 @@ export const E2E_BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT || 4110);
 export const E2E_WEB_PORT = Number(process.env.E2E_WEB_PORT || 4111);
 export const E2E_BACKEND_URL = `http://127.0.0.1:${E2E_BACKEND_PORT}/`;
 export const E2E_DIST = path.join(ROOT, 'dist-e2e');
+/** The ports `npm run web` is started on by its own test, from the settings it reads itself. */
+export const DEV_BACKEND_PORT = Number(process.env.FAKE_BACKEND_PORT || 4112);
+export const DEV_WEB_PORT = Number(process.env.WEB_PORT || 4113);
 
 export function e2eBuildEnv(): NodeJS.ProcessEnv {
   return {

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { stringConstants } from '../constants/strings';
+import { loggedLines } from '../testing/logs';
 import { analytics, network, secureStorage, toast } from '../platform/testing';
 import {
   answerStartupReads,
@@ -87,20 +88,31 @@ describe('the decision after a completed load', () => {
 
 describe('a failed load', () => {
   it.each([
-    ['a failing status', { config: { status: 500, body: { message: 'down' } } }],
-    ['an answer that is not JSON', { filters: { status: 200, text: '<html>' } }],
-    ['no connection', { config: 'fails' as const }],
-  ])('after %s dispatches nothing and the splash stays', async (_, answers) => {
-    secureStorage.data.set('user_data', JSON.stringify(record));
-    answerStartupReads(answers);
-    const { store } = await start();
-    await advance(10000);
-    expect(shownPlace()).toBe('start_screen');
-    expect(screen.getByTestId('splash-screen')).toBeTruthy();
-    expect(store.getState().UserReducer.appGlobalConfig).toBeUndefined();
-    expect(store.getState().UserReducer.userData).toBe('');
-    expect(toast.shown).toEqual([]);
-  });
+    [
+      'a failing status',
+      { config: { status: 500, body: { message: 'down' } } },
+      /app-global.*HTTP 500/,
+    ],
+    ['an answer that is not JSON', { filters: { status: 200, text: '<html>' } }, /app-filter/],
+    ['no connection', { config: 'fails' as const }, /app-global/],
+  ])(
+    'after %s dispatches nothing, logs the read and the splash stays',
+    async (_, answers, logged) => {
+      secureStorage.data.set('user_data', JSON.stringify(record));
+      answerStartupReads(answers);
+      const { store } = await start();
+      await advance(10000);
+      expect(shownPlace()).toBe('start_screen');
+      expect(screen.getByTestId('splash-screen')).toBeTruthy();
+      expect(store.getState().UserReducer.appGlobalConfig).toBeUndefined();
+      expect(store.getState().UserReducer.userData).toBe('');
+      expect(toast.shown).toEqual([]);
+      const warnings = loggedLines
+        .filter((line) => line.level === 'warn' && line.message === 'start-up read failed')
+        .map((line) => line.details.join(' '));
+      expect(warnings).toEqual([expect.stringMatching(logged)]);
+    },
+  );
 });
 
 describe('connectivity reports', () => {

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import type { AppGlobalConfig, DynamicFilter } from '../api/types';
+import { logger } from '../components/utils/logger';
 import { showToast } from '../components/utils/toast';
 import { appConstants } from '../constants/appConstants';
 import { assets } from '../constants/assets';
@@ -23,13 +24,22 @@ type Props = ScreenDataProps & BoundActions<typeof actions>;
 
 type Read = { ok: true; body: unknown } | { ok: false };
 
-// The two start-up reads go around the API client: no token, no time-out, no loader.
+// The two start-up reads go around the API client: no token, no time-out, no loader. A failed
+// one keeps the splash up, so it says why in the log.
 async function readJson(url: string): Promise<Read> {
   try {
     const response = await fetch(url);
-    if (response.status < 200 || response.status > 299) return { ok: false };
+    if (response.status < 200 || response.status > 299) {
+      logger.warn('start-up read failed', url, `HTTP ${response.status}`);
+      return { ok: false };
+    }
     return { ok: true, body: await response.json() };
-  } catch {
+  } catch (error) {
+    logger.warn(
+      'start-up read failed',
+      url,
+      error instanceof Error ? error.message : String(error),
+    );
     return { ok: false };
   }
 }
