@@ -56,7 +56,7 @@ export const authorizedRoutes = {
   qr_code_scanner: QrCodeScannerScreen,
   pick_location_on_map: PlaceholderScreen,
   customer_price_breakup_screen: PlaceholderScreen,
-  ticket_raised_screen: PlaceholderScreen,
+  ticket_raised_screen: lazyScreen(() => import('../../screens/account/TicketRaisedScreen')),
   society_registration_view: PlaceholderScreen,
   apartment_charger_list: ProtectedChargerListScreen,
   host_charger_list_screen: lazyScreen(() => import('../../screens/host/HostChargerListScreen')),
