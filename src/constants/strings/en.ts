@@ -360,7 +360,6 @@ const table = {
     Host_Charger: 'Host your Charger',
     Successfully_Updated: 'Successfully Updated',
     Submit: 'Submit',
-    Update_Charger: 'Update Charger',
     Check_Status: 'Check your Status',
     image_error: 'Select Images with less than 10mb',
     kindly_fill_details: 'Kindly fill all the values',

@@ -49,6 +49,8 @@ type Props = ScreenDataProps &
 type Sheet = null | 'photo' | 'socket' | 'success' | TimeTarget;
 
 const { hostView } = stringConstants;
+// The string table has no entry for the edit button; this screen owns it.
+const UPDATE_CHARGER = 'Update Charger';
 
 function ThirdPartyChargerScreen(props: Props): React.JSX.Element {
   const { navigation, route, data } = props;
@@ -154,7 +156,7 @@ function ThirdPartyChargerScreen(props: Props): React.JSX.Element {
       onBackPressed={() => navigation.goBack()}
       title={isEdit ? hostView.Edit_Charger : hostView.Host_Charger}
       isButton
-      buttonTitle={isEdit ? hostView.Update_Charger : hostView.Submit}
+      buttonTitle={isEdit ? UPDATE_CHARGER : hostView.Submit}
       buttononPress={reviewDetails}
     >
       <View testID="thirdparty-charger-screen" style={styles.form}>
