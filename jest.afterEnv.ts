@@ -1,8 +1,14 @@
+import { configure } from '@testing-library/react-native';
+
 import { resetPlatformFakes } from './src/platform/testing';
 import { endNativeAnimationsInAct, runAnimationFramesInAct } from './src/testing/animations';
 import { failOnConsoleErrors, guardConsoleErrors } from './src/testing/consoleGuard';
 import { installLogRecorder } from './src/testing/logs';
 import { settle } from './src/testing/wait';
+
+// A condition is waited for, never a fixed time: a loaded machine (CI runs the suites in parallel)
+// may take longer than the library's one second to reach it.
+configure({ asyncUtilTimeout: 5000 });
 
 endNativeAnimationsInAct();
 runAnimationFramesInAct();

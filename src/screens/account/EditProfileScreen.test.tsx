@@ -1,12 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FAKE_PROFILE } from '../../../fake-backend/fixtures';
-import { setupFakeBackend } from '../../testing/backend';
+import { seedSignedInStore, setupFakeBackend } from '../../testing/backend';
 import type { UserProfile } from '../../api/types';
 import { imagePicker, toast } from '../../platform/testing';
 import { renderScreen } from '../../testing/renderScreen';
 import EditProfileScreen from './EditProfileScreen';
-import { seedSignedIn } from './testing';
 
 const harness = setupFakeBackend();
 
@@ -14,7 +13,7 @@ const USER = '/user-service/secure/user/';
 const UPLOAD = '/upload-service/secure/generic-file-upload/';
 
 function renderProfile(data: UserProfile | '' | undefined = { ...FAKE_PROFILE }) {
-  seedSignedIn(harness.store, harness.backend);
+  seedSignedInStore(harness.store, harness.backend);
   return renderScreen(EditProfileScreen, {
     routeName: 'edit_profile_screen',
     params: data === undefined ? undefined : { data },

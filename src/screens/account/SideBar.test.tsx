@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FAKE_AUTH_KEY, FAKE_USER } from '../../../fake-backend/fixtures';
-import { setupFakeBackend } from '../../testing/backend';
+import { seedSignedInStore, setupFakeBackend } from '../../testing/backend';
 import type { UserSession } from '../../api/types';
 import { crashReports, deviceInfo, engagement, secureStorage } from '../../platform/testing';
 import { setCache, setUserProfile } from '../../state/actionCreators';
 import { customerViewData, dataAfterLogout, hostSideBarData } from './sideBarItems';
-import { currentRoute, renderMenu, seedSignedIn } from './testing';
+import { currentRoute, renderMenu } from './testing';
 
 const harness = setupFakeBackend();
 const PROFILE = '/user-service/secure/user/';
@@ -49,7 +49,7 @@ describe('profile read of the mount', () => {
   });
 
   it('is dropped when the menu unmounts first, and drawer openings add none', async () => {
-    seedSignedIn(harness.store);
+    seedSignedInStore(harness.store, harness.backend);
     jest.useFakeTimers();
     const utils = renderMenu(harness.store);
     act(() => jest.advanceTimersByTime(500));
@@ -75,7 +75,7 @@ describe('profile read of the mount', () => {
     ['400 without a body', { status: 400, rawBody: '' }, [], false, 'dashboard_screen'],
     ['no answer', { noAnswer: true }, [], false, 'dashboard_screen'],
   ])('answered %s', async (_, answer, calls, signsOut, route) => {
-    seedSignedIn(harness.store, harness.backend);
+    seedSignedInStore(harness.store, harness.backend);
     harness.backend.override({ path: PROFILE, method: 'GET', ...answer });
     const utils = renderMenu(harness.store);
     await waitFor(() => expect(profileReads()).toHaveLength(1), { timeout: 3000 });
@@ -93,7 +93,7 @@ describe('profile read of the mount', () => {
   });
 
   it('goes on when the SDKs throw', async () => {
-    seedSignedIn(harness.store, harness.backend);
+    seedSignedInStore(harness.store, harness.backend);
     crashReports.fail = true;
     engagement.fail = true;
     renderMenu(harness.store);
@@ -104,7 +104,7 @@ describe('profile read of the mount', () => {
 
 describe('header', () => {
   it('shows the profile in the store as it changes, and opens the profile with it', async () => {
-    seedSignedIn(harness.store, harness.backend);
+    seedSignedInStore(harness.store, harness.backend);
     harness.backend.override({ path: PROFILE, method: 'GET', delayMs: 60_000 });
     const utils = renderMenu(harness.store);
     expect(screen.getByText('0 coins')).toBeTruthy();
@@ -150,7 +150,7 @@ describe('logout row', () => {
   it('shows the version, signs out, logs out of engagement and opens sign-in', async () => {
     deviceInfo.version = '2.3.0';
     deviceInfo.buildNumber = '41';
-    seedSignedIn(harness.store);
+    seedSignedInStore(harness.store, harness.backend);
     const utils = renderMenu(harness.store);
     expect(screen.getByTestId('side-bar-version')).toHaveTextContent('(version : 2.3.0.41)');
     expect(screen.getByTestId('side-bar-logout')).toHaveTextContent('Logout  (version : 2.3.0.41)');

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FAKE_AUTH_KEY } from '../../../fake-backend/fixtures';
 import { flushPromises } from '../../testing/wait';
-import { setupFakeBackend } from '../../testing/backend';
+import { seedSignedInStore, setupFakeBackend } from '../../testing/backend';
 import { backHandler, plainStorage, toast } from '../../platform/testing';
-import { currentRoute, renderVehicleScreens, seedSignedIn } from './testing';
+import { currentRoute, renderVehicleScreens } from './testing';
 
 const harness = setupFakeBackend();
 const LIST = '/customer/VehicleList/';
@@ -28,13 +28,13 @@ afterEach(async () => {
 });
 
 function openList() {
-  seedSignedIn(harness.store, harness.backend);
+  seedSignedInStore(harness.store, harness.backend);
   return renderVehicleScreens(harness.store, [{ name: 'vehicle_setting_screen' }]);
 }
 
 /** The editor over the list, once the list beneath has read its vehicles. */
 async function openEditor(params?: object) {
-  seedSignedIn(harness.store, harness.backend);
+  seedSignedInStore(harness.store, harness.backend);
   const utils = renderVehicleScreens(harness.store, [
     { name: 'vehicle_setting_screen' },
     { name: 'add_vehicle_screen', params },

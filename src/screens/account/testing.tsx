@@ -7,12 +7,9 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { FAKE_USER } from '../../../fake-backend/fixtures';
-import type { FakeBackend } from '../../../fake-backend/server';
 import type { RouteParams } from '../../constants/routeParams';
 import { setTopLevelNavigator } from '../../app/navigation/NavigationService';
 import { returnToExistingRoute } from '../../app/navigation/stackRouter';
-import { setCache, setGlobalConfig } from '../../state/actionCreators';
 import { makeStore, setActiveStore, type AppStore } from '../../state/store';
 import AddVehicleScreen from './AddVehicleScreen';
 import SideBar from './SideBar';
@@ -95,11 +92,6 @@ export function renderMenu(store: AppStore = makeStore()) {
 export function currentRoute(navigation: ReturnType<typeof renderMenu>['navigation']) {
   const route = navigation.current?.getCurrentRoute();
   return { name: route?.name, params: route?.params };
-}
-
-export function seedSignedIn(store: AppStore, backend?: FakeBackend): void {
-  store.dispatch(setCache({ ...FAKE_USER }));
-  if (backend) store.dispatch(setGlobalConfig({ ...backend.state.config }));
 }
 
 const VehicleStack = createStackNavigator<RouteParams>();
