@@ -35,7 +35,13 @@ function renderConfirm(params: BookingConfirmParams) {
   return renderScreen(BookingConfirmScreen, {
     routeName: 'booking_confirm_screen',
     params,
-    otherRoutes: ['charging_screen', 'my_booking_screen', 'dashboard_screen', 'list_below'],
+    otherRoutes: [
+      'charging_screen',
+      'my_booking_screen',
+      'dashboard_screen',
+      'list_below',
+      'sign_in_screen',
+    ],
     initialRoute: 'list_below',
     store: harness.store,
   });
@@ -155,6 +161,81 @@ describe('BookingConfirmScreen start', () => {
     act(() => alerts.press('OK'));
     await waitFor(() => expect(ble.callNames()).toContain('isConnected'));
     expect(ble.calls.find((c) => c.call === 'isConnected')?.args).toEqual(['00:00:00:00:00:00']);
+  });
+});
+
+describe('BookingConfirmScreen under faults', () => {
+  const idle = () =>
+    waitFor(() => expect(harness.store.getState().UIReducer.globalLoader).toBe(false));
+
+  it.each([
+    ['a 500 with a message', { status: 500, body: { message: 'Server down' } }, ['Server down']],
+    ['status false', { status: 200, body: { status: false } }, []],
+    ['malformed JSON', { status: 200, rawBody: '{"sta', contentType: 'application/json' }, []],
+    ['no fields', { status: 200, body: {} }, []],
+    ['a reset connection', { noAnswer: true }, []],
+  ])('a start answered with %s stays, the loader down', async (_name, answer, toasts) => {
+    harness.backend.override({ path: START, ...answer });
+    const utils = await openConfirm(paramsOf(103));
+    await ready();
+    pressStart();
+    await waitFor(() => expect(requestsTo(harness.backend, START)).toHaveLength(1));
+    await idle();
+    expect(currentRoute(utils)).toBe('booking_confirm_screen');
+    for (const text of toasts) expect(toast.shown.map((t) => t.text)).toContain(text);
+    expect(screen.getByTestId('confirm-start')).toHaveTextContent('Start');
+  });
+
+  it('a 401 on the start leads to sign-in', async () => {
+    harness.backend.override({ path: START, status: 401, body: { message: 'Session expired' } });
+    await openConfirm(paramsOf(103));
+    await ready();
+    pressStart();
+    await screen.findByTestId('route:sign_in_screen');
+  });
+
+  it('after a failed online report, Retry sends only the online report', async () => {
+    ble.connected = true;
+    harness.backend.override({ path: '/ccu/secure/charger/online/5011', status: 500, body: {} });
+    const utils = await openConfirm(paramsOf(101));
+    await ready();
+    pressStart();
+    await waitFor(() => expect(alerts.open[0]?.title).toBe('Alert'));
+    act(() => alerts.press('OK'));
+    await waitFor(() => expect(screen.getByTestId('confirm-start')).toHaveTextContent('Retry'), {
+      timeout: 10000,
+    });
+    expect(screen.queryByTestId('ble-progress')).toBeNull();
+    pressStart();
+    await waitFor(() => expect(currentRoute(utils)).toBe('charging_screen'));
+    expect(requestsTo(harness.backend, '/c').map((path) => path.split('?')[0])).toEqual([
+      START,
+      '/ccu/secure/charger/online/5011',
+      '/ccu/secure/charger/online/5011',
+    ]);
+    expect(ble.calls.filter((c) => c.call === 'write')).toHaveLength(2);
+  }, 15000);
+
+  it('a charger not found shows the Error alert and offers Retry', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      await openConfirm(paramsOf(101));
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      await act(async () => pressStart());
+      expect(alerts.open[0]?.title).toBe('Alert');
+      act(() => alerts.press('OK'));
+      await act(() => jest.advanceTimersByTimeAsync(7999));
+      expect(alerts.open).toEqual([]);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(alerts.open[0]).toMatchObject({
+        title: 'Error',
+        message: 'Unable find  the charger, please move closer to the charger.',
+      });
+      expect(screen.getByTestId('confirm-start')).toHaveTextContent('Retry');
+      expect(requestsTo(harness.backend, START)).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
