@@ -95,7 +95,8 @@ describe('SocietyRegistrationScreen', () => {
     expect(screen.queryByTestId('society-apartments-row-A-101')).toBeNull();
   });
 
-  it.each([
+  type Fill = { name?: string; block?: string; apartment?: string };
+  it.each<[string, Fill, object | null]>([
     ['no block', { name: 'Asha' }, null],
     ['no name', { block: 'A', apartment: 'A-102' }, null],
     ['no apartment', { name: 'Asha', block: 'A' }, null],
