@@ -166,7 +166,7 @@ describe('ThirdPartyChargerScreen add', () => {
 
   it('sends a filled add with photos newest first, the catalogue fields and the picked place', async () => {
     // The first upload answers last: its path must still land on its own photo.
-    harness.backend.override({ path: UPLOAD, delayMs: 150 });
+    harness.backend.override({ path: UPLOAD, delayMs: 1500 });
     // The geocoder is an outside service: its answer is stood in here.
     const geocodeAsked: string[] = [];
     const realFetch = global.fetch;
@@ -208,7 +208,7 @@ describe('ThirdPartyChargerScreen add', () => {
     act(() => pickParams.onPicked({ location: { latitude: 12.97, longitude: 77.59 } }));
     await screen.findByDisplayValue('MG Road, Bengaluru');
     expect(geocodeAsked).toEqual([expect.stringContaining('latlng=12.97,77.59')]);
-    await waitFor(() => expect(harness.backend.state.uploads).toHaveLength(3));
+    await waitFor(() => expect(harness.backend.state.uploads).toHaveLength(3), { timeout: 5000 });
     await screen.findByText('Upload Photos (3/4)');
 
     await waitFor(() => {
@@ -235,5 +235,5 @@ describe('ThirdPartyChargerScreen add', () => {
     expect(typeof body.openCloseTimeInSeconds.from).toBe('number');
     fireEvent.press(await screen.findByTestId('charger-success-status'));
     await screen.findByTestId('route:ticket_raised_screen');
-  });
+  }, 15000);
 });
