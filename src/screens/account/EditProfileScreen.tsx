@@ -1,4 +1,3 @@
-import { DrawerActions } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -11,7 +10,7 @@ import { FloatingLabelInput } from '../../components/forms/FloatingLabelInput';
 import type { ProfileForm } from '../../components/forms/formDefinitions';
 import { validateForm } from '../../components/forms/validateForm';
 import { ImagePickerModal } from '../../components/ImagePickerModal';
-import { ScreenContainer } from '../../components/ScreenContainer';
+import { MenuScreenContainer } from '../../components/MenuScreenContainer';
 import { logger } from '../../components/utils/logger';
 import { showToast } from '../../components/utils/toast';
 import { appConstants } from '../../constants/appConstants';
@@ -99,12 +98,9 @@ function EditProfileScreen(props: EditProfileScreenProps): React.JSX.Element {
   const uri = pictureUri(form.image.value);
 
   return (
-    <ScreenContainer
-      header
+    <MenuScreenContainer
+      navigation={navigation}
       scroll
-      showBack
-      back={assets.hamburger}
-      onBackPressed={() => navigation.dispatch(DrawerActions.openDrawer())}
       title={stringConstants.profile_text}
       style={styles.page}
     >
@@ -171,7 +167,7 @@ function EditProfileScreen(props: EditProfileScreenProps): React.JSX.Element {
           onDismiss={() => setModalVisible(false)}
         />
       ) : null}
-    </ScreenContainer>
+    </MenuScreenContainer>
   );
 }
 
