@@ -11,6 +11,7 @@ import protectedChargers from './fixtures/protectedChargers.json';
 import qrCodes from './fixtures/qrCodes.json';
 import referralCodes from './fixtures/referralCodes.json';
 import societies from './fixtures/societies.json';
+import societyAccess from './fixtures/societyAccess.json';
 import tickets from './fixtures/tickets.json';
 import users from './fixtures/users.json';
 import vehicles from './fixtures/vehicles.json';
@@ -30,6 +31,7 @@ import type {
   UserProfile,
   UserSession,
   Vehicle,
+  SocietyAccess,
 } from './types';
 
 /** A booking as the fixture keeps it: its times relative to the moment the state is seeded. */
@@ -61,4 +63,5 @@ export const fixtures = {
   appInfo: appInfo as LegalInfo[],
   places: places as Place[],
   host: hostChargers as HostFixture,
+  societyAccess: societyAccess as SocietyAccess,
 };

@@ -59,6 +59,7 @@ export function createSeedState(baseUrl: string, now = Date.now()): FakeState {
     assignableChargers: copy(fixtures.host.assignable),
     leads: [],
     bankDetails: [],
+    societyAccess: copy(fixtures.societyAccess),
     nextId: 1000,
   };
 }

@@ -389,7 +389,27 @@ export interface FakeState {
   leads: unknown[];
   /** Bodies of the bank details received, oldest first. */
   bankDetails: unknown[];
+  /** The host's approved society residents and the registrations waiting for a decision. */
+  societyAccess: SocietyAccess;
   nextId: number;
+}
+
+export interface SocietyAccess {
+  approved: {
+    id: Id;
+    name?: string;
+    apartmentName?: string;
+    societyBlockName?: string;
+    mobileNumber?: string;
+    isActive?: boolean;
+  }[];
+  pending: {
+    ticketId: Id;
+    customerName?: string;
+    apartmentName?: string;
+    blockName?: string;
+    mobileNumber?: string;
+  }[];
 }
 
 /** One of the signed-in host's chargers, with what the list, the detail page and the editors read. */
