@@ -12,6 +12,7 @@ import qrCodes from './fixtures/qrCodes.json';
 import referralCodes from './fixtures/referralCodes.json';
 import societies from './fixtures/societies.json';
 import societyAccess from './fixtures/societyAccess.json';
+import cashChargers from './fixtures/cashChargers.json';
 import tickets from './fixtures/tickets.json';
 import users from './fixtures/users.json';
 import vehicles from './fixtures/vehicles.json';
@@ -32,6 +33,7 @@ import type {
   UserSession,
   Vehicle,
   SocietyAccess,
+  CashCharger,
 } from './types';
 
 /** A booking as the fixture keeps it: its times relative to the moment the state is seeded. */
@@ -64,4 +66,5 @@ export const fixtures = {
   places: places as Place[],
   host: hostChargers as HostFixture,
   societyAccess: societyAccess as SocietyAccess,
+  cashChargers: cashChargers as CashCharger[],
 };

@@ -29,6 +29,7 @@ import { configRoutes } from './routes/config';
 import { hostRoutes } from './routes/host';
 import { placesRoutes } from './routes/places';
 import { societyRoutes } from './routes/society';
+import { cashBookingRoutes } from './routes/cashBookings';
 import { userRoutes } from './routes/user';
 import { createSeedState, mergeState } from './state';
 import type { FakeState, FakeUser } from './types';
@@ -99,6 +100,7 @@ const routes: Route[] = [
   ...hostRoutes,
   ...placesRoutes,
   ...societyRoutes,
+  ...cashBookingRoutes,
 ];
 
 function needsToken(pathname: string): boolean {

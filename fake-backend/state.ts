@@ -60,6 +60,8 @@ export function createSeedState(baseUrl: string, now = Date.now()): FakeState {
     leads: [],
     bankDetails: [],
     societyAccess: copy(fixtures.societyAccess),
+    cashChargers: copy(fixtures.cashChargers),
+    cashBookings: [],
     nextId: 1000,
   };
 }

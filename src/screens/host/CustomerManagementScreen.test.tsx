@@ -24,6 +24,10 @@ function renderAccess() {
 const calls = (method: string, path: string) =>
   harness.backend.log().filter((r) => r.method === method && r.path.split('?')[0] === path);
 
+// The switch states its position for assistive technology; that is what the host sees too.
+const isOn = (id: number) =>
+  screen.getByTestId(`approved-user-${id}-switch`).props.accessibilityState?.checked;
+
 const cardIds = (pattern: RegExp) =>
   screen.queryAllByTestId(pattern).map((card) => String(card.props.testID));
 
@@ -52,11 +56,7 @@ describe('CustomerManagementScreen', () => {
     fireEvent.press(screen.getByTestId('approved-user-802-switch'));
     await waitFor(() => expect(calls('GET', APPROVED)).toHaveLength(2));
     expect(JSON.parse(calls('PUT', EDIT)[0]!.body)).toEqual({ mappingId: 802, isActive: true });
-    await waitFor(() =>
-      expect(screen.getByTestId('approved-user-802-switch').props.accessibilityState).toEqual({
-        checked: true,
-      }),
-    );
+    await waitFor(() => expect(isOn(802)).toBe(true));
     expect(cardIds(/^approved-user-\d+$/)).toEqual(['approved-user-801', 'approved-user-802']);
 
     fireEvent.changeText(screen.getByTestId('approved-user-search'), '7');
@@ -76,9 +76,7 @@ describe('CustomerManagementScreen', () => {
     harness.backend.override({ path: EDIT, status: 500, body: { message: 'Server down' } });
     fireEvent.press(screen.getByTestId('approved-user-801-switch'));
     await waitFor(() => expect(toast.shown.map((t) => t.text)).toEqual(['Server down']));
-    expect(screen.getByTestId('approved-user-801-switch').props.accessibilityState).toEqual({
-      checked: true,
-    });
+    expect(isOn(801)).toBe(true);
     expect(calls('GET', APPROVED)).toHaveLength(1);
   });
 

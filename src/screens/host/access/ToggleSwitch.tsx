@@ -49,8 +49,8 @@ export function ToggleSwitch({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: value }}
+      role="switch"
+      aria-checked={value}
       onPress={() => onChange(!value)}
       style={[
         styles.track,
