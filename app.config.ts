@@ -75,6 +75,11 @@ const plugins: PluginEntry[] = [
     'expo-image-picker',
     { photosPermission: usage.photos, cameraPermission: usage.camera, microphonePermission: false },
   ],
+  // Android 10–11 scans need location, so the scan permission is not marked "never for location".
+  [
+    'react-native-ble-manager',
+    { neverForLocation: false, bluetoothAlwaysPermission: usage.bluetooth, isBleRequired: false },
+  ],
   ...when<PluginEntry>(hasMapsKey, [
     'react-native-maps',
     { androidGoogleMapsApiKey: settings.mapsApiKey, iosGoogleMapsApiKey: settings.mapsApiKey },

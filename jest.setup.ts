@@ -39,6 +39,7 @@ jest.mock('./src/platform/deviceInfo', () => require('./src/platform/testing').d
 jest.mock('./src/platform/engagement', () => require('./src/platform/testing').engagement);
 jest.mock('./src/platform/attribution', () => require('./src/platform/testing').attribution);
 jest.mock('./src/platform/updates', () => require('./src/platform/testing').updates);
+jest.mock('./src/platform/ble', () => require('./src/platform/testing').ble);
 jest.mock('./src/platform/links', () => require('./src/platform/testing').links);
 jest.mock('./src/platform/network', () => require('./src/platform/testing').network);
 jest.mock('./src/platform/map/Map', () => require('./src/platform/testing').map);

@@ -5,6 +5,7 @@ import { FAKE_AUTH_KEY, FAKE_USER } from '../../fake-backend/fixtures';
 import type { LoggedRequest } from '../../fake-backend/server';
 import {
   startHarness,
+  waitForRoute,
   waitForBox,
   waitForNoRequestInFlight,
   waitUntil,
@@ -135,9 +136,7 @@ test('the current-booking card reads its summary and View Booking routes by stat
     r.path.startsWith('/customer/booking-details/'),
   );
   assert.equal(details.path, `/customer/booking-details/?app_id=102&authkey=${FAKE_AUTH_KEY}`);
-  const params = page.getByTestId('params:booking_confirm_screen');
-  await params.waitFor();
-  const shown = JSON.parse((await params.textContent()) ?? '{}') as Record<string, unknown>;
+  const shown = (await waitForRoute(page, 'booking_confirm_screen')) as Record<string, unknown>;
   assert.equal(shown.path, 'fromSidebar');
   assert.equal((shown.booking_data as { app_id?: unknown }).app_id, 102);
 });

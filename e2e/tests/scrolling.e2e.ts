@@ -136,7 +136,7 @@ test('a station view with six nearby chargers scrolls to its end', async () => {
   await page.getByText('Second Street 1').waitFor();
 });
 
-const screens: [string, (page: Page) => Promise<Locator>][] = [
+const screens: [string, (page: Page) => Promise<Locator>, { width: number; height: number }?][] = [
   [
     'the filter screen',
     async (page) => {
@@ -159,10 +159,29 @@ const screens: [string, (page: Page) => Promise<Locator>][] = [
   ],
 ];
 
-for (const [name, openScreen] of screens) {
-  test(`${name} scrolls to its end on a small phone`, async () => {
+// Screens of the side menu, each shown in the screen frame's scroll view.
+const fromTheMenu: [string, string, string, { width: number; height: number }?][] = [
+  ['the terms page', 'Terms & Conditions', 'legal_info_screen', SHORT_WINDOW],
+  ['the contact page', 'Contact Us', 'contact_us_screen', SHORT_WINDOW],
+  ['the referral page', 'Referral', 'referral_screen'],
+];
+for (const [name, entry, route, size] of fromTheMenu) {
+  screens.push([
+    name,
+    async (page) => {
+      await page.getByTestId('menu-button').click();
+      await page.getByTestId('side-bar').getByText(entry, { exact: true }).click();
+      await waitForRoute(page, route);
+      return page.getByTestId('screen-scroll').filter({ visible: true });
+    },
+    size,
+  ]);
+}
+
+for (const [name, openScreen, size = SMALL_PHONE] of screens) {
+  test(`${name} scrolls to its end in a ${size.width} × ${size.height} window`, async () => {
     const { page } = await harness.open(signedIn());
-    await page.setViewportSize(SMALL_PHONE);
+    await page.setViewportSize(size);
     await page.getByTestId('place-search-filter').waitFor();
     const inside = await openScreen(page);
     assertScrollsToItsEnd(await scrollToEnd(page, inside));

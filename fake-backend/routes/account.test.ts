@@ -151,3 +151,41 @@ describe('profile picture', () => {
     expect(reply.status).toBe(400);
   });
 });
+
+describe('society registration', () => {
+  const REGISTER = '/ticket-service/secure/society/registration/';
+  const body = (fields: object) =>
+    JSON.stringify({
+      societyId: '7',
+      societyName: 'Green Meadows',
+      blockCode: 'A',
+      apartmentCode: 'A-102',
+      name: 'Asha',
+      ...fields,
+    });
+
+  it('puts an in-review ticket with the body first', async () => {
+    const reply = await send('POST', REGISTER, { body: body({}) });
+    expect(reply.status).toBe(200);
+    const tickets = await send('GET', '/ticket-service/secure/raised-tickets');
+    expect(tickets.data.content[0]).toMatchObject({
+      ticketType: 'REQUEST_FOR_REGISRATION_IN_SOCIETY',
+      status: { statusCode: 'IN_REVIEW' },
+      data: JSON.parse(body({})),
+    });
+  });
+
+  it.each([
+    [
+      'another society name',
+      { societyName: 'Phoenix Towers' },
+      400,
+      'Society details do not match',
+    ],
+    ['an unknown society', { societyId: '8' }, 404, 'Society not found'],
+    ['a missing apartment', { apartmentCode: '' }, 400, 'Kindly fill all the values'],
+  ])('refuses %s', async (_, fields, status, message) => {
+    const reply = await send('POST', REGISTER, { body: body(fields) });
+    expect(reply).toEqual({ status, data: expect.objectContaining({ message }) });
+  });
+});

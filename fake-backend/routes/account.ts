@@ -68,7 +68,9 @@ function registerInSociety(ctx: RequestContext) {
   const body = jsonBody(ctx);
   const fields = ['societyId', 'societyName', 'blockCode', 'apartmentCode', 'name'];
   if (fields.some((field) => text(body[field]) === '')) fail(400, 'Kindly fill all the values');
-  if (!ctx.state.societies[text(body.societyId)]) fail(404, 'Society not found');
+  const society = ctx.state.societies[text(body.societyId)];
+  if (!society) fail(404, 'Society not found');
+  if (body.societyName !== society.name) fail(400, 'Society details do not match');
   const ticket: Ticket = {
     id: nextId(ctx.state),
     ticketType: 'REQUEST_FOR_REGISRATION_IN_SOCIETY',

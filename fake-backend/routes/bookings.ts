@@ -280,6 +280,8 @@ function cancelBooking(ctx: RequestContext) {
 }
 
 function startCharging(ctx: RequestContext) {
+  const user = signedInUser(ctx);
+  if (!sameId(ctx.query.get('customer_id'), user.userId)) fail(400, 'Invalid customer');
   const booking = bookingOfQuery(ctx);
   if (!['Ready To Start', 'Upcoming', 'Paused'].includes(booking.appointment.timer_status)) {
     fail(400, 'This booking can not be started');

@@ -50,6 +50,7 @@ export function ScreenContainer(props: ScreenContainerProps): React.JSX.Element 
       {isBorder ? null : <View style={styles.rule} testID="screen-rule" />}
       {scroll ? (
         <ScrollView
+          testID="screen-scroll"
           style={styles.scroll}
           contentContainerStyle={[styles.body, style]}
           keyboardShouldPersistTaps="always"

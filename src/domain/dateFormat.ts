@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 /** The date and time patterns of the booking, payment and charging pages, in local time. */
 export type DatePattern =
   | 'D'
+  | 'DD-MM-YYYY'
   | 'ddd'
   | 'HH:mm'
   | 'hh:mm A'

@@ -65,4 +65,20 @@ describe('getSocketArray', () => {
   ])('gives an empty list when %s', (_name, sockets, list) => {
     expect(getSocketArray(sockets, list)).toEqual([]);
   });
+
+  it('joins on another field when given one, and ignores `socketType` then', () => {
+    const joined = getSocketArray(
+      [
+        { socketTypeCode: 'TYPE2', pricePerUnit: 15 },
+        { socketTypeCode: 'CCS2', pricePerUnit: 20, socketType: 'TYPE2' },
+        { socketTypeCode: 'GBT', pricePerUnit: 9 },
+      ],
+      catalogue,
+      'socketTypeCode',
+    );
+    expect(joined.map((s) => [s.code, s.pricePerUnit])).toEqual([
+      ['CCS2', 20],
+      ['TYPE2', 15],
+    ]);
+  });
 });

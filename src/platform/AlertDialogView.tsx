@@ -9,6 +9,8 @@ import { spacing, textPresets } from '../constants/textPresets';
 export interface AlertDialogViewProps {
   request: AlertRequest;
   onButtonPress: (index: number) => void;
+  /** Given for a cancelable dialog: a tap on the backdrop closes it. */
+  onDismiss?: () => void;
 }
 
 const buttonTextStyles: Record<AlertButtonStyle, object> = {
@@ -21,10 +23,19 @@ const buttonTextStyles: Record<AlertButtonStyle, object> = {
 export function AlertDialogView({
   request,
   onButtonPress,
+  onDismiss,
 }: AlertDialogViewProps): React.JSX.Element {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+    <Modal transparent visible animationType="fade" onRequestClose={onDismiss ?? (() => undefined)}>
       <View style={styles.backdrop}>
+        {onDismiss ? (
+          <Pressable
+            testID="alert-backdrop"
+            accessibilityLabel="Close"
+            style={StyleSheet.absoluteFill}
+            onPress={onDismiss}
+          />
+        ) : null}
         <View style={styles.dialog} testID="alert-dialog" accessibilityRole="alert">
           <Text style={styles.title} testID="alert-title">
             {request.title}

@@ -1,20 +1,21 @@
 // .tsx like alerts.web.tsx: Metro only prefers a platform file over one of the same extension.
-import { Alert } from 'react-native';
+import { Alert, Platform } from 'react-native';
 
 import type { AlertRequest } from './types';
 
-// The dialog may only be closed by one of its buttons, never by a tap outside or the back button.
+// Unless cancelable, the dialog may only be closed by one of its buttons. iOS cannot close a
+// dialog by a tap outside, so a cancelable one gets a "Cancel" button there instead.
 export function showAlert(request: AlertRequest): void {
-  Alert.alert(
-    request.title,
-    request.message,
-    request.buttons.map((button) => ({
-      text: button.text,
-      style: button.style,
-      onPress: button.onPress,
-    })),
-    { cancelable: false },
-  );
+  const buttons = request.buttons.map((button) => ({
+    text: button.text,
+    style: button.style,
+    onPress: button.onPress,
+  }));
+  const isCancelable = request.cancelable === true;
+  if (isCancelable && Platform.OS === 'ios') {
+    buttons.push({ text: 'Cancel', style: 'cancel', onPress: () => undefined });
+  }
+  Alert.alert(request.title, request.message, buttons, { cancelable: isCancelable });
 }
 
 /** The native build draws its dialogs through the system; nothing to mount. */

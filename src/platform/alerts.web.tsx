@@ -32,8 +32,18 @@ function answer(request: AlertRequest, index: number): void {
   request.buttons[index]?.onPress();
 }
 
+function dismiss(request: AlertRequest): void {
+  publish(queue.filter((queued) => queued !== request));
+}
+
 export function AlertDialogHost(): React.JSX.Element | null {
   const current = useSyncExternalStore(subscribe, snapshot, snapshot)[0];
   if (!current) return null;
-  return <AlertDialogView request={current} onButtonPress={(index) => answer(current, index)} />;
+  return (
+    <AlertDialogView
+      request={current}
+      onButtonPress={(index) => answer(current, index)}
+      onDismiss={current.cancelable === true ? () => dismiss(current) : undefined}
+    />
+  );
 }

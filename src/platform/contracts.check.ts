@@ -10,6 +10,8 @@ import type * as AttributionNative from './attribution';
 import type * as AttributionWeb from './attribution.web';
 import type * as BackHandlerNative from './backHandler';
 import type * as BackHandlerWeb from './backHandler.web';
+import type * as BleNative from './ble';
+import type * as BleWeb from './ble.web';
 import type * as ClipboardNative from './clipboard';
 import type * as ClipboardWeb from './clipboard.web';
 import type * as CheckoutNative from './checkout';
@@ -50,6 +52,7 @@ import type {
   AnalyticsService,
   AttributionService,
   BackHandlerService,
+  BleService,
   CheckoutService,
   ClipboardService,
   CrashReportsService,
@@ -89,6 +92,9 @@ export type PlatformContracts = [
   Satisfies<BackHandlerService, typeof BackHandlerNative>,
   Satisfies<BackHandlerService, typeof BackHandlerWeb>,
   Satisfies<BackHandlerService, typeof Fakes.backHandler>,
+  Satisfies<BleService, typeof BleNative>,
+  Satisfies<BleService, typeof BleWeb>,
+  Satisfies<BleService, typeof Fakes.ble>,
   Satisfies<CheckoutService, typeof CheckoutNative>,
   Satisfies<CheckoutService, typeof CheckoutWeb>,
   Satisfies<CheckoutService, typeof Fakes.checkout>,

@@ -9,6 +9,7 @@ import type { MapViewProps } from './map/types';
 import type {
   AlertRequest,
   AppOpenAttributionData,
+  BleDevice,
   AttributionInitOptions,
   CameraPermissionState,
   CheckoutOptions,
@@ -19,6 +20,7 @@ import type {
   EngagementAttributeValue,
   InstallConversionData,
   PermissionAnswer,
+  PermissionRationale,
   PickedAsset,
   PickOutcome,
   PickRequest,
@@ -63,6 +65,25 @@ export interface DeviceInfoService {
   getVersion: () => string;
   /** The build number, as text. */
   getBuildNumber: () => string;
+}
+
+/** The Bluetooth LE central. Every call resolves when the platform has done it, else rejects. */
+export interface BleService {
+  /** Once per run; shows no alert of its own. */
+  start: () => Promise<void>;
+  /** Asks the user to turn the adapter on (Android); iOS resolves at once. */
+  enableBluetooth: () => Promise<void>;
+  isConnected: (address: string) => Promise<boolean>;
+  /** Scans for every advertising device, with no service filter, for `seconds`. */
+  scan: (seconds: number) => Promise<void>;
+  stopScan: () => Promise<void>;
+  connect: (address: string) => Promise<void>;
+  retrieveServices: (address: string) => Promise<void>;
+  /** Writes the ASCII text whole, in one write with response. */
+  write: (address: string, service: string, characteristic: string, text: string) => Promise<void>;
+  onDiscover: (listener: (device: BleDevice) => void) => Unsubscribe;
+  /** The runtime permissions scans need (Android); the answers are not reported. */
+  requestPermissions: (rationale: PermissionRationale) => Promise<void>;
 }
 
 export interface CheckoutService {

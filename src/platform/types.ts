@@ -39,6 +39,8 @@ export interface AlertRequest {
   title: string;
   message: string;
   buttons: AlertButton[];
+  /** A tap outside (and the back button) may close it without an answer. */
+  cancelable?: boolean;
 }
 
 export type PickSource = 'gallery' | 'camera';
@@ -158,4 +160,18 @@ export interface CheckoutResult {
 export interface CheckoutRefusal {
   code: number | string;
   description: string;
+}
+
+/** The texts of the dialog in which Android explains a runtime permission before asking. */
+export interface PermissionRationale {
+  title: string;
+  message: string;
+  buttonNeutral: string;
+  buttonNegative: string;
+  buttonPositive: string;
+}
+
+/** A device heard advertising; `id` is its Bluetooth address on Android, a per-phone id on iOS. */
+export interface BleDevice {
+  id: string;
 }

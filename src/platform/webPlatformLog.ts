@@ -10,7 +10,25 @@ export interface PlatformCall {
   at: number;
 }
 
+/** The steps of the simulated Bluetooth LE exchange that can be made to fail or hang. */
+export type BleStep = 'enable' | 'connect' | 'retrieve' | 'write';
+
+export interface BleControls {
+  /** The charger's address; unset, it takes the first address asked about. */
+  address?: string;
+  /** Heard in a scan; true when absent. */
+  advertises?: boolean;
+  connected?: boolean;
+  /** Each scan hears the charger twice. */
+  duplicate?: boolean;
+  failAt?: BleStep;
+  hangAt?: BleStep;
+  /** How long each call takes; 20 ms when absent. */
+  delayMs?: number;
+}
+
 export interface WebPlatformControls {
+  ble?: BleControls;
   network?: {
     /** Starting state; the browser's own online flag when absent. */
     isConnected?: boolean | null;

@@ -12,6 +12,13 @@ export const alerts = {
   AlertDialogHost() {
     return null;
   },
+  /** Closes the oldest open dialog without an answer, as a tap outside does; only if cancelable. */
+  dismiss() {
+    const dialog = alerts.open[0];
+    if (!dialog) throw new Error('no dialog is open');
+    if (dialog.cancelable !== true) throw new Error(`dialog "${dialog.title}" cannot be dismissed`);
+    alerts.open.shift();
+  },
   /** Answers the oldest open dialog with the button at that position or with that text. */
   press(button: number | string) {
     const dialog = alerts.open.shift();

@@ -20,4 +20,5 @@ export * from './share';
 export * from './qrScanner';
 export * from './map';
 export * from './checkout';
+export * from './ble';
 export * from './clipboard';

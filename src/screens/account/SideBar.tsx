@@ -138,9 +138,8 @@ function SideBar(props: SideBarProps): React.JSX.Element {
 
   const profile = selectUserProfile(data);
   const picture = profilePictureUri(selectImageCdnUrl(data), profile);
-  const userProfile = typeof data === 'object' && data !== null ? data.userProfile : '';
   const openProfile = () =>
-    handleNavigation({ value: 'edit_profile_screen', params: { data: userProfile } });
+    handleNavigation({ value: 'edit_profile_screen', params: { data: profile ?? '' } });
   const list = listOfTab(selectedTab);
 
   return (
