@@ -67,7 +67,9 @@ export const authorizedRoutes = {
   host_booking_confirm_screen: lazyScreen(
     () => import('../../screens/booking/BookingConfirmScreen'),
   ),
-  host_add_cash_booking_screen: PlaceholderScreen,
+  host_add_cash_booking_screen: lazyScreen(
+    () => import('../../screens/host/HostAddCashBookingScreen'),
+  ),
   host_start_cash_booking_screen: PlaceholderScreen,
   host_thirdparty_charger: PlaceholderScreen,
   host_install_now_detail_screen: lazyScreen(
