@@ -55,9 +55,13 @@ export const authorizedRoutes = {
   booking_confirm_screen: lazyScreen(() => import('../../screens/booking/BookingConfirmScreen')),
   qr_code_scanner: QrCodeScannerScreen,
   pick_location_on_map: PlaceholderScreen,
-  customer_price_breakup_screen: PlaceholderScreen,
+  customer_price_breakup_screen: lazyScreen(
+    () => import('../../screens/booking/PriceBreakupScreen'),
+  ),
   ticket_raised_screen: lazyScreen(() => import('../../screens/account/TicketRaisedScreen')),
-  society_registration_view: PlaceholderScreen,
+  society_registration_view: lazyScreen(
+    () => import('../../screens/account/SocietyRegistrationScreen'),
+  ),
   apartment_charger_list: ProtectedChargerListScreen,
   host_charger_list_screen: lazyScreen(() => import('../../screens/host/HostChargerListScreen')),
   host_make_charger_live: PlaceholderScreen,

@@ -1,0 +1,94 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { backHandler } from '../../platform/testing';
+import { renderScreen } from '../../testing/renderScreen';
+import PriceBreakupScreen from './PriceBreakupScreen';
+
+const completed = {
+  app_id: 105,
+  app_duration: 1,
+  app_date_time: new Date(2024, 5, 5, 23, 30).toISOString(),
+  app_create_date: new Date(2024, 5, 5, 9, 0).toISOString(),
+  app_charger: { charger_name: 'Electronic City Phase 1' },
+  electricity_units_allocated: 10,
+  units_consumed: 6.4,
+  price_per_unit: 18,
+  refund_amount: 40,
+  price_break_up: { total: 236, subtotal: 180, gst: 32.4, parking_fees: 10, service_charge: 13.6 },
+};
+
+function open(params: object) {
+  return renderScreen(PriceBreakupScreen, {
+    routeName: 'customer_price_breakup_screen',
+    params,
+    otherRoutes: ['my_booking_screen'],
+    initialRoute: 'my_booking_screen',
+  });
+}
+
+function openOverList(params: object) {
+  const utils = open(params);
+  act(() => utils.navigation.current?.navigate('customer_price_breakup_screen', params));
+  return utils;
+}
+
+describe('PriceBreakupScreen', () => {
+  it('shows the bill of the booking it was handed', () => {
+    openOverList({ Data: { status: 'Completed', data: completed } });
+    expect(screen.getByTestId('bill-amount')).toHaveTextContent('₹236');
+    expect(screen.getByTestId('bill-total')).toHaveTextContent('₹236');
+    expect(screen.getByTestId('bill-duration')).toHaveTextContent('1 hours 0 minutes');
+    expect(screen.getByTestId('bill-charger')).toHaveTextContent('Electronic City Phase 1');
+    expect(screen.getByTestId('bill-time-requested')).toHaveTextContent('12:30 AM');
+    expect(screen.getByTestId('bill-date')).toHaveTextContent('Wed, Jun 5, 2024');
+    expect(screen.getByTestId('bill-units-consumed')).toHaveTextContent('6.4 kwh');
+    expect(screen.getByTestId('bill-price_per_unit')).toHaveTextContent('₹18/kwh');
+    expect(screen.getByTestId('bill-gst')).toHaveTextContent('₹32.40');
+    expect(screen.getByTestId('bill-refund-note')).toHaveTextContent(
+      'Note: 40 coins has been credited to your wallet for unused electricity units.',
+    );
+  });
+
+  it('renders a booking without a price breakup or amounts as "-"', () => {
+    const { price_break_up: _p, refund_amount: _r, ...bare } = completed;
+    openOverList({ Data: { data: { ...bare, app_duration: undefined } } });
+    expect(screen.getByTestId('bill-amount')).toHaveTextContent('-');
+    expect(screen.getByTestId('bill-gst')).toHaveTextContent('-');
+    expect(screen.getByTestId('bill-duration')).toHaveTextContent('-');
+    expect(screen.queryByTestId('bill-refund-note')).toBeNull();
+    expect(screen.queryByText(/undefined|NaN/)).toBeNull();
+  });
+
+  it('renders an answer without data', () => {
+    openOverList({});
+    expect(screen.getByTestId('bill-amount')).toHaveTextContent('-');
+    expect(screen.queryByText(/undefined|NaN/)).toBeNull();
+  });
+
+  it('starts afresh when another booking is merged into the open bill', () => {
+    const { navigation } = openOverList({ Data: { data: completed } });
+    act(() =>
+      navigation.current?.navigate('customer_price_breakup_screen', {
+        Data: { data: { ...completed, app_id: 200, price_break_up: { total: 99 } } },
+      }),
+    );
+    expect(screen.getByTestId('bill-total')).toHaveTextContent('₹99');
+    expect(screen.getByTestId('bill-amount')).toHaveTextContent('₹99');
+  });
+
+  it('the arrow returns to the screen that opened the bill', async () => {
+    openOverList({ Data: { data: completed } });
+    fireEvent.press(screen.getByTestId('price-breakup-back'));
+    expect(await screen.findByTestId('route:my_booking_screen')).toBeTruthy();
+  });
+
+  it('the hardware button returns to the opener and is consumed', async () => {
+    openOverList({ Data: { data: completed } });
+    let isConsumed = false;
+    act(() => {
+      isConsumed = backHandler.press();
+    });
+    expect(isConsumed).toBe(true);
+    expect(await screen.findByTestId('route:my_booking_screen')).toBeTruthy();
+  });
+});
