@@ -30,6 +30,7 @@ import type {
   SendOtpAnswer,
   SendOtpRequest,
   Society,
+  SocietyRegistrationAnswer,
   SocietyRegistrationRequest,
   UploadedFile,
   UploadRequest,
@@ -271,7 +272,10 @@ export const getSocietyDetails = defineAction<[societyId: Id], Society>({
   args: ['segment'],
 });
 
-export const societyRegistration = defineAction<[body: SocietyRegistrationRequest]>({
+export const societyRegistration = defineAction<
+  [body: SocietyRegistrationRequest],
+  SocietyRegistrationAnswer
+>({
   path: 'society_registration',
   method: POST,
   args: ['body'],

@@ -295,6 +295,11 @@ export interface SocietyBlock {
   apartments?: { code?: string; name?: string }[];
 }
 
+export interface SocietyRegistrationAnswer {
+  message?: unknown;
+  ticketId?: Id;
+}
+
 export interface Society {
   name?: string;
   details?: { defaultImageUrl?: string; blocks?: SocietyBlock[] };

@@ -59,7 +59,9 @@ export const authorizedRoutes = {
     () => import('../../screens/booking/PriceBreakupScreen'),
   ),
   ticket_raised_screen: lazyScreen(() => import('../../screens/account/TicketRaisedScreen')),
-  society_registration_view: PlaceholderScreen,
+  society_registration_view: lazyScreen(
+    () => import('../../screens/account/SocietyRegistrationScreen'),
+  ),
   apartment_charger_list: ProtectedChargerListScreen,
   host_charger_list_screen: lazyScreen(() => import('../../screens/host/HostChargerListScreen')),
   host_make_charger_live: PlaceholderScreen,

@@ -255,6 +255,29 @@ describe('BookingConfirmScreen cancel and back', () => {
     ]);
   });
 
+  it('a refused cancel keeps the screen; a second OK sends nothing more', async () => {
+    harness.backend.override({
+      path: '/customer/AppointmentStatus/',
+      status: 400,
+      body: { message: 'This booking can not be cancelled' },
+    });
+    const utils = await openConfirm(paramsOf(102));
+    fireEvent.press(screen.getByTestId('confirm-cancel'));
+    act(() => alerts.dismiss());
+    expect(requestsTo(harness.backend, '/customer/AppointmentStatus/')).toEqual([]);
+    fireEvent.press(screen.getByTestId('confirm-cancel'));
+    const question = alerts.open[0];
+    act(() => {
+      question?.buttons[0]?.onPress();
+      question?.buttons[0]?.onPress();
+    });
+    await waitFor(() =>
+      expect(toast.shown.map((t) => t.text)).toContain('This booking can not be cancelled'),
+    );
+    expect(requestsTo(harness.backend, '/customer/AppointmentStatus/')).toHaveLength(1);
+    expect(currentRoute(utils)).toBe('booking_confirm_screen');
+  });
+
   it.each([
     ['fromSidebar', ['list_below']],
     ['afterPayment', ['my_booking_screen']],

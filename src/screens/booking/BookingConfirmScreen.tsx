@@ -1,5 +1,5 @@
 import React, { useEffect, useEffectEvent } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/screenProps';
 import { ScreenContainer } from '../../components/ScreenContainer';
@@ -96,100 +96,101 @@ function BookingConfirm({ data, route, navigation, ...actions }: Props): React.J
   const counter = (value: number | undefined) => (value === undefined ? '' : String(value));
 
   return (
-    <ScreenContainer header showBack onBackPressed={back} title={texts.booking_details}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <Image source={assets.like} style={styles.like} />
-        <Text style={styles.confirmed}>{texts.reservation_confirmed}</Text>
+    <ScreenContainer
+      header
+      showBack
+      onBackPressed={back}
+      title={texts.booking_details}
+      scroll
+      style={styles.content}
+    >
+      <Image source={assets.like} style={styles.like} />
+      <Text style={styles.confirmed}>{texts.reservation_confirmed}</Text>
 
-        <View style={styles.counters} testID="confirm-countdown">
-          {(
-            [
-              ['Days', screen.counters?.days],
-              ['Hours', screen.counters?.hours],
-              ['Minutes', screen.counters?.mins],
-              ['Seconds', screen.counters?.secs],
-            ] as const
-          ).map(([caption, value]) => (
-            <View key={caption} style={styles.counter}>
-              <Text style={styles.counterCaption}>{caption}</Text>
-              <Text style={styles.counterValue} testID={`countdown-${caption.toLowerCase()}`}>
-                {counter(value)}
-              </Text>
-            </View>
-          ))}
-        </View>
-        <Text style={styles.timeLeft}>{texts.time_left}</Text>
+      <View style={styles.counters} testID="confirm-countdown">
+        {(
+          [
+            ['Days', screen.counters?.days],
+            ['Hours', screen.counters?.hours],
+            ['Minutes', screen.counters?.mins],
+            ['Seconds', screen.counters?.secs],
+          ] as const
+        ).map(([caption, value]) => (
+          <View key={caption} style={styles.counter}>
+            <Text style={styles.counterCaption}>{caption}</Text>
+            <Text style={styles.counterValue} testID={`countdown-${caption.toLowerCase()}`}>
+              {counter(value)}
+            </Text>
+          </View>
+        ))}
+      </View>
+      <Text style={styles.timeLeft}>{texts.time_left}</Text>
 
-        <Text style={styles.section}>{texts.charger_details}</Text>
-        <View style={styles.inline}>
-          <Image
-            source={logo !== null ? { uri: logo } : assets.default_profile}
-            style={styles.logo}
-          />
-          <Text style={styles.name} testID="confirm-charger-name">
-            {chargerName(charger)}
+      <Text style={styles.section}>{texts.charger_details}</Text>
+      <View style={styles.inline}>
+        <Image
+          source={logo !== null ? { uri: logo } : assets.default_profile}
+          style={styles.logo}
+        />
+        <Text style={styles.name} testID="confirm-charger-name">
+          {chargerName(charger)}
+        </Text>
+      </View>
+
+      <View style={styles.rule} />
+      <View style={styles.inline}>
+        <View style={styles.grow}>
+          <Text style={styles.label}>{texts.data_and_time}</Text>
+          <Text style={styles.value} testID="confirm-period">
+            {periodText(booking)}
           </Text>
         </View>
+        <TouchableOpacity testID="confirm-support" accessibilityRole="button" onPress={openSupport}>
+          <Image source={assets.whatsAppSupport} style={styles.round} />
+        </TouchableOpacity>
+      </View>
 
-        <View style={styles.rule} />
-        <View style={styles.inline}>
-          <View style={styles.grow}>
-            <Text style={styles.label}>{texts.data_and_time}</Text>
-            <Text style={styles.value} testID="confirm-period">
-              {periodText(booking)}
-            </Text>
-          </View>
-          <TouchableOpacity
-            testID="confirm-support"
-            accessibilityRole="button"
-            onPress={openSupport}
-          >
-            <Image source={assets.whatsAppSupport} style={styles.round} />
-          </TouchableOpacity>
+      <View style={styles.rule} />
+      <View style={styles.inline}>
+        <View style={styles.grow}>
+          <Text style={styles.label}>{stringConstants.Address}</Text>
+          <Text style={styles.value} numberOfLines={3} testID="confirm-address">
+            {chargerAddress(charger)}
+          </Text>
         </View>
+        <TouchableOpacity
+          testID="confirm-directions"
+          accessibilityRole="button"
+          style={styles.directions}
+          onPress={openDirections}
+        >
+          <Image source={assets.location_direction} style={styles.directionsIcon} />
+        </TouchableOpacity>
+      </View>
 
-        <View style={styles.rule} />
-        <View style={styles.inline}>
-          <View style={styles.grow}>
-            <Text style={styles.label}>{stringConstants.Address}</Text>
-            <Text style={styles.value} numberOfLines={3} testID="confirm-address">
-              {chargerAddress(charger)}
-            </Text>
-          </View>
-          <TouchableOpacity
-            testID="confirm-directions"
-            accessibilityRole="button"
-            style={styles.directions}
-            onPress={openDirections}
-          >
-            <Image source={assets.location_direction} style={styles.directionsIcon} />
-          </TouchableOpacity>
-        </View>
+      <View style={styles.rule} />
+      <Text style={styles.label}>{stringConstants.HostBooking.Amount}</Text>
+      <Text style={styles.amount} testID="confirm-amount">
+        {amount === undefined || amount === null ? '' : String(amount)}
+      </Text>
 
-        <View style={styles.rule} />
-        <Text style={styles.label}>{stringConstants.HostBooking.Amount}</Text>
-        <Text style={styles.amount} testID="confirm-amount">
-          {amount === undefined || amount === null ? '' : String(amount)}
-        </Text>
-
-        <AppButton
-          testID="confirm-start"
-          label={screen.scanningState}
-          onPress={screen.onStart}
-          buttonContainerStyle={[
-            styles.button,
-            { backgroundColor: screen.isRedirect ? colors.app_theme : colors.grey_1 },
-          ]}
-        />
-        <AppButton
-          testID="confirm-cancel"
-          label={texts.cancel_booking}
-          onPress={screen.onCancelBooking}
-          disabled={screen.isRedirect}
-          buttonContainerStyle={[styles.button, styles.outlined]}
-          buttonTextStyle={styles.outlinedText}
-        />
-      </ScrollView>
+      <AppButton
+        testID="confirm-start"
+        label={screen.scanningState}
+        onPress={screen.onStart}
+        buttonContainerStyle={[
+          styles.button,
+          { backgroundColor: screen.isRedirect ? colors.app_theme : colors.grey_1 },
+        ]}
+      />
+      <AppButton
+        testID="confirm-cancel"
+        label={texts.cancel_booking}
+        onPress={screen.onCancelBooking}
+        disabled={screen.isRedirect}
+        buttonContainerStyle={[styles.button, styles.outlined]}
+        buttonTextStyle={styles.outlinedText}
+      />
       {screen.startScanning ? (
         <BleChargerConnector
           macAddress={screen.macAddress}

@@ -1,0 +1,451 @@
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  type ImageSourcePropType,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { getSocietyDetails, societyRegistration } from '../../api/customerApiActions';
+import type { Society } from '../../api/types';
+import { navigate } from '../../app/navigation/NavigationService';
+import type { ScreenProps } from '../../app/navigation/screenProps';
+import { AppButton } from '../../components/AppButton';
+import { BottomSheetModal } from '../../components/BottomSheetModal';
+import { FORM_INPUT_TYPE_TEXT, FormInput } from '../../components/forms/FormInput';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import { logger } from '../../components/utils/logger';
+import { showToast } from '../../components/utils/toast';
+import { appConstants, storageKeys } from '../../constants/appConstants';
+import { assets } from '../../constants/assets';
+import { colors } from '../../constants/colors';
+import { stringConstants } from '../../constants/strings';
+import { spacing, textPresets } from '../../constants/textPresets';
+import { useLiveGuard } from '../../hooks/useLiveGuard';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
+import { addBackPressListener } from '../../platform/backHandler';
+import * as storage from '../../platform/storage';
+import { connectScreen, type BoundActions, type ScreenDataProps } from '../../state/connect';
+import { selectImageCdnUrl, selectUserProfile } from '../../state/selectors';
+import {
+  apartmentsOf,
+  blocksOf,
+  isRequestFilled,
+  registrationRequest,
+  societyIdOf,
+  societyOfAnswer,
+  societyPictureUrl,
+} from './societyRegistration';
+
+const actions = { getSocietyDetails, societyRegistration };
+
+export type SocietyRegistrationScreenProps = ScreenProps<'society_registration_view'> &
+  ScreenDataProps &
+  BoundActions<typeof actions>;
+
+const { SocietyReg } = stringConstants;
+const TITLE = 'Registration';
+
+interface DropdownFieldProps {
+  value: string;
+  placeholder?: string;
+  isDisabled?: boolean;
+  onPress?: () => void;
+  testID?: string;
+}
+
+function DropdownField({ value, placeholder, isDisabled, onPress, testID }: DropdownFieldProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!isDisabled }}
+      disabled={isDisabled}
+      style={styles.dropdown}
+      onPress={() => onPress?.()}
+    >
+      <Text style={styles.dropdownText}>{value !== '' ? value : (placeholder ?? '')}</Text>
+      <Image source={assets.fill_down_arrow} style={styles.arrow} resizeMode="contain" />
+    </TouchableOpacity>
+  );
+}
+
+interface SimpleCheckBoxProps {
+  checked: boolean;
+  title?: string;
+  color?: string;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  customCheckBoxStyle?: StyleProp<ViewStyle>;
+  otherIcon?: ImageSourcePropType;
+  testID?: string;
+}
+
+function SimpleCheckBox({
+  checked,
+  title,
+  color = colors.app_theme,
+  onPress,
+  style,
+  customCheckBoxStyle,
+  otherIcon,
+  testID,
+}: SimpleCheckBoxProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      style={[styles.checkRow, style]}
+      onPress={() => onPress?.()}
+    >
+      <View
+        style={[
+          styles.checkBox,
+          checked ? { backgroundColor: color, borderColor: color } : null,
+          customCheckBoxStyle,
+        ]}
+      >
+        {checked ? (
+          <Image source={otherIcon ?? assets.check} style={styles.tick} resizeMode="contain" />
+        ) : null}
+      </View>
+      {title !== undefined ? (
+        <Text style={styles.checkTitle} numberOfLines={1}>
+          {title}
+        </Text>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+interface ChoiceSheetProps {
+  isShow: boolean;
+  rows: { code?: string; name?: string }[];
+  chosen: string;
+  onChoose: (code: string) => void;
+  onClose: () => void;
+  testID: string;
+}
+
+function ChoiceSheet({ isShow, rows, chosen, onChoose, onClose, testID }: ChoiceSheetProps) {
+  return (
+    <BottomSheetModal
+      isShow={isShow}
+      onClose={onClose}
+      customBodyStyle={styles.listSheet}
+      testID={testID}
+    >
+      <FlatList
+        data={rows}
+        keyExtractor={(row, index) => `${row.code ?? ''}-${index}`}
+        renderItem={({ item }) => (
+          <SimpleCheckBox
+            testID={`${testID}-row-${item.code ?? ''}`}
+            checked={item.code === chosen}
+            title={item.name ?? ''}
+            color={colors.app_theme}
+            onPress={() => onChoose(item.code ?? '')}
+            style={styles.listRow}
+          />
+        )}
+      />
+      <AppButton label={SocietyReg.Select} onPress={onClose} />
+    </BottomSheetModal>
+  );
+}
+
+type OpenSheet = 'blocks' | 'apartments' | 'success' | null;
+
+function SocietyRegistrationScreen(props: SocietyRegistrationScreenProps): React.JSX.Element {
+  const { route, data } = props;
+  const guard = useLiveGuard();
+  // The society of the opening link: a later link that lands here with other params changes
+  // neither the read nor the request.
+  const [societyId] = useState(() => societyIdOf(route.params?.id));
+  const [society, setSociety] = useState<Society | undefined>(undefined);
+  const [name, setName] = useState('');
+  const [mobile, setMobile] = useState('');
+  const [blockCode, setBlockCode] = useState('');
+  const [apartmentCode, setApartmentCode] = useState('');
+  const [sheet, setSheet] = useState<OpenSheet>(null);
+  const sheetRef = useRef<OpenSheet>(null);
+  useLayoutEffect(() => {
+    sheetRef.current = sheet;
+  }, [sheet]);
+
+  const readSociety = useRef(props.getSocietyDetails);
+  useEffect(() => {
+    storage
+      .getItem(storageKeys.user_mobile)
+      .then((stored) => {
+        if (guard.isMounted()) setMobile(stored ?? '');
+      })
+      .catch((error: unknown) =>
+        logger.info('stored mobile not read', error instanceof Error ? error.message : ''),
+      );
+    if (societyId !== null) {
+      const isLive = guard.begin('society');
+      void readSociety.current(
+        societyId,
+        (response) => {
+          if (isLive()) setSociety(societyOfAnswer(response.data));
+        },
+        (body) => logger.info('society not read', body),
+      );
+    } else {
+      logger.warn('society link without a usable id');
+    }
+    // Back closes an open sheet first; otherwise it opens the map home.
+    return addBackPressListener(() => {
+      if (sheetRef.current !== null) {
+        setSheet(null);
+        return true;
+      }
+      navigate('dashboard_screen');
+      return true;
+    });
+  }, [guard, societyId]);
+
+  const blocks = blocksOf(society);
+  const apartments = apartmentsOf(blocks, blockCode);
+  const picture = societyPictureUrl(selectImageCdnUrl(data), society);
+  const mobileNumber = selectUserProfile(data)?.mobileNumber ?? '';
+
+  const register = useSingleFlight(props.societyRegistration);
+  const requestApproval = () => {
+    const request = registrationRequest(societyId ?? '', society, {
+      name,
+      blockCode,
+      apartmentCode,
+    });
+    if (societyId === null || !isRequestFilled(request)) {
+      showToast(appConstants.toast_error, stringConstants.hostView.kindly_fill_details);
+      return;
+    }
+    // A press while a request is in flight sends nothing; the one in flight still lands here.
+    register.run(
+      request,
+      (response) => {
+        if (!guard.isMounted()) return;
+        const message = response.data?.message;
+        if (typeof message === 'string' && message !== '') {
+          showToast(appConstants.toast_success, message);
+        }
+        setSheet('success');
+      },
+      (body) => logger.info('society registration refused', body),
+    );
+  };
+
+  return (
+    <ScreenContainer
+      header
+      showBack
+      back={assets.back}
+      onBackPressed={() => navigate('dashboard_screen')}
+      title={TITLE}
+      scroll
+    >
+      <View style={styles.body}>
+        <View style={styles.society}>
+          {picture !== null ? (
+            <Image testID="society-picture" source={{ uri: picture }} style={styles.picture} />
+          ) : null}
+          <Text style={styles.societyName}>
+            {typeof society?.name === 'string' ? society.name : ''}
+          </Text>
+        </View>
+        <Text style={styles.heading}>{SocietyReg.Registration_Voltimo}</Text>
+
+        <Text style={styles.label}>{SocietyReg.Name}</Text>
+        <FormInput
+          testID="society-name"
+          type={FORM_INPUT_TYPE_TEXT}
+          value={name}
+          onChangeText={setName}
+          maxLength={50}
+          returnKeyType="done"
+          editable={false}
+        />
+        <Text style={styles.label}>{SocietyReg.Mobile_Number}</Text>
+        <FormInput testID="society-mobile" type={FORM_INPUT_TYPE_TEXT} value={mobile} editable />
+
+        <Text style={styles.label}>{SocietyReg.Block_Number}</Text>
+        <DropdownField
+          testID="society-block"
+          value={blockCode}
+          onPress={() => setSheet('blocks')}
+        />
+        <Text style={styles.label}>{SocietyReg.Apartment_Number}</Text>
+        <DropdownField
+          testID="society-apartment"
+          value={apartmentCode}
+          isDisabled={blockCode === ''}
+          onPress={() => setSheet('apartments')}
+        />
+
+        <AppButton
+          label={SocietyReg.Request_Approval}
+          onPress={requestApproval}
+          buttonContainerStyle={styles.request}
+        />
+      </View>
+
+      <ChoiceSheet
+        testID="society-blocks"
+        isShow={sheet === 'blocks'}
+        rows={blocks}
+        chosen={blockCode}
+        onChoose={(code) => {
+          setBlockCode(code);
+          setApartmentCode('');
+        }}
+        onClose={() => setSheet(null)}
+      />
+      <ChoiceSheet
+        testID="society-apartments"
+        isShow={sheet === 'apartments'}
+        rows={apartments}
+        chosen={apartmentCode}
+        onChoose={setApartmentCode}
+        onClose={() => setSheet(null)}
+      />
+      <BottomSheetModal
+        testID="society-success"
+        isShow={sheet === 'success'}
+        closeIcon
+        onIconPress={() => {
+          setSheet(null);
+          navigate('dashboard_screen');
+        }}
+        onClose={() => setSheet(null)}
+        customBodyStyle={styles.successSheet}
+      >
+        <View style={styles.success}>
+          <Image
+            source={assets.society_gratification}
+            style={styles.gratification}
+            resizeMode="contain"
+          />
+          <Text style={styles.notified} testID="society-notified">
+            {`${SocietyReg.notified} ${mobileNumber}`}
+          </Text>
+        </View>
+        <AppButton
+          label={SocietyReg.Check_Status}
+          onPress={() => {
+            setSheet(null);
+            navigate('ticket_raised_screen');
+          }}
+        />
+      </BottomSheetModal>
+    </ScreenContainer>
+  );
+}
+
+export default connectScreen(actions)(SocietyRegistrationScreen);
+
+const styles = StyleSheet.create({
+  body: {
+    padding: spacing.lg,
+  },
+  society: {
+    alignItems: 'center',
+    marginBottom: spacing.lg,
+  },
+  picture: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+  },
+  societyName: {
+    ...textPresets.title,
+    marginTop: spacing.sm,
+  },
+  heading: {
+    ...textPresets.subtitle,
+    color: colors.help_heading,
+    marginBottom: spacing.md,
+  },
+  label: {
+    ...textPresets.label,
+    marginTop: spacing.lg,
+    marginBottom: spacing.xs,
+  },
+  dropdown: {
+    width: '100%',
+    height: 45,
+    backgroundColor: '#f3f3f4',
+    borderRadius: 5,
+    paddingHorizontal: spacing.md,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  dropdownText: {
+    ...textPresets.bodyStrong,
+    color: colors.dark_color,
+  },
+  arrow: {
+    width: 12,
+    height: 12,
+  },
+  request: {
+    marginTop: spacing.xxl,
+    backgroundColor: colors.help_heading,
+  },
+  listSheet: {
+    width: '100%',
+    height: 400,
+  },
+  listRow: {
+    paddingVertical: spacing.sm,
+  },
+  checkRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  checkBox: {
+    width: 20,
+    height: 20,
+    borderRadius: 3,
+    borderWidth: 1,
+    borderColor: colors.input_background,
+    backgroundColor: colors.input_background,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tick: {
+    width: 12,
+    height: 12,
+    tintColor: colors.white,
+  },
+  checkTitle: {
+    ...textPresets.body,
+    marginLeft: spacing.sm,
+    flex: 1,
+  },
+  successSheet: {
+    minHeight: 300,
+  },
+  success: {
+    alignItems: 'center',
+    paddingVertical: spacing.lg,
+  },
+  gratification: {
+    width: 160,
+    height: 120,
+  },
+  notified: {
+    ...textPresets.body,
+    marginTop: spacing.md,
+    marginBottom: spacing.lg,
+    textAlign: 'center',
+  },
+});
