@@ -37,6 +37,8 @@ export interface BookingFixture {
   startOffsetMinutes: number;
   createdOffsetMinutes?: number;
   isOnline: boolean;
+  /** The record comes without `app_date_time`. */
+  withoutStartTime?: boolean;
   appointment: Omit<Appointment, 'app_date_time' | 'app_create_date'>;
 }
 

@@ -27,7 +27,7 @@ export function createSeedState(baseUrl: string, now = Date.now()): FakeState {
       isOnline: fixture.isOnline,
       appointment: {
         ...copy(fixture.appointment),
-        app_date_time: new Date(start).toISOString(),
+        ...(fixture.withoutStartTime ? {} : { app_date_time: new Date(start).toISOString() }),
         app_create_date: new Date(created).toISOString(),
       },
     };

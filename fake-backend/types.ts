@@ -191,7 +191,8 @@ export interface PriceBreakUp {
 
 export interface Appointment {
   app_id: Id;
-  app_date_time: string;
+  /** Absent on a record the back end could not date. */
+  app_date_time?: string;
   app_duration: number;
   app_amt: number;
   app_charger: BookingCharger;
@@ -217,7 +218,7 @@ export interface FakeBooking {
 
 export interface HomeBookingSummary {
   app_id: Id;
-  app_date_time: string;
+  app_date_time?: string;
   app_duration: number;
   charger: {
     charger: { address?: ChargerAddress; connectivity: string };
