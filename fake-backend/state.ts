@@ -59,6 +59,9 @@ export function createSeedState(baseUrl: string, now = Date.now()): FakeState {
     assignableChargers: copy(fixtures.host.assignable),
     leads: [],
     bankDetails: [],
+    societyAccess: copy(fixtures.societyAccess),
+    cashChargers: copy(fixtures.cashChargers),
+    cashBookings: [],
     nextId: 1000,
   };
 }
