@@ -113,7 +113,7 @@ function DashboardScreen({ data, navigation, route, ...bound }: DashboardProps):
   const openFilters = () => {
     hideNoChargerCard();
     if (dynamicFilters) {
-      navigate(navigationConstants.filter_screen, { [appConstants.data]: map.currentFilters() });
+      navigate(navigationConstants.filter_screen, { data: map.currentFilters() });
     } else {
       showToast(appConstants.toast_error, stringConstants.home.unable_to_load);
     }
@@ -131,7 +131,7 @@ function DashboardScreen({ data, navigation, route, ...bound }: DashboardProps):
 
   const openStation = () => {
     setIsModalShow(false);
-    navigate(navigationConstants.station_view_screen, { [appConstants.id]: id });
+    navigate(navigationConstants.station_view_screen, { id });
   };
 
   const closeSheetFromOverlay = () => {
