@@ -11,6 +11,8 @@ import protectedChargers from './fixtures/protectedChargers.json';
 import qrCodes from './fixtures/qrCodes.json';
 import referralCodes from './fixtures/referralCodes.json';
 import societies from './fixtures/societies.json';
+import societyAccess from './fixtures/societyAccess.json';
+import cashChargers from './fixtures/cashChargers.json';
 import tickets from './fixtures/tickets.json';
 import users from './fixtures/users.json';
 import vehicles from './fixtures/vehicles.json';
@@ -30,6 +32,8 @@ import type {
   UserProfile,
   UserSession,
   Vehicle,
+  SocietyAccess,
+  CashCharger,
 } from './types';
 
 /** A booking as the fixture keeps it: its times relative to the moment the state is seeded. */
@@ -37,6 +41,8 @@ export interface BookingFixture {
   startOffsetMinutes: number;
   createdOffsetMinutes?: number;
   isOnline: boolean;
+  /** The record comes without `app_date_time`. */
+  withoutStartTime?: boolean;
   appointment: Omit<Appointment, 'app_date_time' | 'app_create_date'>;
 }
 
@@ -61,4 +67,6 @@ export const fixtures = {
   appInfo: appInfo as LegalInfo[],
   places: places as Place[],
   host: hostChargers as HostFixture,
+  societyAccess: societyAccess as SocietyAccess,
+  cashChargers: cashChargers as CashCharger[],
 };

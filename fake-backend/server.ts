@@ -28,6 +28,8 @@ import { chargerRoutes } from './routes/chargers';
 import { configRoutes } from './routes/config';
 import { hostRoutes } from './routes/host';
 import { placesRoutes } from './routes/places';
+import { societyRoutes } from './routes/society';
+import { cashBookingRoutes } from './routes/cashBookings';
 import { userRoutes } from './routes/user';
 import { createSeedState, mergeState } from './state';
 import type { FakeState, FakeUser } from './types';
@@ -97,6 +99,8 @@ const routes: Route[] = [
   ...accountRoutes,
   ...hostRoutes,
   ...placesRoutes,
+  ...societyRoutes,
+  ...cashBookingRoutes,
 ];
 
 function needsToken(pathname: string): boolean {

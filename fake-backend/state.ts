@@ -27,7 +27,7 @@ export function createSeedState(baseUrl: string, now = Date.now()): FakeState {
       isOnline: fixture.isOnline,
       appointment: {
         ...copy(fixture.appointment),
-        app_date_time: new Date(start).toISOString(),
+        ...(fixture.withoutStartTime ? {} : { app_date_time: new Date(start).toISOString() }),
         app_create_date: new Date(created).toISOString(),
       },
     };
@@ -59,6 +59,9 @@ export function createSeedState(baseUrl: string, now = Date.now()): FakeState {
     assignableChargers: copy(fixtures.host.assignable),
     leads: [],
     bankDetails: [],
+    societyAccess: copy(fixtures.societyAccess),
+    cashChargers: copy(fixtures.cashChargers),
+    cashBookings: [],
     nextId: 1000,
   };
 }

@@ -191,7 +191,8 @@ export interface PriceBreakUp {
 
 export interface Appointment {
   app_id: Id;
-  app_date_time: string;
+  /** Absent on a record the back end could not date. */
+  app_date_time?: string;
   app_duration: number;
   app_amt: number;
   app_charger: BookingCharger;
@@ -217,7 +218,7 @@ export interface FakeBooking {
 
 export interface HomeBookingSummary {
   app_id: Id;
-  app_date_time: string;
+  app_date_time?: string;
   app_duration: number;
   charger: {
     charger: { address?: ChargerAddress; connectivity: string };
@@ -389,7 +390,51 @@ export interface FakeState {
   leads: unknown[];
   /** Bodies of the bank details received, oldest first. */
   bankDetails: unknown[];
+  /** The host's approved society residents and the registrations waiting for a decision. */
+  societyAccess: SocietyAccess;
+  /** The host's chargers that take cash; the list can be patched to 0, 1 or more. */
+  cashChargers: CashCharger[];
+  cashBookings: CashBooking[];
   nextId: number;
+}
+
+export interface CashCharger {
+  id: Id;
+  name: string;
+  defaultSocket?: { id: Id; socket_type: string };
+}
+
+export interface CashBooking {
+  app_id: Id;
+  app_status: string;
+  timer_status: string;
+  booking_type: string;
+  /** In hours, as bookings read back. */
+  app_duration: number;
+  remaining_time_in_seconds: number;
+  app_charger: { id: Id; charger_name: string };
+  app_socket: { id: Id; socket_type: string };
+  vehicle_type: string;
+  vehicle_number: string;
+  app_amt: number;
+}
+
+export interface SocietyAccess {
+  approved: {
+    id: Id;
+    name?: string;
+    apartmentName?: string;
+    societyBlockName?: string;
+    mobileNumber?: string;
+    isActive?: boolean;
+  }[];
+  pending: {
+    ticketId: Id;
+    customerName?: string;
+    apartmentName?: string;
+    blockName?: string;
+    mobileNumber?: string;
+  }[];
 }
 
 /** One of the signed-in host's chargers, with what the list, the detail page and the editors read. */

@@ -33,6 +33,7 @@ export const authRoutes: Route[] = [
     handle: (ctx) => {
       mobileNumberOf(jsonBody(ctx).mobileNumber);
       return ok({
+        status: true,
         detail: 'OTP sent successfully',
         otpRequestId: `otp-${randomBytes(6).toString('hex')}`,
       });

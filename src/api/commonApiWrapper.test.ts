@@ -3,6 +3,7 @@ import { secureStorage, toast } from '../platform/testing';
 import { commonApiWrapper, customerPendingCount } from './commonApiWrapper';
 import { defaultInstance } from './customerApiClient';
 import type { ApiResponse } from './types';
+import { getThrough } from '../testing/apiCalls';
 import { flushPromises } from '../testing/wait';
 import { signIn, setupFakeBackend } from '../testing/backend';
 import { loggedLines } from '../testing/logs';
@@ -15,19 +16,7 @@ function call(
   onFailure?: (b: unknown) => void,
   ownSteps?: (r: ApiResponse) => void,
 ) {
-  return commonApiWrapper(
-    harness.store.dispatch,
-    path,
-    'GET',
-    'application/json',
-    undefined,
-    undefined,
-    undefined,
-    onSuccess,
-    onFailure,
-    true,
-    ownSteps,
-  );
+  return getThrough(commonApiWrapper, harness.store.dispatch, path, onSuccess, onFailure, ownSteps);
 }
 
 const loader = () => harness.store.getState().UIReducer.globalLoader;

@@ -118,8 +118,7 @@ export async function sendRequest(
   }
 }
 
-/** Sends one request through the customer client and reports exactly one outcome. */
-export function prepareApiRequest(
+export type PrepareApiRequest = (
   path: string,
   method: HttpMethod,
   contentType: string | undefined,
@@ -128,14 +127,21 @@ export function prepareApiRequest(
   onSuccess: OutcomeHandler,
   onFailure: OutcomeHandler,
   onNoAnswer: NoAnswerHandler,
-): Promise<void> {
-  return sendRequest(
-    defaultInstance,
-    { path, method, contentType, body, params },
-    onSuccess,
-    onFailure,
-    onNoAnswer,
-  );
+) => Promise<void>;
+
+/** The positional request function over one client; it reports exactly one outcome. */
+export function makePrepareApiRequest(instance: AxiosInstance): PrepareApiRequest {
+  return (path, method, contentType, body, params, onSuccess, onFailure, onNoAnswer) =>
+    sendRequest(
+      instance,
+      { path, method, contentType, body, params },
+      onSuccess,
+      onFailure,
+      onNoAnswer,
+    );
 }
+
+/** Sends one request through the customer client and reports exactly one outcome. */
+export const prepareApiRequest = makePrepareApiRequest(defaultInstance);
 
 export const customerApiClient = { defaultInstance, prepareApiRequest };

@@ -7,6 +7,7 @@ import { defaultInstance } from './customerApiClient';
 import { hostInstance } from './hostApiClient';
 import { hostApiWrapper, hostPendingCount } from './hostApiWrapper';
 import type { ApiResponse } from './types';
+import { getThrough } from '../testing/apiCalls';
 import { flushPromises } from '../testing/wait';
 import { setupFakeBackend, signIn } from '../testing/backend';
 
@@ -17,33 +18,11 @@ function hostCall(
   onSuccess?: (r: ApiResponse) => void,
   onFailure?: (b: unknown) => void,
 ) {
-  return hostApiWrapper(
-    harness.store.dispatch,
-    path,
-    'GET',
-    'application/json',
-    undefined,
-    undefined,
-    undefined,
-    onSuccess,
-    onFailure,
-    true,
-  );
+  return getThrough(hostApiWrapper, harness.store.dispatch, path, onSuccess, onFailure);
 }
 
 function customerCall(path: string, onSuccess?: (r: ApiResponse) => void) {
-  return commonApiWrapper(
-    harness.store.dispatch,
-    path,
-    'GET',
-    'application/json',
-    undefined,
-    undefined,
-    undefined,
-    onSuccess,
-    undefined,
-    true,
-  );
+  return getThrough(commonApiWrapper, harness.store.dispatch, path, onSuccess);
 }
 
 const loader = () => harness.store.getState().UIReducer.globalLoader;

@@ -178,7 +178,7 @@ export interface CashBookingRequest {
   app_status: 'Upcoming';
   app_duration: number | string;
   durationUnit: 'MINUTES';
-  app_socket?: Id;
+  app_socket?: Id | null;
   app_charger?: Id;
   app_host?: Id;
   vehicle_type: string;

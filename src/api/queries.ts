@@ -186,3 +186,11 @@ export function customerIdQuery(
 ): { customer_id: Id | undefined; authkey: string | undefined } {
   return { customer_id: customerId, authkey: authKey };
 }
+
+/** The first page of registrations waiting for the host, as many as the list shows. */
+export function pendingApprovalQuery(page: number, size: number): string | null {
+  return buildQuery([
+    ['page', page],
+    ['size', size],
+  ]);
+}

@@ -34,40 +34,24 @@ const full: UserState = {
   isCustomerView: true,
 };
 
+// What every accessor reads from a slice that holds nothing yet.
+const nothingRead = {
+  session: undefined,
+  authKey: undefined,
+  profile: undefined,
+  bookingId: undefined,
+  config: undefined,
+  imageHost: undefined,
+  distance: undefined,
+  sockets: undefined,
+  filters: undefined,
+  customerView: false,
+};
+
 describe('user slice accessors', () => {
   it.each<[string, UserSlice, Record<string, unknown>]>([
-    [
-      'the empty text',
-      '',
-      {
-        session: undefined,
-        authKey: undefined,
-        profile: undefined,
-        bookingId: undefined,
-        config: undefined,
-        imageHost: undefined,
-        distance: undefined,
-        sockets: undefined,
-        filters: undefined,
-        customerView: false,
-      },
-    ],
-    [
-      'the initial slice',
-      empty,
-      {
-        session: undefined,
-        authKey: undefined,
-        profile: undefined,
-        bookingId: undefined,
-        config: undefined,
-        imageHost: undefined,
-        distance: undefined,
-        sockets: undefined,
-        filters: undefined,
-        customerView: false,
-      },
-    ],
+    ['the empty text', '', nothingRead],
+    ['the initial slice', empty, nothingRead],
     ['the signed-out slice', signedOut, { session: undefined, authKey: undefined }],
     [
       'a full slice',

@@ -65,13 +65,15 @@ export const authorizedRoutes = {
   apartment_charger_list: ProtectedChargerListScreen,
   host_charger_list_screen: lazyScreen(() => import('../../screens/host/HostChargerListScreen')),
   host_make_charger_live: PlaceholderScreen,
-  customer_management: PlaceholderScreen,
+  customer_management: lazyScreen(() => import('../../screens/host/CustomerManagementScreen')),
   add_bank_details: lazyScreen(() => import('../../screens/host/AddBankDetailsScreen')),
   host_booking_list_screen: PlaceholderScreen,
   host_booking_confirm_screen: lazyScreen(
     () => import('../../screens/booking/BookingConfirmScreen'),
   ),
-  host_add_cash_booking_screen: PlaceholderScreen,
+  host_add_cash_booking_screen: lazyScreen(
+    () => import('../../screens/host/HostAddCashBookingScreen'),
+  ),
   host_start_cash_booking_screen: PlaceholderScreen,
   host_thirdparty_charger: PlaceholderScreen,
   host_install_now_detail_screen: lazyScreen(

@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { addVehicle, deleteVehicleDetail, updateVehicle } from '../../api/customerApiActions';
 import { vehicleDeleteQuery, vehicleQuery, vehicleUpdateQuery } from '../../api/queries';
 import type { ApiResponse } from '../../api/types';
 import { navigate } from '../../app/navigation/NavigationService';
 import type { ScreenProps } from '../../app/navigation/screenProps';
-import { AppButton } from '../../components/AppButton';
+import { FormActionButtons } from '../../components/forms/FormActionButtons';
 import { CheckBox } from '../../components/forms/CheckBox';
 import { FORM_INPUT_TYPE_TEXT, FormInput } from '../../components/forms/FormInput';
 import { ScreenContainer } from '../../components/ScreenContainer';
@@ -132,33 +132,24 @@ function AddVehicleScreen(props: AddVehicleScreenProps): React.JSX.Element {
           style={styles.type}
         />
       ))}
-      <View style={styles.buttons}>
-        {isEdit ? (
-          <AppButton
-            testID="vehicle-delete"
-            label={texts.Delete}
-            onPress={() => run('delete')}
-            buttonContainerStyle={[styles.button, styles.light]}
-            buttonTextStyle={[styles.buttonText, styles.lightText]}
-          />
-        ) : (
-          <AppButton
-            testID="vehicle-cancel"
-            label={stringConstants.cancelText}
-            onPress={() => navigate('vehicle_setting_screen')}
-            buttonContainerStyle={[styles.button, styles.light]}
-            buttonTextStyle={[styles.buttonText, styles.lightText]}
-          />
-        )}
-        <AppButton
-          testID="vehicle-save"
-          label={isEdit ? stringConstants.Update : texts.Save}
-          isLoading={isInFlight}
-          onPress={() => run('save')}
-          buttonContainerStyle={styles.button}
-          buttonTextStyle={styles.buttonText}
-        />
-      </View>
+      <FormActionButtons
+        style={styles.buttons}
+        secondary={
+          isEdit
+            ? { testID: 'vehicle-delete', label: texts.Delete, onPress: () => run('delete') }
+            : {
+                testID: 'vehicle-cancel',
+                label: stringConstants.cancelText,
+                onPress: () => navigate('vehicle_setting_screen'),
+              }
+        }
+        primary={{
+          testID: 'vehicle-save',
+          label: isEdit ? stringConstants.Update : texts.Save,
+          isLoading: isInFlight,
+          onPress: () => run('save'),
+        }}
+      />
     </ScreenContainer>
   );
 }
@@ -179,23 +170,6 @@ const styles = StyleSheet.create({
     marginVertical: 6,
   },
   buttons: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
     marginTop: 24,
-  },
-  button: {
-    width: 110,
-    minHeight: 40,
-    borderRadius: 20,
-    marginLeft: 12,
-  },
-  light: {
-    backgroundColor: colors.pink,
-  },
-  buttonText: {
-    fontSize: 14,
-  },
-  lightText: {
-    color: colors.app_theme,
   },
 });

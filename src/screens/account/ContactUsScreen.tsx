@@ -1,10 +1,8 @@
-import { DrawerActions } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/screenProps';
-import { ScreenContainer } from '../../components/ScreenContainer';
-import { assets } from '../../constants/assets';
+import { MenuScreenContainer } from '../../components/MenuScreenContainer';
 import { colors } from '../../constants/colors';
 import { stringConstants } from '../../constants/strings';
 import { spacing, textPresets } from '../../constants/textPresets';
@@ -17,11 +15,8 @@ const { contactUS } = stringConstants;
 export default function ContactUsScreen({ navigation }: ContactUsScreenProps): React.JSX.Element {
   useBackToDashboard(navigation);
   return (
-    <ScreenContainer
-      header
-      showBack
-      back={assets.hamburger}
-      onBackPressed={() => navigation.dispatch(DrawerActions.openDrawer())}
+    <MenuScreenContainer
+      navigation={navigation}
       title={stringConstants.sideBar.contact_us_text}
       scroll
     >
@@ -34,7 +29,7 @@ export default function ContactUsScreen({ navigation }: ContactUsScreenProps): R
         <Text style={styles.caption}>{stringConstants.email_text}</Text>
         <Text style={styles.value}>{contactUS.email}</Text>
       </View>
-    </ScreenContainer>
+    </MenuScreenContainer>
   );
 }
 

@@ -33,13 +33,19 @@ const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
 const update = () => fireEvent.press(screen.getByTestId('profile-update'));
 
-function pickPhoto() {
+/** Picks a photo from the gallery and waits until the page shows it. */
+async function pickPhoto() {
   imagePicker.next = {
     kind: 'picked',
     assets: [{ fileName: 'me.jpg', mimeType: 'image/jpeg', uri: 'file:///me.jpg', size: 12 }],
   };
   fireEvent.press(screen.getByTestId('profile-change-picture'));
   fireEvent.press(screen.getByTestId('image-picker-gallery'));
+  await waitFor(() =>
+    expect(screen.getByTestId('profile-picture').props.source).toEqual({
+      uri: 'file:///me.jpg',
+    }),
+  );
 }
 
 describe('EditProfileScreen form', () => {
@@ -91,12 +97,7 @@ describe('EditProfileScreen submissions', () => {
 
   it('a new photo is uploaded first and its path sent with the profile', async () => {
     renderProfile();
-    pickPhoto();
-    await waitFor(() =>
-      expect(screen.getByTestId('profile-picture').props.source).toEqual({
-        uri: 'file:///me.jpg',
-      }),
-    );
+    await pickPhoto();
     update();
     await screen.findByTestId('route:dashboard_screen');
     const [upload, put] = writes();
@@ -115,12 +116,7 @@ describe('EditProfileScreen submissions', () => {
   it('a refused upload sends no profile and keeps the photo for another try', async () => {
     harness.backend.override({ path: UPLOAD, status: 500, body: { message: 'Upload failed' } });
     renderProfile();
-    pickPhoto();
-    await waitFor(() =>
-      expect(screen.getByTestId('profile-picture').props.source).toEqual({
-        uri: 'file:///me.jpg',
-      }),
-    );
+    await pickPhoto();
     update();
     await waitFor(() => expect(toasts()).toEqual([['danger', 'Upload failed']]));
     await waitFor(loaderDown);
@@ -133,12 +129,7 @@ describe('EditProfileScreen submissions', () => {
   it('an upload answer without a path sends no profile', async () => {
     harness.backend.override({ path: UPLOAD, body: { id: 3 } });
     renderProfile();
-    pickPhoto();
-    await waitFor(() =>
-      expect(screen.getByTestId('profile-picture').props.source).toEqual({
-        uri: 'file:///me.jpg',
-      }),
-    );
+    await pickPhoto();
     update();
     await waitFor(() => expect(toasts()).toEqual([['danger', 'Something wents wrong!']]));
     expect(writes().map((w) => w.path)).toEqual([UPLOAD]);
@@ -203,12 +194,7 @@ describe('EditProfileScreen submissions', () => {
   ])('a 401 on %s signs out', async (_, path, method) => {
     harness.backend.override({ path, method, status: 401, body: { message: 'Session expired' } });
     renderProfile();
-    pickPhoto();
-    await waitFor(() =>
-      expect(screen.getByTestId('profile-picture').props.source).toEqual({
-        uri: 'file:///me.jpg',
-      }),
-    );
+    await pickPhoto();
     update();
     await screen.findByTestId('route:sign_in_screen');
     expect(harness.store.getState().UserReducer.userData).toBeNull();

@@ -1,16 +1,15 @@
-import { DrawerActions } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { updateUserDetail, uploadImage } from '../../api/customerApiActions';
 import type { PickedImage } from '../../api/types';
 import type { ScreenProps } from '../../app/navigation/screenProps';
-import { AppButton } from '../../components/AppButton';
+import { FormActionButtons } from '../../components/forms/FormActionButtons';
 import { FloatingLabelInput } from '../../components/forms/FloatingLabelInput';
 import type { ProfileForm } from '../../components/forms/formDefinitions';
 import { validateForm } from '../../components/forms/validateForm';
 import { ImagePickerModal } from '../../components/ImagePickerModal';
-import { ScreenContainer } from '../../components/ScreenContainer';
+import { MenuScreenContainer } from '../../components/MenuScreenContainer';
 import { logger } from '../../components/utils/logger';
 import { showToast } from '../../components/utils/toast';
 import { appConstants } from '../../constants/appConstants';
@@ -98,12 +97,9 @@ function EditProfileScreen(props: EditProfileScreenProps): React.JSX.Element {
   const uri = pictureUri(form.image.value);
 
   return (
-    <ScreenContainer
-      header
+    <MenuScreenContainer
+      navigation={navigation}
       scroll
-      showBack
-      back={assets.hamburger}
-      onBackPressed={() => navigation.dispatch(DrawerActions.openDrawer())}
       title={stringConstants.profile_text}
       style={styles.page}
     >
@@ -147,23 +143,20 @@ function EditProfileScreen(props: EditProfileScreenProps): React.JSX.Element {
         disbled
         style={styles.field}
       />
-      <View style={styles.buttons}>
-        <AppButton
-          testID="profile-cancel"
-          label={EditProfile.Cancel}
-          onPress={() => navigation.navigate('dashboard_screen')}
-          buttonContainerStyle={[styles.button, styles.light]}
-          buttonTextStyle={[styles.buttonText, styles.lightText]}
-        />
-        <AppButton
-          testID="profile-update"
-          label={EditProfile.Update}
-          isLoading={isInFlight}
-          onPress={() => runSubmit()}
-          buttonContainerStyle={styles.button}
-          buttonTextStyle={styles.buttonText}
-        />
-      </View>
+      <FormActionButtons
+        style={styles.buttons}
+        secondary={{
+          testID: 'profile-cancel',
+          label: EditProfile.Cancel,
+          onPress: () => navigation.navigate('dashboard_screen'),
+        }}
+        primary={{
+          testID: 'profile-update',
+          label: EditProfile.Update,
+          isLoading: isInFlight,
+          onPress: () => runSubmit(),
+        }}
+      />
       {modalVisible ? (
         <ImagePickerModal
           isShow={modalVisible}
@@ -173,7 +166,7 @@ function EditProfileScreen(props: EditProfileScreenProps): React.JSX.Element {
           onDismiss={() => setModalVisible(false)}
         />
       ) : null}
-    </ScreenContainer>
+    </MenuScreenContainer>
   );
 }
 
@@ -210,23 +203,6 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   buttons: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
     marginTop: 10,
-  },
-  button: {
-    width: 110,
-    minHeight: 40,
-    borderRadius: 20,
-    marginLeft: 12,
-  },
-  light: {
-    backgroundColor: colors.pink,
-  },
-  buttonText: {
-    fontSize: 14,
-  },
-  lightText: {
-    color: colors.app_theme,
   },
 });

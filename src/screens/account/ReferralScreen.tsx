@@ -1,10 +1,9 @@
-import { DrawerActions } from '@react-navigation/native';
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/screenProps';
 import { AppButton } from '../../components/AppButton';
-import { ScreenContainer } from '../../components/ScreenContainer';
+import { MenuScreenContainer } from '../../components/MenuScreenContainer';
 import { logger } from '../../components/utils/logger';
 import { showToast } from '../../components/utils/toast';
 import { appConstants } from '../../constants/appConstants';
@@ -37,11 +36,8 @@ function ReferralScreen({ navigation, data }: ReferralScreenProps): React.JSX.El
   };
 
   return (
-    <ScreenContainer
-      header
-      showBack
-      back={assets.hamburger}
-      onBackPressed={() => navigation.dispatch(DrawerActions.openDrawer())}
+    <MenuScreenContainer
+      navigation={navigation}
       title={`My ${stringConstants.sideBar.referral_text}`}
       scroll
     >
@@ -69,7 +65,7 @@ function ReferralScreen({ navigation, data }: ReferralScreenProps): React.JSX.El
           onPress={() => void shareContent(invitation(referralCode))}
         />
       </View>
-    </ScreenContainer>
+    </MenuScreenContainer>
   );
 }
 

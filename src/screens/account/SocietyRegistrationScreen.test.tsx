@@ -222,4 +222,49 @@ describe('SocietyRegistrationScreen', () => {
     expect(reads().map((r) => r.path)).toEqual([`${NETWORK}7`]);
     expect(posts()[0]).toMatchObject({ societyId: '7', societyName: 'Green Meadows' });
   });
+
+  it.each([
+    ['a 404', { status: 404, body: { message: 'Society not found' } }, ['Society not found']],
+    ['malformed JSON', { rawBody: '{"name": ', contentType: 'application/json' }, []],
+    ['an answer without fields', { body: {} }, []],
+    ['a list for a society', { body: [1, 2] }, []],
+    ['no answer', { noAnswer: true }, []],
+  ])(
+    'after %s the society read leaves an empty screen that refuses to send',
+    async (_, fault, shown) => {
+      harness.backend.override({ path: `${NETWORK}7`, ...fault });
+      await open();
+      await waitFor(() => expect(reads()).toHaveLength(1));
+      await waitFor(loaderDown);
+      expect(screen.queryByTestId('society-picture')).toBeNull();
+      fireEvent.press(screen.getByTestId('society-block'));
+      expect(screen.queryByTestId(/^society-blocks-row-/)).toBeNull();
+      fireEvent.press(screen.getByText('Request for Approval'));
+      expect(posts()).toEqual([]);
+      expect(toasts()).toEqual([
+        ...shown.map((text) => ['danger', text]),
+        ['danger', 'Kindly fill all the values'],
+      ]);
+    },
+  );
+
+  it.each([
+    ['a 500', { status: 500, body: { message: 'Server error' } }, ['Server error']],
+    ['no answer', { noAnswer: true }, []],
+  ])('after %s the registration keeps the values for another try', async (_, fault, shown) => {
+    await openRead();
+    harness.backend.override({ path: REGISTER, ...fault });
+    fireEvent.changeText(screen.getByTestId('society-name'), 'Asha');
+    choose('block', 'A');
+    choose('apartment', 'A-101');
+    fireEvent.press(screen.getByText('Request for Approval'));
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    await waitFor(loaderDown);
+    await act(() => flushPromises());
+    expect(toasts().filter(([type]) => type === 'danger')).toEqual(shown.map((t) => ['danger', t]));
+    expect(isOpen('society-success')).toBe(false);
+    expect(screen.getByTestId('society-apartment')).toHaveTextContent('A-101');
+    fireEvent.press(screen.getByText('Request for Approval'));
+    await waitFor(() => expect(posts()).toHaveLength(2));
+  });
 });

@@ -1,13 +1,11 @@
-import { DrawerActions } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { getListData } from '../../api/customerApiActions';
 import type { ScreenProps } from '../../app/navigation/screenProps';
 import { NoDataCard } from '../../components/NoDataCard';
-import { ScreenContainer } from '../../components/ScreenContainer';
+import { MenuScreenContainer } from '../../components/MenuScreenContainer';
 import { logger } from '../../components/utils/logger';
-import { assets } from '../../constants/assets';
 import { endPoints } from '../../constants/endPoints';
 import { stringConstants } from '../../constants/strings';
 import { spacing } from '../../constants/textPresets';
@@ -49,11 +47,8 @@ function TicketRaisedScreen(props: TicketRaisedScreenProps): React.JSX.Element {
   const socketTypeList = selectSocketTypeList(data);
 
   return (
-    <ScreenContainer
-      header
-      showBack
-      back={assets.hamburger}
-      onBackPressed={() => navigation.dispatch(DrawerActions.openDrawer())}
+    <MenuScreenContainer
+      navigation={navigation}
       title={stringConstants.sideBar.enquiries_text}
       style={styles.page}
     >
@@ -69,7 +64,7 @@ function TicketRaisedScreen(props: TicketRaisedScreenProps): React.JSX.Element {
       ) : (
         <NoDataCard message={stringConstants.enquiry.no_ticket} />
       )}
-    </ScreenContainer>
+    </MenuScreenContainer>
   );
 }
 

@@ -1,4 +1,3 @@
-import { DrawerActions } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -7,7 +6,7 @@ import type { Id, Vehicle } from '../../api/types';
 import { navigate } from '../../app/navigation/NavigationService';
 import type { ScreenProps } from '../../app/navigation/screenProps';
 import { NoDataCard } from '../../components/NoDataCard';
-import { ScreenContainer } from '../../components/ScreenContainer';
+import { MenuScreenContainer } from '../../components/MenuScreenContainer';
 import { logger } from '../../components/utils/logger';
 import { storageKeys } from '../../constants/appConstants';
 import { assets } from '../../constants/assets';
@@ -84,11 +83,8 @@ function VehicleSettingScreen(props: VehicleSettingScreenProps): React.JSX.Eleme
     navigate('add_vehicle_screen', { id: vehicle.vehicle_id, data: vehicle });
 
   return (
-    <ScreenContainer
-      header
-      showBack
-      back={assets.hamburger}
-      onBackPressed={() => navigation.dispatch(DrawerActions.openDrawer())}
+    <MenuScreenContainer
+      navigation={navigation}
       title={stringConstants.sideBar.vehicle_setting_text}
       style={styles.page}
     >
@@ -123,7 +119,7 @@ function VehicleSettingScreen(props: VehicleSettingScreenProps): React.JSX.Eleme
       >
         <Image source={assets.plus} style={styles.addIcon} resizeMode="contain" />
       </TouchableOpacity>
-    </ScreenContainer>
+    </MenuScreenContainer>
   );
 }
 

@@ -62,30 +62,43 @@ function SignedInArea() {
   );
 }
 
-/** The side menu as the drawer of a stack of stand-ins, under a root with sign-in beside it. */
-export function renderMenu(store: AppStore = makeStore()) {
+/** Renders `tree` inside the store and a navigation container that the app's service drives. */
+function renderNavigated(
+  store: AppStore,
+  tree: React.ReactNode,
+  containerProps: Omit<React.ComponentProps<typeof NavigationContainer>, 'children' | 'ref'> = {},
+) {
   setActiveStore(store);
   const navigation = React.createRef<NavigationContainerRef<ParamList>>();
   const utils = render(
     <Provider store={store}>
       <NavigationContainer
         navigationInChildEnabled
-        // As in the app: a key no navigator registers changes nothing.
-        onUnhandledAction={() => undefined}
+        {...containerProps}
         ref={(ref) => {
           (navigation as React.MutableRefObject<NavigationContainerRef<ParamList> | null>).current =
             ref;
           setTopLevelNavigator(ref);
         }}
       >
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="authorized_stacks" component={SignedInArea} />
-          <Root.Screen name="sign_in_screen" component={RouteKeyScreen} />
-        </Root.Navigator>
+        {tree}
       </NavigationContainer>
     </Provider>,
   );
   return { ...utils, store, navigation };
+}
+
+/** The side menu as the drawer of a stack of stand-ins, under a root with sign-in beside it. */
+export function renderMenu(store: AppStore = makeStore()) {
+  return renderNavigated(
+    store,
+    <Root.Navigator screenOptions={{ headerShown: false }}>
+      <Root.Screen name="authorized_stacks" component={SignedInArea} />
+      <Root.Screen name="sign_in_screen" component={RouteKeyScreen} />
+    </Root.Navigator>,
+    // As in the app: a key no navigator registers changes nothing.
+    { onUnhandledAction: () => undefined },
+  );
 }
 
 /** The route shown now, innermost. */
@@ -104,27 +117,14 @@ export function renderVehicleScreens(
   store: AppStore,
   routes: { name: 'vehicle_setting_screen' | 'add_vehicle_screen'; params?: object }[],
 ) {
-  setActiveStore(store);
-  const navigation = React.createRef<NavigationContainerRef<ParamList>>();
-  const utils = render(
-    <Provider store={store}>
-      <NavigationContainer
-        navigationInChildEnabled
-        initialState={{ index: routes.length, routes: [{ name: 'dashboard_screen' }, ...routes] }}
-        ref={(ref) => {
-          (navigation as React.MutableRefObject<NavigationContainerRef<ParamList> | null>).current =
-            ref;
-          setTopLevelNavigator(ref);
-        }}
-      >
-        <VehicleStack.Navigator screenOptions={{ headerShown: false }}>
-          <VehicleStack.Screen name="dashboard_screen" component={RouteKeyScreen} />
-          <VehicleStack.Screen name="sign_in_screen" component={RouteKeyScreen} />
-          <VehicleStack.Screen name="vehicle_setting_screen" component={VehicleSettingScreen} />
-          <VehicleStack.Screen name="add_vehicle_screen" component={AddVehicleScreen} />
-        </VehicleStack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  return renderNavigated(
+    store,
+    <VehicleStack.Navigator screenOptions={{ headerShown: false }}>
+      <VehicleStack.Screen name="dashboard_screen" component={RouteKeyScreen} />
+      <VehicleStack.Screen name="sign_in_screen" component={RouteKeyScreen} />
+      <VehicleStack.Screen name="vehicle_setting_screen" component={VehicleSettingScreen} />
+      <VehicleStack.Screen name="add_vehicle_screen" component={AddVehicleScreen} />
+    </VehicleStack.Navigator>,
+    { initialState: { index: routes.length, routes: [{ name: 'dashboard_screen' }, ...routes] } },
   );
-  return { ...utils, store, navigation };
 }

@@ -85,9 +85,9 @@ describe('BookingConfirmScreen countdown', () => {
   });
 
   it('never gets ready without a readable start', async () => {
-    const base = paramsOf(103);
-    const { app_date_time: _dropped, ...booking } = base.booking_data ?? {};
-    await openConfirm({ ...base, booking_data: booking });
+    const params = paramsOf(112);
+    expect(params.booking_data).not.toHaveProperty('app_date_time');
+    await openConfirm(params);
     await act(() => jest.advanceTimersByTimeAsync(3000));
     expect(screen.getByTestId('countdown-seconds')).toHaveTextContent('');
     expect(screen.getByTestId('confirm-period')).toHaveTextContent('NA');

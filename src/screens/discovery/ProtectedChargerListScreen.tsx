@@ -1,13 +1,13 @@
-import { DrawerActions } from '@react-navigation/native';
 import type { ScreenProps } from '../../app/navigation/screenProps';
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { getListData } from '../../api/customerApiActions';
 import { navigate } from '../../app/navigation/NavigationService';
 import { AppButton } from '../../components/AppButton';
 import { NoDataCard } from '../../components/NoDataCard';
-import { ScreenContainer } from '../../components/ScreenContainer';
+import { DirectionsButton } from '../../components/ChargerParts';
+import { MenuScreenContainer } from '../../components/MenuScreenContainer';
 import { SvgImage } from '../../components/SvgImage';
 import { openNativeMaps } from '../../components/utils';
 import { assets } from '../../constants/assets';
@@ -47,12 +47,9 @@ function ProtectedChargerListScreen({
   }, [readList]);
 
   return (
-    <ScreenContainer
-      header
+    <MenuScreenContainer
+      navigation={navigation}
       scroll
-      showBack
-      back={assets.hamburger}
-      onBackPressed={() => navigation.dispatch(DrawerActions.openDrawer())}
       title={stringConstants.sideBar.apartment_charger_text}
     >
       <View style={styles.intro}>
@@ -81,7 +78,7 @@ function ProtectedChargerListScreen({
           <NoDataCard message={stringConstants.protectedCharger.no_charger_message} />
         )}
       </View>
-    </ScreenContainer>
+    </MenuScreenContainer>
   );
 }
 
@@ -108,18 +105,16 @@ function ProtectedChargerCard({ charger, imageCDNUrl, socketTypeList }: CardProp
           <Text style={styles.name}>{charger.chargerName ?? ''}</Text>
           <Text style={styles.network}>{charger.protectedChargerNetworkName ?? ''}</Text>
         </View>
-        <Pressable
+        <DirectionsButton
           testID={`protected-directions-${String(charger.id)}`}
-          accessibilityRole="button"
-          style={styles.direction}
+          size={40}
+          iconSize={20}
           onPress={() => {
             if (typeof coordinates?.lat === 'number' && typeof coordinates?.lon === 'number') {
               openNativeMaps(coordinates.lat, coordinates.lon, charger.chargerName ?? '');
             }
           }}
-        >
-          <Image source={assets.location_direction} style={styles.directionIcon} />
-        </Pressable>
+        />
       </View>
       <View style={styles.facts}>
         <View style={styles.fact}>
@@ -182,15 +177,6 @@ const styles = StyleSheet.create({
     fontSize: 14,
   },
   network: { ...textPresets.caption },
-  direction: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: colors.light_gray_2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  directionIcon: { width: 20, height: 20 },
   facts: { flexDirection: 'row', marginVertical: spacing.md },
   fact: { flex: 1 },
   label: { ...textPresets.label },

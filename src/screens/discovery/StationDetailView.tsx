@@ -11,6 +11,7 @@ import {
 
 import type { Id, SocketType } from '../../api/types';
 import { AppButton } from '../../components/AppButton';
+import { BookingNote, DirectionsButton } from '../../components/ChargerParts';
 import { OpeningHoursTag } from '../../components/OpeningHoursTag';
 import { PhotoSlider } from '../../components/PhotoSlider';
 import { ScreenContainer } from '../../components/ScreenContainer';
@@ -18,7 +19,6 @@ import { SvgImage } from '../../components/SvgImage';
 import { getTime } from '../../components/openingHours';
 import { assets } from '../../constants/assets';
 import { colors } from '../../constants/colors';
-import { fonts } from '../../constants/fonts';
 import { stringConstants } from '../../constants/strings';
 import { imageAddress } from '../../domain/imageAddress';
 import { getSocketArray, type SocketWithType } from '../../domain/socketJoin';
@@ -91,14 +91,12 @@ export default function StationDetailView({
           <Text style={styles.name} testID="station-name">
             {charger?.name ? charger.name : stringConstants.StationVuiw.Not_available}
           </Text>
-          <Pressable
+          <DirectionsButton
             testID="station-directions"
-            accessibilityRole="button"
             onPress={openDirections}
-            style={styles.direction}
-          >
-            <Image source={assets.location_direction} style={styles.directionIcon} />
-          </Pressable>
+            size={44}
+            iconSize={22}
+          />
         </View>
 
         <View style={styles.tags}>
@@ -201,12 +199,7 @@ export default function StationDetailView({
               buttonContainerStyle={styles.book}
             />
           ) : (
-            <View style={styles.note} testID="station-note">
-              <Text style={styles.noteText}>
-                <Text style={styles.noteBold}>{`${stringConstants.Note}: `}</Text>
-                {` ${bookingAllowed?.errorMessage ?? ''}`}
-              </Text>
-            </View>
+            <BookingNote message={bookingAllowed?.errorMessage} testID="station-note" />
           )
         ) : null}
       </View>
@@ -309,15 +302,6 @@ const styles = StyleSheet.create({
     ...textPresets.heading,
     flex: 1,
   },
-  direction: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: colors.light_gray_2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  directionIcon: { width: 22, height: 22 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: spacing.sm },
   facts: { flexDirection: 'row', marginTop: 14, justifyContent: 'space-between' },
   fact: { flex: 1 },
@@ -367,19 +351,6 @@ const styles = StyleSheet.create({
   },
   book: { marginTop: 18 },
   bookDisabled: { backgroundColor: colors.light_gray },
-  note: {
-    marginTop: 18,
-    borderWidth: 1,
-    borderColor: colors.red,
-    borderRadius: 5,
-    padding: spacing.md,
-  },
-  noteText: {
-    ...textPresets.body,
-    fontSize: 13,
-    color: colors.red,
-  },
-  noteBold: { fontFamily: fonts.primary_bold_font, fontWeight: 'bold' },
   ad: { height: 140, marginTop: spacing.xxl },
   nearby: {
     width: 220,

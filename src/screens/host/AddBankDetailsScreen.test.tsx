@@ -43,6 +43,15 @@ async function fill(values: Partial<typeof texts>) {
 const sent = () => harness.backend.log().filter((r) => r.path === BANK);
 const shownToasts = () => toast.shown.map((t) => `${t.type}: ${t.text}`);
 
+/** Fills the whole form, saves it once, and waits until the save is answered (the loader falls). */
+async function saveFilledForm() {
+  renderBank();
+  await fill(texts);
+  fireEvent.press(screen.getByText('Save Banking Details'));
+  await waitFor(() => expect(sent()).toHaveLength(1));
+  await waitFor(() => expect(harness.store.getState().UIReducer.globalLoader).toBe(false));
+}
+
 describe('AddBankDetailsScreen', () => {
   afterEach(() => screen.unmount());
 
@@ -90,12 +99,7 @@ describe('AddBankDetailsScreen', () => {
     ],
   ])('%s', async (_name, answer, toasts) => {
     harness.backend.override({ path: BANK, ...answer });
-    renderBank();
-    await fill(texts);
-    fireEvent.press(screen.getByText('Save Banking Details'));
-    await waitFor(() => expect(sent()).toHaveLength(1));
-    // Answered once the loader the request raised has fallen.
-    await waitFor(() => expect(harness.store.getState().UIReducer.globalLoader).toBe(false));
+    await saveFilledForm();
     expect(shownToasts()).toEqual(toasts);
   });
 
@@ -128,11 +132,7 @@ describe('AddBankDetailsScreen under faults of the save', () => {
     ['a 500 without a body', { status: 500 }, []],
   ])('%s: the loader falls and the form stays', async (_name, fault, toasts) => {
     harness.backend.override({ path: BANK, ...fault });
-    renderBank();
-    await fill(texts);
-    fireEvent.press(screen.getByText('Save Banking Details'));
-    await waitFor(() => expect(sent()).toHaveLength(1));
-    await waitFor(() => expect(harness.store.getState().UIReducer.globalLoader).toBe(false));
+    await saveFilledForm();
     expect(shownToasts()).toEqual(toasts);
     expect(screen.getByTestId('bank-ifscCode').props.value).toBe(texts.ifscCode);
   });

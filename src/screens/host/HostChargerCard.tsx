@@ -5,7 +5,8 @@ import type { HostCharger } from '../../api/hostTypes';
 import { OpeningHoursTag } from '../../components/OpeningHoursTag';
 import { SvgImage } from '../../components/SvgImage';
 import { getTime } from '../../components/openingHours';
-import { openNativeMaps, supportedVehicleImage } from '../../components/utils';
+import { DirectionsButton, SupportedVehicleIcons } from '../../components/ChargerParts';
+import { openNativeMaps } from '../../components/utils';
 import { assets } from '../../constants/assets';
 import { colors } from '../../constants/colors';
 import { stringConstants } from '../../constants/strings';
@@ -111,14 +112,13 @@ function HostChargerCardView({
         <View style={styles.addressHead}>
           <Text style={styles.label}>{` ${stringConstants.Address}`}</Text>
           {defaultView ? null : (
-            <Pressable
+            <DirectionsButton
               testID={`host-card-directions-${testKey}`}
-              accessibilityRole="button"
               onPress={openDirections}
+              size={30}
+              iconSize={16}
               style={styles.direction}
-            >
-              <Image source={assets.location_direction} style={styles.directionIcon} />
-            </Pressable>
+            />
           )}
         </View>
         <Text style={styles.value} numberOfLines={defaultView ? 1 : 2}>
@@ -141,18 +141,7 @@ function HostChargerCardView({
           ) : null}
           <View style={styles.column}>
             <Text style={styles.label}>{stringConstants.Vehicle_Type}</Text>
-            <View style={styles.icons}>
-              {vehicles.map((code, index) =>
-                Object.hasOwn(supportedVehicleImage, code) ? (
-                  <Image
-                    key={`${code}-${index}`}
-                    source={supportedVehicleImage[code]}
-                    style={styles.vehicle}
-                    resizeMode="contain"
-                  />
-                ) : null,
-              )}
-            </View>
+            <SupportedVehicleIcons vehicles={vehicles} size={20} />
           </View>
           <View style={styles.column}>
             <Text style={styles.label}>{stringConstants.Usage_Type}</Text>
@@ -249,20 +238,10 @@ const styles = StyleSheet.create({
   addressHead: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.sm },
   label: { ...textPresets.label },
   value: { ...textPresets.bodyStrong },
-  direction: {
-    marginLeft: spacing.sm,
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: colors.light_gray_2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  directionIcon: { width: 16, height: 16 },
+  direction: { marginLeft: spacing.sm },
   columns: { flexDirection: 'row', marginTop: spacing.md, gap: 8 },
   column: { flex: 1 },
   icons: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginTop: spacing.xxs },
-  vehicle: { width: 20, height: 20 },
   webButton: {
     marginTop: spacing.xxs,
     borderWidth: 1,

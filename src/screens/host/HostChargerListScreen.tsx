@@ -1,4 +1,3 @@
-import { DrawerActions } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 
@@ -7,10 +6,9 @@ import type { HostCharger } from '../../api/hostTypes';
 import type { ScreenProps } from '../../app/navigation/screenProps';
 import { AppButton } from '../../components/AppButton';
 import { NoDataCard } from '../../components/NoDataCard';
-import { ScreenContainer } from '../../components/ScreenContainer';
+import { MenuScreenContainer } from '../../components/MenuScreenContainer';
 import { showToast } from '../../components/utils/toast';
 import { appConstants } from '../../constants/appConstants';
-import { assets } from '../../constants/assets';
 import { colors } from '../../constants/colors';
 import { navigationConstants } from '../../constants/navigationConstants';
 import { stringConstants } from '../../constants/strings';
@@ -87,11 +85,8 @@ function HostChargerListScreen({
   ) : null;
 
   return (
-    <ScreenContainer
-      header
-      showBack
-      back={assets.hamburger}
-      onBackPressed={() => navigation.dispatch(DrawerActions.openDrawer())}
+    <MenuScreenContainer
+      navigation={navigation}
       title={stringConstants.sideBar.my_chargers}
       defaultView={chargerList.length > 0}
       isDefaultView={defaultView}
@@ -110,7 +105,7 @@ function HostChargerListScreen({
         windowSize={7}
         keyboardShouldPersistTaps="handled"
       />
-    </ScreenContainer>
+    </MenuScreenContainer>
   );
 }
 

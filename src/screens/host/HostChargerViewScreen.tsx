@@ -11,11 +11,15 @@ import { PhotoSlider } from '../../components/PhotoSlider';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { SvgImage } from '../../components/SvgImage';
 import { getTime } from '../../components/openingHours';
-import { openNativeMaps, supportedVehicleImage } from '../../components/utils';
+import {
+  BookingNote,
+  DirectionsButton,
+  SupportedVehicleIcons,
+} from '../../components/ChargerParts';
+import { openNativeMaps } from '../../components/utils';
 import { logger } from '../../components/utils/logger';
 import { assets } from '../../constants/assets';
 import { colors } from '../../constants/colors';
-import { fonts } from '../../constants/fonts';
 import { stringConstants } from '../../constants/strings';
 import { getChargerImageArray, imageAddress } from '../../domain/imageAddress';
 import { getSocketArray } from '../../domain/socketJoin';
@@ -136,18 +140,7 @@ function HostChargerViewScreen({
         <View style={styles.columns}>
           <View style={styles.column}>
             <Text style={styles.label}>{stringConstants.Vehicle_Type}</Text>
-            <View style={styles.icons}>
-              {vehicles.map((code, index) =>
-                Object.hasOwn(supportedVehicleImage, code) ? (
-                  <Image
-                    key={`${code}-${index}`}
-                    source={supportedVehicleImage[code]}
-                    style={styles.vehicle}
-                    resizeMode="contain"
-                  />
-                ) : null,
-              )}
-            </View>
+            <SupportedVehicleIcons vehicles={vehicles} size={24} />
           </View>
           <View style={styles.column}>
             <Text style={styles.label}>{stringConstants.Usage_Type}</Text>
@@ -178,14 +171,12 @@ function HostChargerViewScreen({
 
         <View style={styles.addressRow}>
           <Text style={styles.heading}>{` ${stringConstants.Address}`}</Text>
-          <Pressable
+          <DirectionsButton
             testID="host-view-directions"
-            accessibilityRole="button"
             onPress={openDirections}
-            style={styles.direction}
-          >
-            <Image source={assets.location_direction} style={styles.directionIcon} />
-          </Pressable>
+            size={40}
+            iconSize={20}
+          />
         </View>
         <Text style={styles.value} testID="host-view-address">
           {Data?.address?.address
@@ -226,12 +217,7 @@ function HostChargerViewScreen({
         ) : null}
 
         {canBook ? null : (
-          <View style={styles.note} testID="host-view-note">
-            <Text style={styles.noteText}>
-              <Text style={styles.noteBold}>{`${stringConstants.Note}: `}</Text>
-              {` ${Data?.bookingAllowed?.errorMessage ?? ''}`}
-            </Text>
-          </View>
+          <BookingNote message={Data?.bookingAllowed?.errorMessage} testID="host-view-note" />
         )}
       </View>
     </ScreenContainer>
@@ -260,7 +246,6 @@ const styles = StyleSheet.create({
     color: colors.dark_color,
   },
   icons: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginTop: spacing.xxs },
-  vehicle: { width: 24, height: 24 },
   webButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -288,15 +273,6 @@ const styles = StyleSheet.create({
     ...textPresets.subtitle,
     marginVertical: spacing.sm,
   },
-  direction: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: colors.light_gray_2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  directionIcon: { width: 20, height: 20 },
   tile: {
     width: 140,
     marginRight: spacing.lg,
@@ -307,19 +283,6 @@ const styles = StyleSheet.create({
   },
   tileHead: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: spacing.xs },
   flash: { width: 14, height: 14 },
-  note: {
-    marginTop: 18,
-    borderWidth: 1,
-    borderColor: colors.red,
-    borderRadius: 5,
-    padding: spacing.md,
-  },
-  noteText: {
-    ...textPresets.body,
-    fontSize: 13,
-    color: colors.red,
-  },
-  noteBold: { fontFamily: fonts.primary_bold_font, fontWeight: 'bold' },
 });
 
 export default connectScreen(actions)(HostChargerViewScreen);

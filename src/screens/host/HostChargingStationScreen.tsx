@@ -1,9 +1,8 @@
-import { DrawerActions } from '@react-navigation/native';
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/screenProps';
-import { ScreenContainer } from '../../components/ScreenContainer';
+import { MenuScreenContainer } from '../../components/MenuScreenContainer';
 import { assets } from '../../constants/assets';
 import { colors } from '../../constants/colors';
 import { navigationConstants } from '../../constants/navigationConstants';
@@ -35,12 +34,9 @@ function TileRow({ tiles, testID }: { tiles: readonly Tile[]; testID: string }) 
 export default function HostChargingStationScreen({ navigation }: Props): React.JSX.Element {
   const t = stringConstants.host_a_charging_station;
   return (
-    <ScreenContainer
-      header
+    <MenuScreenContainer
+      navigation={navigation}
       scroll
-      showBack
-      back={assets.hamburger}
-      onBackPressed={() => navigation.dispatch(DrawerActions.openDrawer())}
       title={stringConstants.sideBar.host_a_charging_station}
     >
       <View style={styles.band}>
@@ -81,7 +77,7 @@ export default function HostChargingStationScreen({ navigation }: Props): React.
         <Text style={styles.grey}>{t.Host_existing_now}</Text>
         <Image source={assets.car} style={styles.picture} resizeMode="contain" />
       </View>
-    </ScreenContainer>
+    </MenuScreenContainer>
   );
 }
 

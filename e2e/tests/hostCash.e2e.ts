@@ -1,0 +1,70 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { FAKE_USER } from '../../fake-backend/fixtures';
+import type { LoggedRequest } from '../../fake-backend/server';
+import { startHarness, waitForRoute, type Harness } from '../kit';
+
+let harness: Harness;
+
+before(async () => {
+  harness = await startHarness();
+});
+
+after(async () => {
+  await harness?.stop();
+});
+
+const CHARGERS = '/charger-service/secure/app/charger/host/';
+const START = '/host/start-cash-booking/';
+
+const signedIn = { secureStorage: { user_data: JSON.stringify(FAKE_USER) } };
+const startsWith = (prefix: string) => (r: LoggedRequest) => r.path.startsWith(prefix);
+
+type HookWindow = Window & {
+  __voltimoTestHooks?: { navigate: (route: string, params?: object) => void };
+};
+
+test('new cash booking: the lone charger is chosen, Book starts it with the customer id', async () => {
+  const { page, consoleErrors } = await harness.open(signedIn);
+  harness.backend.state.cashChargers = harness.backend.state.cashChargers.slice(0, 1);
+  await waitForRoute(page, 'dashboard_screen');
+  await page.waitForFunction(() => !!(window as HookWindow).__voltimoTestHooks);
+  await page.evaluate(() =>
+    (window as HookWindow).__voltimoTestHooks?.navigate('host_add_cash_booking_screen'),
+  );
+  await waitForRoute(page, 'host_add_cash_booking_screen');
+  const list = await harness.waitForRequest(startsWith(CHARGERS));
+  assert.equal(list.path, `${CHARGERS}${FAKE_USER.customer_id}?cashPayment=true`);
+  await page.getByTestId('cash-charger-field').getByText('Indiranagar Cash Charger').waitFor();
+
+  await page.getByText('Book', { exact: true }).click();
+  await page.getByTestId('alert-dialog').waitFor();
+  assert.equal(
+    await page.getByTestId('alert-message').textContent(),
+    'Please fill all the details',
+  );
+  await page.getByTestId('alert-button-0').click();
+  assert.equal(harness.requests(startsWith(START)).length, 0);
+
+  await page.getByTestId('duration-60').click();
+  await page.getByTestId('cash-vehicle-FOUR_WHEELER').click();
+  await page.getByText('Book', { exact: true }).click();
+  const start = await harness.waitForRequest(startsWith(START));
+  assert.equal(
+    start.path,
+    `${START}?host_id=${FAKE_USER.customer_id}&authkey=${FAKE_USER.authKey}`,
+  );
+  assert.deepEqual(JSON.parse(start.body), {
+    app_status: 'Upcoming',
+    app_duration: 60,
+    durationUnit: 'MINUTES',
+    app_socket: 3011,
+    app_charger: 301,
+    app_host: FAKE_USER.customer_id,
+    vehicle_type: 'FOUR_WHEELER',
+    vehicle_number: '',
+  });
+  await waitForRoute(page, 'host_start_cash_booking_screen');
+  assert.deepEqual(consoleErrors, []);
+});

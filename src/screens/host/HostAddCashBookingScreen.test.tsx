@@ -1,0 +1,136 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { alerts } from '../../platform/testing';
+import { FAKE_USER, seedSignedInStore, setupFakeBackend } from '../../testing/backend';
+import { renderScreen } from '../../testing/renderScreen';
+import { settleAfter } from '../../testing/wait';
+import HostAddCashBookingScreen from './HostAddCashBookingScreen';
+
+const harness = setupFakeBackend();
+const CHARGERS = `/charger-service/secure/app/charger/host/${FAKE_USER.customer_id}?cashPayment=true`;
+const CONFIG = '/config/app-global/';
+const START = '/host/start-cash-booking/';
+
+function renderAdd() {
+  seedSignedInStore(harness.store, harness.backend);
+  return renderScreen(HostAddCashBookingScreen, {
+    routeName: 'host_add_cash_booking_screen',
+    otherRoutes: ['host_start_cash_booking_screen'],
+    store: harness.store,
+  });
+}
+
+const starts = () => harness.backend.log().filter((r) => r.path.startsWith(START));
+const fieldText = () => screen.getByTestId('cash-charger-field');
+const borderOf = (testID: string) =>
+  StyleSheet.flatten(screen.getAllByTestId(testID)[0]!.props.style).borderColor;
+
+async function opened() {
+  await waitFor(() =>
+    expect(harness.backend.log().map((r) => r.path)).toEqual(
+      expect.arrayContaining([CHARGERS, CONFIG]),
+    ),
+  );
+  await screen.findByTestId('duration-60');
+}
+
+describe('HostAddCashBookingScreen', () => {
+  afterEach(() => screen.unmount());
+
+  it('reads the cash chargers without an auth key and the host durations from the fresh configuration', async () => {
+    renderAdd();
+    await opened();
+    expect(harness.backend.log().find((r) => r.path.startsWith('/charger-service'))?.path).toBe(
+      CHARGERS,
+    );
+    expect(screen.getAllByTestId(/^duration-/).map((tile) => tile.props.testID)).toEqual([
+      'duration-60',
+      'duration-120',
+      'duration-240',
+      'duration-480',
+    ]);
+  });
+
+  it('books with a lone charger without opening the sheet, and opens the running booking', async () => {
+    harness.backend.state.cashChargers = harness.backend.state.cashChargers.slice(0, 1);
+    const utils = renderAdd();
+    await opened();
+    await waitFor(() => expect(fieldText()).toHaveTextContent('Indiranagar Cash Charger'));
+    fireEvent.press(screen.getByTestId('duration-120'));
+    expect(borderOf('duration-120')).toBe('#000000');
+    fireEvent.press(screen.getByTestId('cash-vehicle-TWO_WHEELER'));
+    fireEvent.changeText(screen.getByTestId('cash-vehicle-number'), 'KA 01 ab');
+    await settleAfter(() => {
+      fireEvent.press(screen.getByText('Book'));
+      fireEvent.press(screen.getByText('Book'));
+    });
+    expect(starts().map((r) => r.path)).toEqual([
+      `${START}?host_id=${FAKE_USER.customer_id}&authkey=${FAKE_USER.authKey}`,
+    ]);
+    expect(JSON.parse(starts()[0]!.body)).toEqual({
+      app_status: 'Upcoming',
+      app_duration: 120,
+      durationUnit: 'MINUTES',
+      app_socket: 3011,
+      app_charger: 301,
+      app_host: FAKE_USER.customer_id,
+      vehicle_type: 'TWO_WHEELER',
+      vehicle_number: 'KA 01 ab',
+    });
+    await screen.findByTestId('route:host_start_cash_booking_screen');
+    const params = utils.navigation.current?.getCurrentRoute()?.params as {
+      data: { booking_type: string; remaining_time_in_seconds: number };
+      isModalOpen: boolean;
+    };
+    expect(params.isModalOpen).toBe(false);
+    expect(params.data).toMatchObject({ booking_type: 'CASH', remaining_time_in_seconds: 7200 });
+  });
+
+  it('leaves the field empty with several chargers until one is chosen in the sheet', async () => {
+    renderAdd();
+    await opened();
+    expect(fieldText()).not.toHaveTextContent(/Charger/);
+    fireEvent.press(fieldText());
+    fireEvent.press(await screen.findByTestId('cash-charger-302'));
+    fireEvent.press(screen.getByTestId('cash-charger-select'));
+    expect(fieldText()).toHaveTextContent('HSR Layout Cash Charger');
+  });
+
+  it.each([
+    ['a duration', ['cash-vehicle-FOUR_WHEELER'], true],
+    ['a charger', ['duration-60', 'cash-vehicle-FOUR_WHEELER'], false],
+    ['a vehicle type', ['duration-60'], true],
+  ])('without %s gives the alert and sends nothing', async (_, presses, chooseCharger) => {
+    renderAdd();
+    await opened();
+    if (chooseCharger) {
+      fireEvent.press(fieldText());
+      fireEvent.press(await screen.findByTestId('cash-charger-301'));
+      fireEvent.press(screen.getByTestId('cash-charger-select'));
+    }
+    for (const testID of presses) fireEvent.press(screen.getByTestId(testID));
+    await settleAfter(() => fireEvent.press(screen.getByText('Book')));
+    expect(alerts.open.map((a) => [a.message, a.buttons.map((b) => b.text)])).toEqual([
+      ['Please fill all the details', ['Ok']],
+    ]);
+    act(() => alerts.press('Ok'));
+    expect(starts()).toHaveLength(0);
+  });
+
+  it('stays with its choices when the start fails or answers 204', async () => {
+    harness.backend.state.cashChargers = harness.backend.state.cashChargers.slice(0, 1);
+    renderAdd();
+    await opened();
+    await waitFor(() => expect(fieldText()).toHaveTextContent('Indiranagar Cash Charger'));
+    fireEvent.press(screen.getByTestId('duration-60'));
+    fireEvent.press(screen.getByTestId('cash-vehicle-THREE_WHEELER'));
+    for (const status of [500, 204]) {
+      harness.backend.override({ path: START, status, body: { message: 'Server down' } });
+      await settleAfter(() => fireEvent.press(screen.getByText('Book')));
+    }
+    expect(starts()).toHaveLength(2);
+    expect(screen.queryByTestId('route:host_start_cash_booking_screen')).toBeNull();
+    expect(borderOf('duration-60')).toBe('#000000');
+  });
+});
