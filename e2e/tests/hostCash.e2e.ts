@@ -71,8 +71,10 @@ test('new cash booking: the lone charger is chosen, Book starts it with the cust
   await page.getByTestId('cash-stop-open').click();
   await page.getByTestId('cash-stop-number').fill('9876543210');
   await page.getByTestId('cash-stop-send').click();
-  await page.getByTestId('cash-stop-code').waitFor({ state: 'attached' });
-  await page.getByTestId('cash-stop-code').fill('0123');
+  // The code goes into a hidden field that a tap on a cell's mark focuses.
+  await page.getByTestId('cash-stop-cell-0').getByText('*').click();
+  await page.keyboard.type('0123');
+  await page.getByTestId('cash-stop-cell-3').getByText('3').waitFor();
   await page.getByTestId('cash-stop-verify').click();
   const stop = await harness.waitForRequest(startsWith(STOP));
   assert.equal(stop.path, `${STOP}?host_id=${FAKE_USER.host_id}&authkey=${FAKE_USER.authKey}`);
