@@ -10,7 +10,8 @@ import {
   type RequestContext,
   type Route,
 } from '../http';
-import type { FakeHostCharger, OpeningHours } from '../types';
+import { nextId } from '../state';
+import type { FakeHostCharger, OpeningHours, Ticket } from '../types';
 
 const LEAD_CONSTANTS = {
   customerType: 'HOST',
@@ -139,7 +140,96 @@ function receiveBankDetails(ctx: RequestContext) {
   return { message: 'Bank details saved successfully' };
 }
 
+const OTHER_NETWORK_KEYS = [
+  'chargerName',
+  'socketTypePricing',
+  'openCloseTimeInSeconds',
+  'images',
+  'coordinates',
+  'supportedVehicles',
+];
+const MAKE_LIVE_KEYS = [
+  ...OTHER_NETWORK_KEYS,
+  'usageType',
+  'chargerId',
+  'uniqueIdentifier',
+  'userId',
+  'mobile',
+];
+
+/** Records an approval request as a ticket; its body is kept whole for the tests to read. */
+function raiseApproval(ctx: RequestContext, keys: string[], ticketType: string, name: string) {
+  signedInUser(ctx);
+  const body = jsonBody(ctx);
+  const missing = keys.filter((key) => !(key in body));
+  if (missing.length > 0) fail(400, `Missing ${missing.join(', ')}`);
+  const ticket: Ticket = {
+    id: nextId(ctx.state),
+    ticketType,
+    ticketTypeName: name,
+    createdAt: new Date().toISOString(),
+    status: { statusCode: 'IN_REVIEW', statusName: 'In Review' },
+    data: body,
+  };
+  ctx.state.tickets.unshift(ticket);
+  return { message: 'Your request has been raised', ticketId: ticket.id };
+}
+
+function editOtherNetworkCharger(ctx: RequestContext) {
+  const body = jsonBody(ctx);
+  const charger = chargerOf(ctx, body.chargerId);
+  const hours = hoursOf(body.openCloseTimingsInSeconds);
+  if (hours) charger.openCloseTimeInSeconds = hours;
+  const coordinates = body.coordinates;
+  if (isRecord(coordinates) && typeof coordinates.lat === 'number') {
+    charger.address.coordinates = { lat: coordinates.lat, lon: Number(coordinates.lon) };
+  }
+  if (Array.isArray(body.supportedVehicleTypes)) {
+    charger.supportedVehicle = body.supportedVehicleTypes as FakeHostCharger['supportedVehicle'];
+  }
+  if (Array.isArray(body.sockets)) {
+    charger.sockets = body.sockets.filter(isRecord).map((entry, index) => ({
+      id: charger.sockets[index]?.id ?? nextId(ctx.state),
+      socketType: text(entry.socketType ?? entry.code),
+      power: Number(entry.power) || 0,
+      pricePerUnit: Number(entry.pricePerUnit) || 0,
+    }));
+  }
+  return { message: 'Charger updated successfully' };
+}
+
 export const hostRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: '/ticket-service/secure/request-for-charger-approval/',
+    handle: (ctx) =>
+      ok(
+        raiseApproval(
+          ctx,
+          MAKE_LIVE_KEYS,
+          'REQUEST_FOR_APPROVAL_OF_CHARGER',
+          'Request for approval of charger',
+        ),
+      ),
+  },
+  {
+    method: 'POST',
+    path: '/ticket-service/secure/request-for-other-network-charger-approval',
+    handle: (ctx) =>
+      ok(
+        raiseApproval(
+          ctx,
+          OTHER_NETWORK_KEYS,
+          'REQUEST_FOR_APPROVAL_OF_OTHER_NETWORK_CHARGER',
+          'Request for approval of other network charger',
+        ),
+      ),
+  },
+  {
+    method: 'PUT',
+    path: '/charger-service/secure/other-network-charger',
+    handle: (ctx) => ok(editOtherNetworkCharger(ctx)),
+  },
   {
     method: 'GET',
     path: '/charger-service/secure/host/charger',

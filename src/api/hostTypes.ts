@@ -117,9 +117,10 @@ export interface SocketPrice {
   [field: string]: unknown;
 }
 
+/** Seconds since midnight; null for a time not set, never NaN. */
 export interface OpenCloseSeconds {
-  from: number;
-  to: number;
+  from: number | null;
+  to: number | null;
 }
 
 export interface ChargerApprovalRequest {

@@ -54,7 +54,7 @@ export const authorizedRoutes = {
   filter_screen: FilterScreen,
   booking_confirm_screen: lazyScreen(() => import('../../screens/booking/BookingConfirmScreen')),
   qr_code_scanner: QrCodeScannerScreen,
-  pick_location_on_map: PlaceholderScreen,
+  pick_location_on_map: lazyScreen(() => import('../../screens/host/PickLocationOnMapScreen')),
   customer_price_breakup_screen: lazyScreen(
     () => import('../../screens/booking/PriceBreakupScreen'),
   ),
@@ -77,7 +77,7 @@ export const authorizedRoutes = {
   host_start_cash_booking_screen: lazyScreen(
     () => import('../../screens/host/HostStartCashBookingScreen'),
   ),
-  host_thirdparty_charger: PlaceholderScreen,
+  host_thirdparty_charger: lazyScreen(() => import('../../screens/host/ThirdPartyChargerScreen')),
   host_install_now_detail_screen: lazyScreen(
     () => import('../../screens/host/HostInstallNowDetailScreen'),
   ),

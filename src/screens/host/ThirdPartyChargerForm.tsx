@@ -1,0 +1,292 @@
+import React from 'react';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CheckBox } from '../../components/forms/CheckBox';
+import { FloatingLabelInput } from '../../components/forms/FloatingLabelInput';
+import { SvgImage } from '../../components/SvgImage';
+import { assets } from '../../constants/assets';
+import { colors } from '../../constants/colors';
+import { stringConstants } from '../../constants/strings';
+import { spacing, textPresets } from '../../constants/textPresets';
+import { ChargerPhotoBlock } from './ChargerPhotoBlock';
+import type { ChargerPhoto } from './chargerPhotos';
+import type {
+  ChargerFormValues,
+  FieldDefinition,
+  FormErrors,
+  OtherNetworkEntry,
+} from './chargerForm';
+
+export type TimeTarget = 'Start' | 'End';
+
+export const vehicleTypeOptions = [
+  { key: 'TWO_WHEELER', image: assets.two_wheeler },
+  { key: 'THREE_WHEELER', image: assets.three_wheeler },
+  { key: 'FOUR_WHEELER', image: assets.four_wheeler },
+] as const;
+
+export interface ThirdPartyChargerFormProps {
+  formData: readonly FieldDefinition[];
+  errors: FormErrors;
+  state: ChargerFormValues;
+  socketFormValue: readonly OtherNetworkEntry[];
+  isEdit: boolean;
+  imageCDNUrl: string;
+  selectedImages: readonly ChargerPhoto[];
+  onAddImage: () => void;
+  removeImage: (photo: ChargerPhoto) => void;
+  pickLocation: () => void;
+  showTimePicker: (target: TimeTarget) => void;
+  updateValue: <K extends keyof ChargerFormValues>(key: K, value: ChargerFormValues[K]) => void;
+  toggleVehicle: (key: string) => void;
+  selectNewSocket: () => void;
+  removeSocket: (entry: OtherNetworkEntry) => void;
+  updateSocketData: (
+    code: string | undefined,
+    text: string,
+    field: 'power' | 'pricePerUnit',
+  ) => void;
+  navigateToTermsAndCondition: () => void;
+}
+
+const { Form } = stringConstants;
+const INPUT_HEIGHT = 40;
+
+/** A read-only input is deaf to touches: the row around it takes the tap. */
+function TapRow({
+  testID,
+  label,
+  value,
+  icon,
+  onPress,
+  style,
+}: {
+  testID: string;
+  label: string;
+  value?: string | null;
+  icon: ImageSourcePropType;
+  onPress: () => void;
+  style?: object;
+}) {
+  return (
+    <Pressable testID={testID} onPress={onPress} style={[styles.tapRow, style]}>
+      <FloatingLabelInput
+        label={label}
+        value={value ?? ''}
+        height={INPUT_HEIGHT}
+        pointerEvents="none"
+      />
+      <Image source={icon} style={styles.rowIcon} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+function ErrorText({ text, testID }: { text?: string; testID: string }) {
+  return text ? (
+    <Text style={styles.error} testID={testID}>
+      {text}
+    </Text>
+  ) : null;
+}
+
+export function ThirdPartyChargerForm(props: ThirdPartyChargerFormProps): React.JSX.Element {
+  const { formData, errors, state, isEdit } = props;
+
+  const row = (field: FieldDefinition) => {
+    switch (field.type) {
+      case 'TextField':
+        return (
+          <FloatingLabelInput
+            testID={`field-${field.name}`}
+            label={field.label ?? ''}
+            value={state.chargerName ?? ''}
+            maxLength={field.length}
+            height={INPUT_HEIGHT}
+            onChangeText={(text) => props.updateValue('chargerName', text)}
+          />
+        );
+      case 'GPS':
+        return (
+          <TapRow
+            testID="field-gps_location"
+            label={field.label ?? ''}
+            value={state.gps_location}
+            icon={assets.pinLocationOnMap}
+            onPress={props.pickLocation}
+          />
+        );
+      case 'date':
+        return (
+          <View style={styles.times}>
+            <TapRow
+              testID="field-startTime"
+              label={Form.Start_Time}
+              value={state.startTime}
+              icon={assets.downTriangle}
+              onPress={() => props.showTimePicker('Start')}
+              style={styles.time}
+            />
+            <TapRow
+              testID="field-endTime"
+              label={Form.End_Time}
+              value={state.endTime}
+              icon={assets.downTriangle}
+              onPress={() => props.showTimePicker('End')}
+              style={styles.time}
+            />
+          </View>
+        );
+      case 'vehicleType': {
+        const ticked = Array.isArray(state.vehicleType) ? state.vehicleType : [];
+        return (
+          <View style={styles.vehicleFrame}>
+            <Text style={styles.frameLabel}>{stringConstants.Vehicle_Type}</Text>
+            <View style={styles.vehicles}>
+              {vehicleTypeOptions.map((option) => (
+                <CheckBox
+                  key={option.key}
+                  testID={`vehicle-${option.key}`}
+                  box
+                  small
+                  checked={ticked.includes(option.key)}
+                  image={option.image}
+                  onPress={() => props.toggleVehicle(option.key)}
+                />
+              ))}
+            </View>
+          </View>
+        );
+      }
+      case 'dropDown':
+        return (
+          <View>
+            <Text style={styles.caption}>{Form.Please_Socket_type}</Text>
+            <TapRow
+              testID="field-socketType"
+              label={field.label ?? ''}
+              icon={assets.downTriangle}
+              onPress={props.selectNewSocket}
+            />
+          </View>
+        );
+      default:
+        return null;
+    }
+  };
+
+  return (
+    <View>
+      <Text style={styles.heading}>{Form.Charger_details}</Text>
+      <Text style={styles.subheading}>{`(${Form.All_Fields})`}</Text>
+      {isEdit ? null : (
+        <ChargerPhotoBlock
+          photos={props.selectedImages}
+          onAddImage={props.onAddImage}
+          onRemove={props.removeImage}
+          error={errors.images}
+        />
+      )}
+      {formData.map((field) => (
+        <View key={`${field.type}-${field.name}`} style={styles.row}>
+          {row(field)}
+          <ErrorText text={errors[field.name]} testID={`error-${field.name || 'time'}`} />
+        </View>
+      ))}
+      {props.socketFormValue.map((entry) => (
+        <View key={entry.code ?? ''} style={styles.row}>
+          <View style={styles.card} testID={`socket-card-${entry.code}`}>
+            <View style={styles.cardHead}>
+              {entry.imageRelativePath ? (
+                <SvgImage
+                  uri={`${props.imageCDNUrl}${entry.imageRelativePath}`}
+                  width={18}
+                  height={18}
+                />
+              ) : null}
+              <Text style={styles.cardTitle}>{entry.displayText ?? entry.code}</Text>
+              <Pressable
+                testID={`socket-remove-${entry.code}`}
+                onPress={() => props.removeSocket(entry)}
+              >
+                <Image source={assets.deleteBin} style={styles.bin} resizeMode="contain" />
+              </Pressable>
+            </View>
+            <View style={styles.cardInputs}>
+              <View style={styles.cardInput}>
+                <FloatingLabelInput
+                  testID={`socket-power-${entry.code}`}
+                  label={`${stringConstants.Power} (${stringConstants.kwh})`}
+                  value={entry.power ?? ''}
+                  height={INPUT_HEIGHT}
+                  keyboardType="number-pad"
+                  onChangeText={(text) => props.updateSocketData(entry.code, text, 'power')}
+                />
+              </View>
+              <View style={styles.cardInput}>
+                <FloatingLabelInput
+                  testID={`socket-price-${entry.code}`}
+                  label={stringConstants.Price_Per_Unit}
+                  value={entry.pricePerUnit ?? ''}
+                  height={INPUT_HEIGHT}
+                  keyboardType="number-pad"
+                  onChangeText={(text) => props.updateSocketData(entry.code, text, 'pricePerUnit')}
+                />
+              </View>
+            </View>
+          </View>
+          <ErrorText text={errors[entry.code ?? '']} testID={`error-socket-${entry.code}`} />
+        </View>
+      ))}
+      {isEdit ? null : (
+        <View style={styles.row}>
+          <View style={styles.terms}>
+            <CheckBox
+              testID="terms-box"
+              box
+              small
+              checked={state.terms_and_condition === true}
+              onPress={() => props.updateValue('terms_and_condition', true)}
+              title={Form.I_agree_the}
+            />
+            <Text
+              testID="terms-link"
+              style={styles.link}
+              onPress={props.navigateToTermsAndCondition}
+            >
+              {stringConstants.sideBar.terms_and_conditions_text}
+            </Text>
+          </View>
+          <ErrorText text={errors.terms_and_condition} testID="error-terms_and_condition" />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { ...textPresets.title },
+  subheading: { ...textPresets.caption, marginBottom: spacing.md },
+  row: { marginBottom: spacing.md },
+  caption: { ...textPresets.label, marginBottom: spacing.sm },
+  tapRow: { justifyContent: 'center' },
+  rowIcon: { position: 'absolute', right: spacing.md, width: 14, height: 14 },
+  times: { flexDirection: 'row', justifyContent: 'space-between' },
+  time: { width: '48%' },
+  vehicleFrame: {
+    borderWidth: 1,
+    borderColor: colors.input_grey,
+    borderRadius: 6,
+    padding: spacing.sm,
+  },
+  frameLabel: { ...textPresets.caption },
+  vehicles: { flexDirection: 'row', justifyContent: 'space-between' },
+  card: { borderWidth: 1, borderColor: colors.input_grey, borderRadius: 6, padding: spacing.sm },
+  cardHead: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.sm },
+  cardTitle: { ...textPresets.bodyStrong, flex: 1, marginLeft: spacing.sm },
+  bin: { width: 18, height: 18 },
+  cardInputs: { flexDirection: 'row', justifyContent: 'space-between' },
+  cardInput: { width: '48%' },
+  terms: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  link: { ...textPresets.body, color: colors.app_theme },
+  error: { ...textPresets.caption, color: colors.red },
+});

@@ -1,0 +1,182 @@
+import {
+  askFlag,
+  isWholeNumberText,
+  otherNetworkAddBody,
+  otherNetworkEditBody,
+  otherNetworkFields,
+  reviewOtherNetwork,
+  setSocketField,
+  toggleSocketType,
+  toggleVehicle,
+  updateValue,
+  type ChargerFormValues,
+} from './chargerForm';
+
+const CCS = { code: 'CCS_2', displayText: 'CCS 2', imageRelativePath: 'icons/ccs2.svg' };
+const TYPE2 = { code: 'TYPE_2', displayText: 'Type 2', imageRelativePath: 'icons/type2.svg' };
+
+describe('isWholeNumberText', () => {
+  it.each([
+    ['12', true],
+    ['12.0', true],
+    [' 12 ', true],
+    ['0', true],
+    ['12.5', false],
+    ['12abc', false],
+    ['', false],
+    ['  ', false],
+    [undefined, false],
+    [null, false],
+    ['-3', false],
+  ])('%j → %s', (text, expected) => {
+    expect(isWholeNumberText(text)).toBe(expected);
+  });
+});
+
+describe('otherNetworkFields', () => {
+  it.each([
+    [false, ['chargerName', '', 'gps_location', 'vehicleType', 'socketType']],
+    [true, ['', 'gps_location', 'vehicleType', 'socketType']],
+  ])('edit %s has rows %j', (isEdit, names) => {
+    expect(otherNetworkFields(isEdit).map((field) => field.name)).toEqual(names);
+  });
+});
+
+describe('updateValue', () => {
+  it('clears the terms box on a second tap', () => {
+    const once = updateValue({}, 'terms_and_condition', true);
+    expect(once.terms_and_condition).toBe(true);
+    expect(updateValue(once, 'terms_and_condition', true).terms_and_condition).toBeNull();
+  });
+
+  it('keeps a time chosen twice', () => {
+    const once = updateValue({}, 'startTime', '09:00');
+    expect(updateValue(once, 'startTime', '09:00').startTime).toBe('09:00');
+  });
+});
+
+describe('toggleVehicle', () => {
+  it.each([
+    [undefined, 'FOUR_WHEELER', ['FOUR_WHEELER']],
+    [['FOUR_WHEELER'], 'TWO_WHEELER', ['FOUR_WHEELER', 'TWO_WHEELER']],
+    [['FOUR_WHEELER', 'TWO_WHEELER'], 'FOUR_WHEELER', ['TWO_WHEELER']],
+  ])('%j + %s → %j', (current, key, expected) => {
+    expect(toggleVehicle(current, key)).toEqual(expected);
+  });
+});
+
+describe('socket entries', () => {
+  it('appends a new type with its catalogue fields, and removes a chosen one with its texts', () => {
+    const one = toggleSocketType([], CCS);
+    expect(one).toEqual([{ ...CCS, socketType: 'CCS_2' }]);
+    const two = setSocketField(toggleSocketType(one, TYPE2), 'CCS_2', '7', 'power');
+    expect(two.map((entry) => entry.code)).toEqual(['CCS_2', 'TYPE_2']);
+    expect(two[0].power).toBe('7');
+    const removed = toggleSocketType(two, CCS);
+    expect(removed.map((entry) => entry.code)).toEqual(['TYPE_2']);
+    expect(toggleSocketType(removed, CCS)[1].power).toBeUndefined();
+  });
+
+  it('sets a field in place, keeping the order', () => {
+    const entries = [
+      { ...CCS, socketType: 'CCS_2' },
+      { ...TYPE2, socketType: 'TYPE_2' },
+    ];
+    const next = setSocketField(entries, 'CCS_2', '12', 'pricePerUnit');
+    expect(next.map((entry) => [entry.code, entry.pricePerUnit])).toEqual([
+      ['CCS_2', '12'],
+      ['TYPE_2', undefined],
+    ]);
+  });
+});
+
+describe('askFlag', () => {
+  it.each([
+    [undefined, true],
+    [{}, true],
+    [{ askGPSLocation: null }, true],
+    [{ askGPSLocation: false }, false],
+    [{ askGPSLocation: true }, true],
+  ])('%j → %s', (data, expected) => {
+    expect(askFlag(data, 'askGPSLocation')).toBe(expected);
+  });
+});
+
+describe('reviewOtherNetwork', () => {
+  const filled: ChargerFormValues = {
+    chargerName: 'Hub',
+    startTime: '09:00',
+    endTime: '21:00',
+    gps_location: 'MG Road',
+    vehicleType: ['FOUR_WHEELER'],
+    terms_and_condition: true,
+  };
+  const good = [{ ...CCS, socketType: 'CCS_2', power: '7', pricePerUnit: '12' }];
+  const review = (values: ChargerFormValues, entries = good, sentPhotos = 3) =>
+    reviewOtherNetwork({
+      fields: otherNetworkFields(false),
+      values,
+      data: null,
+      sentPhotos,
+      isPhotoRequired: true,
+      entries,
+    });
+
+  it('passes a filled add', () => {
+    expect(review(filled)).toEqual({});
+  });
+
+  it('collects every failure at once under the row names', () => {
+    expect(review({ chargerName: '   ', terms_and_condition: null }, [], 2)).toEqual({
+      '': 'Please select the start and end time',
+      gps_location: 'Please enter address of the charger',
+      vehicleType: 'Please select vehicle type',
+      socketType: 'Please select atleast 1 socket type',
+      images: 'Please select minimum 3 images',
+      terms_and_condition: 'Please accept terms and conditions',
+    });
+  });
+
+  it.each([
+    ['7', '', true],
+    ['7.5', '12', true],
+    ['7', '12abc', true],
+    ['7', '12', false],
+    ['7.0', ' 12 ', false],
+  ])('power %j and price %j fail: %s', (power, pricePerUnit, fails) => {
+    const errors = review(filled, [{ ...CCS, socketType: 'CCS_2', power, pricePerUnit }]);
+    expect(errors.CCS_2 === 'Please enter proper values').toBe(fails);
+  });
+});
+
+describe('bodies', () => {
+  const values: ChargerFormValues = {
+    chargerName: 'Hub ',
+    startTime: '9:5',
+    endTime: '24:0',
+    vehicleType: ['four_wheeler', 'TWO_WHEELER'],
+  };
+  const entries = [{ ...CCS, socketType: 'CCS_2', power: '7', pricePerUnit: '12.0' }];
+
+  it('builds the add body with the catalogue fields and typed texts', () => {
+    expect(otherNetworkAddBody(values, entries, ['c', 'b', 'a'], null)).toEqual({
+      chargerName: 'Hub ',
+      socketTypePricing: entries,
+      openCloseTimeInSeconds: { from: 9 * 3600 + 300, to: 86400 },
+      images: ['c', 'b', 'a'],
+      coordinates: {},
+      supportedVehicles: ['FOUR_WHEELER', 'TWO_WHEELER'],
+    });
+  });
+
+  it('builds the edit body with the list twice and unset times as null', () => {
+    expect(otherNetworkEditBody(7, { vehicleType: null }, entries, { lat: 1, lon: 2 })).toEqual({
+      chargerId: 7,
+      coordinates: { lat: 1, lon: 2 },
+      prices: entries,
+      openCloseTimingsInSeconds: { from: null, to: null },
+      supportedVehicleTypes: [],
+      sockets: entries,
+    });
+  });
+});
