@@ -40,7 +40,7 @@ export const authorizedRoutes = {
   dashboard_screen: DashboardScreen,
   legal_info_screen: LegalInfoScreen,
   vehicle_setting_screen: lazyScreen(() => import('../../screens/account/VehicleSettingScreen')),
-  my_booking_screen: PlaceholderScreen,
+  my_booking_screen: lazyScreen(() => import('../../screens/booking/MyBookingScreen')),
   edit_profile_screen: lazyScreen(() => import('../../screens/account/EditProfileScreen')),
   add_vehicle_screen: lazyScreen(() => import('../../screens/account/AddVehicleScreen')),
   charging_screen: PlaceholderScreen,

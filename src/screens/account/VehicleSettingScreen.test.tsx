@@ -20,6 +20,16 @@ const writes = () =>
     .map((r) => ({ method: r.method, path: r.path, body: r.body ? JSON.parse(r.body) : '' }));
 const loaderDown = () => expect(harness.store.getState().UIReducer.globalLoader).toBe(false);
 const tiles = () => screen.queryAllByTestId(/^vehicle-tile-\d+$/);
+// The editor's parameters for the stand-in back end's vehicle 17.
+const nexonEditParams = {
+  id: 17,
+  data: {
+    vehicle_id: 17,
+    vehicle_type: 'FOUR_WHEELER',
+    vehicle_manufacture: 'Tata',
+    vehicle_model: 'Nexon EV',
+  },
+};
 
 // Every case ends once its requests have settled, so no answer lands after it.
 afterEach(async () => {
@@ -104,15 +114,7 @@ describe('VehicleSettingScreen', () => {
     await waitFor(() =>
       expect(currentRoute(utils.navigation)).toEqual({
         name: 'add_vehicle_screen',
-        params: {
-          id: 17,
-          data: {
-            vehicle_id: 17,
-            vehicle_type: 'FOUR_WHEELER',
-            vehicle_manufacture: 'Tata',
-            vehicle_model: 'Nexon EV',
-          },
-        },
+        params: nexonEditParams,
       }),
     );
     act(() => utils.navigation.current?.goBack());
@@ -276,15 +278,7 @@ describe('AddVehicleScreen', () => {
     ['a delete without an answer', 'vehicle-delete', { method: 'DELETE', noAnswer: true }],
   ])('%s stays with the values entered', async (_, button, answer) => {
     harness.backend.override({ path: VEHICLE, ...answer });
-    const utils = await openEditor({
-      id: 17,
-      data: {
-        vehicle_id: 17,
-        vehicle_type: 'FOUR_WHEELER',
-        vehicle_manufacture: 'Tata',
-        vehicle_model: 'Nexon EV',
-      },
-    });
+    const utils = await openEditor(nexonEditParams);
     await screen.findByText('Edit Vehicle');
     fireEvent.changeText(screen.getByTestId('vehicle-model'), 'Punch EV');
     fireEvent.press(screen.getByTestId(button));

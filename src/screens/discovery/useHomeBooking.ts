@@ -8,10 +8,9 @@ import type {
 } from '../../api/customerApiActions';
 import { bookingCardQuery, bookingDetailsQuery, customerIdQuery } from '../../api/queries';
 import type { Id } from '../../api/types';
-import { navigate } from '../../app/navigation/NavigationService';
 import { logger } from '../../components/utils/logger';
 import { isNotEmpty } from '../../components/utils/values';
-import { getScreen } from '../../domain/bookingRouting';
+import { openBooking } from '../../domain/openBooking';
 import { useLiveGuard } from '../../hooks/useLiveGuard';
 import type { BoundActions } from '../../state/connect';
 import type { HomeBookingSummary } from './types';
@@ -94,8 +93,7 @@ export function useHomeBooking({
     setShowSecondaryUpcommingBooking(false);
     readBooking(bookingDetailsQuery(bookingId.current, authKey), (response) => {
       const answer = response.data;
-      const target = getScreen(answer, answer?.data);
-      if (target) navigate(target.route, target.params);
+      openBooking(answer, answer?.data);
     });
   }, [readBooking, authKey]);
 

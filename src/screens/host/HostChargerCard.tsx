@@ -16,13 +16,12 @@ import { getImageCdnUrl, imageAddress } from '../../domain/imageAddress';
 import { getSocketArray } from '../../domain/socketJoin';
 import {
   getCardDirections,
-  getChargerPageUrl,
   getRatingView,
   getRowPowerText,
   getRowPriceText,
   getSocketRows,
 } from './hostChargerRules';
-import { openWebPage } from './openWebPage';
+import { openChargerPage } from './openWebPage';
 import { spacing, textPresets } from '../../constants/textPresets';
 
 export interface HostChargerCardProps {
@@ -60,10 +59,7 @@ function HostChargerCardView({
     if (target) openNativeMaps(target.latitude, target.longitude, target.label);
   };
 
-  const openPage = () => {
-    const url = getChargerPageUrl(selectGlobalConfig(data)?.websiteUrl, item.link);
-    if (url) void openWebPage(url);
-  };
+  const openPage = () => openChargerPage(selectGlobalConfig(data)?.websiteUrl, item.link);
 
   return (
     <Pressable

@@ -33,13 +33,8 @@ import {
   getSocketPriceText,
   getUsageType,
 } from '../discovery/stationView';
-import {
-  getChargerPageUrl,
-  getEditTarget,
-  getViewDirections,
-  readRecord,
-} from './hostChargerRules';
-import { openWebPage } from './openWebPage';
+import { getEditTarget, getViewDirections, readRecord } from './hostChargerRules';
+import { openChargerPage } from './openWebPage';
 import { useHostChargerDetail } from './useHostChargerDetail';
 import { spacing, textPresets } from '../../constants/textPresets';
 
@@ -99,10 +94,7 @@ function HostChargerViewScreen({
     if (target) openNativeMaps(target.latitude, target.longitude, target.label);
   };
 
-  const openPage = () => {
-    const url = getChargerPageUrl(selectGlobalConfig(data)?.websiteUrl, charger.link);
-    if (url) void openWebPage(url);
-  };
+  const openPage = () => openChargerPage(selectGlobalConfig(data)?.websiteUrl, charger.link);
 
   return (
     <ScreenContainer

@@ -1,5 +1,6 @@
 import { logger } from '../../components/utils/logger';
 import { canOpenURL, openURL } from '../../platform/linking';
+import { getChargerPageUrl } from './hostChargerRules';
 
 /** Asks whether the page can be opened, then opens it whatever the answer; failures are only logged. */
 export async function openWebPage(url: string): Promise<void> {
@@ -13,4 +14,10 @@ export async function openWebPage(url: string): Promise<void> {
   } catch (error) {
     logger.warn('openURL failed', error instanceof Error ? error.message : '');
   }
+}
+
+/** Opens a charger's page on the app's website; without a website address nothing opens. */
+export function openChargerPage(websiteUrl: unknown, link: unknown): void {
+  const url = getChargerPageUrl(websiteUrl, link);
+  if (url) void openWebPage(url);
 }

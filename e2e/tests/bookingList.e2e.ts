@@ -1,0 +1,58 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { FAKE_AUTH_KEY, FAKE_USER } from '../../fake-backend/fixtures';
+import { startHarness, waitForRoute, type Harness } from '../kit';
+
+let harness: Harness;
+
+before(async () => {
+  harness = await startHarness();
+});
+
+after(async () => {
+  await harness?.stop();
+});
+
+const LIST = '/customer/AppointmentList/';
+const DETAILS = '/customer/booking-details/';
+
+async function openBookingList() {
+  const { page } = await harness.open({
+    storage: { '@IsFirstLAAAunch': '1' },
+    secureStorage: { user_data: JSON.stringify(FAKE_USER) },
+  });
+  await page.getByTestId('menu-button').click();
+  await page.getByTestId('side-bar').getByText('My Bookings').click();
+  await waitForRoute(page, 'my_booking_screen');
+  await page.getByTestId('booking-card-105').waitFor();
+  return page;
+}
+
+test('the booking list opens the bill of a completed booking; a cancelled one opens nothing', async () => {
+  const page = await openBookingList();
+  await harness.waitForRequest(
+    (r) => r.method === 'GET' && r.path === `${LIST}?customer_id=501&authkey=${FAKE_AUTH_KEY}`,
+  );
+
+  await page.getByTestId('booking-card-106').click();
+  await harness.waitForRequest((r) => r.path === `${DETAILS}?app_id=106&authkey=${FAKE_AUTH_KEY}`);
+  await page.getByTestId('booking-card-105').click();
+  const params = (await waitForRoute(page, 'customer_price_breakup_screen')) as {
+    Data: { status: string; data: { app_id: number } };
+  };
+  assert.equal(params.Data.status, 'Completed');
+  assert.equal(params.Data.data.app_id, 105);
+  const bill = page.getByTestId('price-breakup');
+  await bill.getByTestId('bill-amount').filter({ hasText: '₹236' }).waitFor();
+  await bill.getByTestId('bill-gst').filter({ hasText: '₹32.40' }).waitFor();
+  await bill
+    .getByTestId('bill-refund-note')
+    .filter({
+      hasText: 'Note: 40 coins has been credited to your wallet for unused electricity units.',
+    })
+    .waitFor();
+
+  await bill.getByTestId('price-breakup-back').click();
+  await waitForRoute(page, 'my_booking_screen');
+});

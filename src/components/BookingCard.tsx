@@ -1,0 +1,143 @@
+import React from 'react';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import type { AppGlobalConfig } from '../api/types';
+import { assets } from '../constants/assets';
+import { colors } from '../constants/colors';
+import { stringConstants } from '../constants/strings';
+import { spacing, textPresets } from '../constants/textPresets';
+import type { BookingRecord } from '../domain/bookingRecords';
+import {
+  ID_CHIP_COLOR,
+  amountPaidText,
+  bookedPeriodText,
+  chargerNameText,
+  socketIconOf,
+  statusColors,
+  unitsChip,
+  vehicleImageOf,
+} from './bookingCardRules';
+import { SvgImage } from './SvgImage';
+import { elevationShadowStyle } from './utils';
+
+export interface BookingCardProps {
+  item: BookingRecord;
+  appGlobalConfig: AppGlobalConfig | undefined;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+const recordOf = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+
+/** One booking of a booking list; the whole card is one touch target. */
+function BookingCardView({ item, appGlobalConfig, onPress, style }: BookingCardProps) {
+  const charger = recordOf(item.app_charger);
+  const socket = recordOf(item.app_socket);
+  const status = statusColors(item.timer_status);
+  const units = unitsChip(item.units_consumed, item.timer_status);
+  const icon = socketIconOf(appGlobalConfig, socket.socketType);
+  const id = textOf(item.app_id);
+  return (
+    <TouchableOpacity
+      testID={`booking-card-${id}`}
+      accessibilityRole="button"
+      style={[styles.card, style]}
+      onPress={() => onPress()}
+    >
+      <View style={styles.topLine}>
+        <Text style={styles.period} testID={`booking-period-${id}`}>
+          {bookedPeriodText(item.app_date_time, item.app_duration)}
+        </Text>
+        <Image source={assets.bleNextArrow} style={styles.arrow} />
+      </View>
+      <View style={styles.chips}>
+        <Image source={vehicleImageOf(item.vehicle_type)} style={styles.vehicle} />
+        <Text style={[styles.chip, styles.idChip]}>{`#${id}`}</Text>
+        <Text style={[styles.chip, styles.statusChip, status]} testID={`booking-status-${id}`}>
+          {textOf(item.timer_status)}
+        </Text>
+        {units ? (
+          <Text
+            style={[styles.chip, { color: units.color, borderColor: units.color }]}
+            testID={`booking-units-${id}`}
+          >
+            {units.text}
+          </Text>
+        ) : null}
+      </View>
+      <View style={styles.columns}>
+        <View style={styles.wideColumn}>
+          <Text style={styles.caption}>{stringConstants.Booking.Charger_Name}</Text>
+          <Text style={styles.value} numberOfLines={1} ellipsizeMode="tail">
+            {chargerNameText(charger.uniqueIdentifier, charger.charger_name)}
+          </Text>
+        </View>
+        <View style={styles.column}>
+          <Text style={styles.caption}>{stringConstants.Socket_Type}</Text>
+          {icon !== null ? (
+            <SvgImage
+              uri={icon}
+              width={18}
+              height={18}
+              color={colors.app_theme}
+              testID={`booking-socket-${id}`}
+            />
+          ) : null}
+        </View>
+        <View style={styles.column}>
+          <Text style={styles.caption}>{stringConstants.Amount_Paid}</Text>
+          <Text style={styles.value} testID={`booking-amount-${id}`}>
+            {amountPaidText(item.app_amt, item.booking_type)}
+          </Text>
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+export const BookingCard = React.memo(BookingCardView);
+
+const styles = StyleSheet.create({
+  card: {
+    height: 140,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+    padding: spacing.md,
+    marginBottom: spacing.md,
+    justifyContent: 'space-between',
+    ...elevationShadowStyle(2),
+  },
+  topLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  period: textPresets.bodyStrong,
+  arrow: { width: 14, height: 14, resizeMode: 'contain' },
+  chips: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  vehicle: { width: 30, height: 22, resizeMode: 'contain', marginRight: spacing.sm },
+  chip: {
+    ...textPresets.tiny,
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: spacing.xs,
+    paddingVertical: spacing.xxs,
+    marginRight: spacing.sm,
+    textAlign: 'center',
+  },
+  idChip: { color: ID_CHIP_COLOR, borderColor: ID_CHIP_COLOR },
+  statusChip: { minWidth: 60 },
+  columns: { flexDirection: 'row', alignItems: 'flex-start' },
+  wideColumn: { flex: 1.4, marginRight: spacing.sm },
+  column: { flex: 1, marginRight: spacing.sm },
+  caption: { ...textPresets.caption, marginBottom: spacing.xxs },
+  value: textPresets.value,
+});

@@ -1,0 +1,75 @@
+import dayjs from 'dayjs';
+import type { ImageSourcePropType } from 'react-native';
+
+import type { AppGlobalConfig } from '../api/types';
+import { assets } from '../constants/assets';
+import { colors } from '../constants/colors';
+import { stringConstants } from '../constants/strings';
+import { formatDate } from '../domain/dateFormat';
+import { imageAddress } from '../domain/imageAddress';
+import { statusObj } from './utils/lookups';
+
+export const ID_CHIP_COLOR = '#9E9CA4';
+export const COMPLETED_UNITS_COLOR = '#488705';
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** "05 Jun, 2024 | 10:00 AM-11:30 AM"; "-" without a readable start. */
+export function bookedPeriodText(start: unknown, hours: unknown): string {
+  if (typeof start !== 'string' && typeof start !== 'number') return '-';
+  const begin = dayjs(start);
+  if (!begin.isValid()) return '-';
+  const duration = typeof hours === 'number' && Number.isFinite(hours) ? hours : Number(hours);
+  const startText = formatDate(begin.toDate(), 'DD MMM, YYYY | hh:mm A');
+  if (!Number.isFinite(duration)) return `${startText}-`;
+  const end = begin.add(Math.round(duration * 60), 'minute').toDate();
+  return `${startText}-${formatDate(end, 'hh:mm A')}`;
+}
+
+export function vehicleImageOf(vehicleType: unknown): ImageSourcePropType {
+  if (vehicleType === 'TWO_WHEELER') return assets.two_wheeler;
+  if (vehicleType === 'THREE_WHEELER') return assets.three_wheeler;
+  return assets.four_wheeler;
+}
+
+/** The status chip's text colour and border; an unknown status gets no colour of its own. */
+export function statusColors(status: unknown): { color?: string; borderColor?: string } {
+  if (typeof status !== 'string' || status === '') return { borderColor: colors.blue };
+  const color = Object.hasOwn(statusObj, status) ? statusObj[status] : undefined;
+  return { color, borderColor: color };
+}
+
+/** The units chip, only for a non-zero consumption. */
+export function unitsChip(units: unknown, status: unknown): { text: string; color: string } | null {
+  const value = typeof units === 'number' ? units : Number(units);
+  if (units === undefined || units === null || units === '' || !Number.isFinite(value)) return null;
+  if (value === 0) return null;
+  return {
+    text: `${stringConstants.charging.Units_Consumed}: ${textOf(units)} ${stringConstants.kwh}`,
+    color: status === 'Completed' ? COMPLETED_UNITS_COLOR : colors.blue,
+  };
+}
+
+/** The socket icon's address, or null for a type the catalogue lacks. */
+export function socketIconOf(
+  config: AppGlobalConfig | undefined,
+  socketType: unknown,
+): string | null {
+  const list = Array.isArray(config?.socketTypeList) ? config.socketTypeList : [];
+  const entry = list.find((socket) => socket?.code === socketType);
+  return imageAddress(config?.imageCDNUrl, entry?.imageRelativePath);
+}
+
+/** "Rs. 150 (PREPAID)". */
+export function amountPaidText(amount: unknown, bookingType: unknown): string {
+  const shown = textOf(amount) || '-';
+  const kind = textOf(bookingType);
+  return kind === ''
+    ? `${stringConstants.Rs} ${shown}`
+    : `${stringConstants.Rs} ${shown} (${kind})`;
+}
+
+export function chargerNameText(uniqueIdentifier: unknown, name: unknown): string {
+  return `${textOf(uniqueIdentifier)} - ${textOf(name)}`;
+}

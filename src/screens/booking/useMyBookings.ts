@@ -1,0 +1,62 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { getCustBookingDetails, getListData } from '../../api/customerApiActions';
+import { bookingDetailsQuery } from '../../api/queries';
+import type { Id } from '../../api/types';
+import { endPoints } from '../../constants/endPoints';
+import type { BookingRecord } from '../../domain/bookingRecords';
+import { openBooking } from '../../domain/openBooking';
+import { useLiveGuard } from '../../hooks/useLiveGuard';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
+import type { BoundActions } from '../../state/connect';
+
+export const myBookingsActions = { getListData, getCustBookingDetails };
+export type MyBookingsActions = BoundActions<typeof myBookingsActions>;
+
+/** The held list after an answer: an array replaces it, anything else leaves it. */
+export function nextBookingList(held: BookingRecord[], body: unknown): BookingRecord[] {
+  if (!Array.isArray(body)) return held;
+  return body.filter(
+    (entry): entry is BookingRecord => typeof entry === 'object' && entry !== null,
+  );
+}
+
+/**
+ * The customer's bookings, read at each focus (the opening included), and the opening of one:
+ * its details are read afresh and its status picks the screen.
+ */
+export function useMyBookings(
+  userId: Id | undefined,
+  authKey: string | undefined,
+  { getListData: readList, getCustBookingDetails: readDetails }: MyBookingsActions,
+) {
+  const guard = useLiveGuard();
+  const [bookings, setBookings] = useState<BookingRecord[]>([]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const isLive = guard.begin('list');
+      void readList(
+        endPoints.customer_appointmentList,
+        { customer_id: userId, authkey: authKey },
+        (response) => {
+          if (isLive()) setBookings((held) => nextBookingList(held, response.data));
+        },
+      );
+    }, [guard, readList, userId, authKey]),
+  );
+
+  const open = useCallback(
+    async (entry: BookingRecord): Promise<void> => {
+      const isLive = guard.begin('open');
+      await readDetails(bookingDetailsQuery(entry.app_id, authKey), (response) => {
+        if (isLive()) openBooking(response.data, entry);
+      });
+    },
+    [guard, readDetails, authKey],
+  );
+  const { run: openEntry } = useSingleFlight(open);
+
+  return { bookings, openEntry };
+}
