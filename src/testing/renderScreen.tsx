@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setTopLevelNavigator } from '../app/navigation/NavigationService';
+import { returnToExistingRoute } from '../app/navigation/stackRouter';
 import { makeStore, setActiveStore, type AppStore } from '../state/store';
 
 type ParamList = Record<string, object | undefined>;
@@ -52,6 +53,8 @@ export function renderScreen(Screen: React.ComponentType<any>, options: RenderSc
           // No transitions: a screen is shown at once, with nothing left animating after a test.
           screenOptions={{ headerShown: false, animation: 'none' }}
           initialRouteName={options.initialRoute ?? routeName}
+          // As in the app: a key already in the stack is returned to, its parameters merged.
+          UNSTABLE_router={returnToExistingRoute}
         >
           <Stack.Screen name={routeName} component={Screen} initialParams={options.params} />
           {others.map((name) => (

@@ -3,7 +3,6 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { updateUserDetail, uploadImage } from '../../api/customerApiActions';
 import type { PickedImage } from '../../api/types';
-import { navigate } from '../../app/navigation/NavigationService';
 import type { ScreenProps } from '../../app/navigation/screenProps';
 import { FormActionButtons } from '../../components/forms/FormActionButtons';
 import { FloatingLabelInput } from '../../components/forms/FloatingLabelInput';
@@ -62,7 +61,7 @@ function EditProfileScreen(props: EditProfileScreenProps): React.JSX.Element {
 
   const sendUpdate = async (body: ReturnType<typeof profileUpdateBody>) => {
     await props.updateUserDetail(body, (response) => {
-      if (guard.isMounted() && response.status === 200) navigate('dashboard_screen');
+      if (guard.isMounted() && response.status === 200) navigation.navigate('dashboard_screen');
     });
   };
 
@@ -149,7 +148,7 @@ function EditProfileScreen(props: EditProfileScreenProps): React.JSX.Element {
         secondary={{
           testID: 'profile-cancel',
           label: EditProfile.Cancel,
-          onPress: () => navigate('dashboard_screen'),
+          onPress: () => navigation.navigate('dashboard_screen'),
         }}
         primary={{
           testID: 'profile-update',

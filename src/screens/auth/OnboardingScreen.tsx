@@ -11,7 +11,6 @@ import {
   type ImageStyle,
 } from 'react-native';
 
-import { navigate } from '../../app/navigation/NavigationService';
 import { resetToRoute } from '../../app/navigation/resetToRoute';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { titleCase } from '../../components/titleCase';
@@ -74,7 +73,7 @@ export default function OnboardingScreen({ navigation }: OnboardingScreenProps):
   const slides = onboardingSlides();
   const slide = slides[index];
   const isLast = index === slides.length - 1;
-  const openSignIn = () => navigate(navigationConstants.sign_in_screen);
+  const openSignIn = () => navigation.navigate(navigationConstants.sign_in_screen);
 
   return (
     <ScreenContainer isBorder>

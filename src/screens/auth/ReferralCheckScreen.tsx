@@ -4,7 +4,6 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { referalCheck } from '../../api/customerApiActions';
 import { encodeTextSegment } from '../../api/query';
-import { navigate } from '../../app/navigation/NavigationService';
 import { AppButton } from '../../components/AppButton';
 import { FORM_INPUT_TYPE_TEXT, FormInput } from '../../components/forms/FormInput';
 import { ScreenContainer } from '../../components/ScreenContainer';
@@ -28,7 +27,7 @@ function ReferralCheckScreen({
   referalCheck: applyReferral,
 }: ReferralCheckScreenProps): React.JSX.Element {
   const [referral, setReferral] = useState('');
-  const openHome = () => navigate(navigationConstants.dashboard_screen);
+  const openHome = () => navigation.navigate(navigationConstants.dashboard_screen);
 
   const onApply = () => {
     // Sent exactly as typed; the action makes it one path segment. A code that cannot be one

@@ -10,7 +10,6 @@ import {
   getUserDetail,
 } from '../../api/customerApiActions';
 import type { Coordinates } from '../../api/types';
-import { navigate } from '../../app/navigation/NavigationService';
 import type { ScreenProps } from '../../app/navigation/screenProps';
 import { showToast } from '../../components/utils/toast';
 import { appConstants } from '../../constants/appConstants';
@@ -113,7 +112,7 @@ function DashboardScreen({ data, navigation, route, ...bound }: DashboardProps):
   const openFilters = () => {
     hideNoChargerCard();
     if (dynamicFilters) {
-      navigate(navigationConstants.filter_screen, { [appConstants.data]: map.currentFilters() });
+      navigation.navigate(navigationConstants.filter_screen, { data: map.currentFilters() });
     } else {
       showToast(appConstants.toast_error, stringConstants.home.unable_to_load);
     }
@@ -126,12 +125,12 @@ function DashboardScreen({ data, navigation, route, ...bound }: DashboardProps):
 
   const openScanner = () => {
     hideNoChargerCard();
-    navigate(navigationConstants.qr_code_scanner);
+    navigation.navigate(navigationConstants.qr_code_scanner);
   };
 
   const openStation = () => {
     setIsModalShow(false);
-    navigate(navigationConstants.station_view_screen, { [appConstants.id]: id });
+    navigation.navigate(navigationConstants.station_view_screen, { id });
   };
 
   const closeSheetFromOverlay = () => {
@@ -205,7 +204,9 @@ function DashboardScreen({ data, navigation, route, ...bound }: DashboardProps):
             playAroundCities={appGlobalConfig?.customerView?.playAroundCities}
             changeCity={changeCity}
             becomeHost={() =>
-              navigate(navigationConstants.host_install_now_detail_screen, { customerView: true })
+              navigation.navigate(navigationConstants.host_install_now_detail_screen, {
+                customerView: true,
+              })
             }
           />
         ) : null}

@@ -2,7 +2,6 @@ import type { ScreenProps } from '../../app/navigation/screenProps';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '../../app/navigation/NavigationService';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { assets } from '../../constants/assets';
 import { colors } from '../../constants/colors';
@@ -23,7 +22,7 @@ import { spacing, textPresets } from '../../constants/textPresets';
 
 type Props = ScreenDataProps & ScreenProps<'filter_screen'>;
 
-function FilterScreen({ data, route }: Props): React.JSX.Element {
+function FilterScreen({ data, navigation, route }: Props): React.JSX.Element {
   const defaultDistance = selectDefaultDistance(data);
   // Built once: definitions that change while the screen is open are not picked up.
   const [groups] = useState<FilterGroup[]>(() =>
@@ -33,9 +32,9 @@ function FilterScreen({ data, route }: Props): React.JSX.Element {
     copySelection(route.params?.data, defaultDistance),
   );
 
-  const close = () => navigate(navigationConstants.dashboard_screen, { data: null });
+  const close = () => navigation.navigate(navigationConstants.dashboard_screen, { data: null });
   const apply = () =>
-    navigate(navigationConstants.dashboard_screen, { data: selectedFilterValues });
+    navigation.navigate(navigationConstants.dashboard_screen, { data: selectedFilterValues });
   const reset = () => setSelectedFilterValues(defaultSelection(defaultDistance));
 
   return (

@@ -14,7 +14,6 @@ import {
 
 import { getQrCodeDetails } from '../../api/customerApiActions';
 import type { ApiResponse, Id, QrCodeAnswer } from '../../api/types';
-import { navigate } from '../../app/navigation/NavigationService';
 import { AppButton } from '../../components/AppButton';
 import { FORM_INPUT_TYPE_TEXT, FormInput } from '../../components/forms/FormInput';
 import { assets } from '../../constants/assets';
@@ -71,12 +70,12 @@ function QrCodeScannerScreen({ navigation, getQrCodeDetails: lookup }: Props): R
             failed();
             return;
           }
-          navigate(navigationConstants.station_view_screen, { id });
+          navigation.navigate(navigationConstants.station_view_screen, { id });
         },
         failed,
       );
     },
-    [lookup],
+    [lookup, navigation],
   );
 
   const onScan = useCallback(

@@ -3,7 +3,6 @@ import React, { useState } from 'react';
 
 import { getChargerDetailPage } from '../../api/customerApiActions';
 import type { Id } from '../../api/types';
-import { navigate } from '../../app/navigation/NavigationService';
 import type { ScreenProps } from '../../app/navigation/screenProps';
 import { openNativeMaps } from '../../components/utils';
 import { navigationConstants } from '../../constants/navigationConstants';
@@ -69,7 +68,10 @@ function StationView({
 
   const bookNow = () => {
     if (!socketObj || !charger) return;
-    navigate(navigationConstants.booking_charging_screen, { data: charger, user_data: socketObj });
+    navigation.navigate(navigationConstants.booking_charging_screen, {
+      data: charger,
+      user_data: socketObj,
+    });
   };
 
   const openNearby = (nearbyCharger: NearbyCharger) => {

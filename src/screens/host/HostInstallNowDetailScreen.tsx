@@ -2,7 +2,6 @@ import React, { useEffect, useEffectEvent, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { installNewHostCharger } from '../../api/hostApiActions';
-import { navigate } from '../../app/navigation/NavigationService';
 import type { ScreenProps } from '../../app/navigation/screenProps';
 import { AppButton } from '../../components/AppButton';
 import { BottomSheetModal } from '../../components/BottomSheetModal';
@@ -45,7 +44,7 @@ function HostInstallNowDetailScreen({
   const [isSheetShown, setIsSheetShown] = useState(false);
 
   const leave = () =>
-    navigate(
+    navigation.navigate(
       isCustomerView
         ? navigationConstants.dashboard_screen
         : navigationConstants.host_charger_list_screen,
@@ -147,7 +146,7 @@ function HostInstallNowDetailScreen({
         closeIcon
         onIconPress={() => {
           setIsSheetShown(false);
-          navigate(navigationConstants.host_charger_list_screen);
+          navigation.navigate(navigationConstants.host_charger_list_screen);
         }}
         customBodyStyle={styles.sheet}
       >
