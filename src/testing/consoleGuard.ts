@@ -24,3 +24,19 @@ export function failOnConsoleErrors(): void {
     throw new Error(`Unexpected console.error (${lines.length}):\n\n${lines.join('\n\n')}`);
   }
 }
+
+/**
+ * For screens that hand a callback to another route in its parameters by design: the navigator
+ * warns about any function in its state. Installed per test, since every test's clean-up restores
+ * the console.
+ */
+export function allowCallbackRouteParams(): void {
+  beforeEach(() => {
+    // eslint-disable-next-line no-console -- the real console, for every other warning
+    const realWarn = console.warn;
+    jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
+      if (String(message).startsWith('Non-serializable values were found')) return;
+      realWarn(message, ...rest);
+    });
+  });
+}

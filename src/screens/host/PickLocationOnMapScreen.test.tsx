@@ -5,6 +5,7 @@ import { location, map } from '../../platform/testing';
 import { renderScreen } from '../../testing/renderScreen';
 import PlaceSearchBox from '../discovery/PlaceSearchBox';
 import PickLocationOnMapScreen from './PickLocationOnMapScreen';
+import { allowCallbackRouteParams } from '../../testing/consoleGuard';
 
 const EDITOR = 'host_make_charger_live';
 
@@ -33,15 +34,7 @@ const region = (latitude: number, longitude: number, delta = 0.0922) => ({
   longitudeDelta: delta,
 });
 
-// The editor hands its callback in the parameters by design; the navigator warns about any function there.
-const realWarn = console.warn;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (String(message).startsWith('Non-serializable values were found')) return;
-    realWarn(message, ...rest);
-  });
-});
-afterAll(() => jest.restoreAllMocks());
+allowCallbackRouteParams();
 
 describe('PickLocationOnMapScreen', () => {
   beforeEach(() => {

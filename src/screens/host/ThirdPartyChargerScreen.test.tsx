@@ -5,6 +5,7 @@ import { imagePicker, toast } from '../../platform/testing';
 import { seedSignedInStore, setupFakeBackend } from '../../testing/backend';
 import { renderScreen } from '../../testing/renderScreen';
 import ThirdPartyChargerScreen from './ThirdPartyChargerScreen';
+import { allowCallbackRouteParams } from '../../testing/consoleGuard';
 
 const harness = setupFakeBackend();
 const ADD = '/ticket-service/secure/request-for-other-network-charger-approval';
@@ -18,15 +19,7 @@ const OTHER_ROUTES = [
   'pick_location_on_map',
 ];
 
-// The editor hands its callback to the map in the parameters by design.
-const realWarn = console.warn;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (String(message).startsWith('Non-serializable values were found')) return;
-    realWarn(message, ...rest);
-  });
-});
-afterAll(() => jest.restoreAllMocks());
+allowCallbackRouteParams();
 
 async function open(params?: object) {
   seedSignedInStore(harness.store, harness.backend);
