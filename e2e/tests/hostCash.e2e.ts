@@ -17,6 +17,7 @@ after(async () => {
 
 const CHARGERS = '/charger-service/secure/app/charger/host/';
 const START = '/host/start-cash-booking/';
+const STOP = '/host/stop-cash-booking/';
 
 const signedIn = { secureStorage: { user_data: JSON.stringify(FAKE_USER) } };
 const startsWith = (prefix: string) => (r: LoggedRequest) => r.path.startsWith(prefix);
@@ -25,7 +26,7 @@ type HookWindow = Window & {
   __voltimoTestHooks?: { navigate: (route: string, params?: object) => void };
 };
 
-test('new cash booking: the lone charger is chosen, Book starts it with the customer id', async () => {
+test('new cash booking: the lone charger is chosen, Book starts it with the customer id, the code stops it with the host id', async () => {
   const { page, consoleErrors } = await harness.open(signedIn);
   harness.backend.state.cashChargers = harness.backend.state.cashChargers.slice(0, 1);
   await waitForRoute(page, 'dashboard_screen');
@@ -66,5 +67,18 @@ test('new cash booking: the lone charger is chosen, Book starts it with the cust
     vehicle_number: '',
   });
   await waitForRoute(page, 'host_start_cash_booking_screen');
+
+  await page.getByTestId('cash-stop-open').click();
+  await page.getByTestId('cash-stop-number').fill('9876543210');
+  await page.getByTestId('cash-stop-send').click();
+  // The code goes into a hidden field that a tap on a cell's mark focuses.
+  await page.getByTestId('cash-stop-cell-0').getByText('*').click();
+  await page.keyboard.type('0123');
+  await page.getByTestId('cash-stop-cell-3').getByText('3').waitFor();
+  await page.getByTestId('cash-stop-verify').click();
+  const stop = await harness.waitForRequest(startsWith(STOP));
+  assert.equal(stop.path, `${STOP}?host_id=${FAKE_USER.host_id}&authkey=${FAKE_USER.authKey}`);
+  assert.equal(JSON.parse(stop.body).otp, 123);
+  await waitForRoute(page, 'customer_price_breakup_screen');
   assert.deepEqual(consoleErrors, []);
 });

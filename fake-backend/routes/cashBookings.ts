@@ -72,9 +72,12 @@ function stopCashBooking(ctx: RequestContext) {
   booking.remaining_time_in_seconds = 0;
   const total = booking.app_amt;
   return {
-    ...booking,
-    price_break_up: { total, subtotal: total, gst: 0, parking_fees: 0, service_charge: 0 },
-    refund_amount: 0,
+    status: 'Completed',
+    data: {
+      ...booking,
+      price_break_up: { total, subtotal: total, gst: 0, parking_fees: 0, service_charge: 0 },
+      refund_amount: 0,
+    },
   };
 }
 

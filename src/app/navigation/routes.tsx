@@ -74,7 +74,9 @@ export const authorizedRoutes = {
   host_add_cash_booking_screen: lazyScreen(
     () => import('../../screens/host/HostAddCashBookingScreen'),
   ),
-  host_start_cash_booking_screen: PlaceholderScreen,
+  host_start_cash_booking_screen: lazyScreen(
+    () => import('../../screens/host/HostStartCashBookingScreen'),
+  ),
   host_thirdparty_charger: lazyScreen(() => import('../../screens/host/ThirdPartyChargerScreen')),
   host_install_now_detail_screen: lazyScreen(
     () => import('../../screens/host/HostInstallNowDetailScreen'),
