@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { sendOtp } from '../../api/customerApiActions';
-import { navigate } from '../../app/navigation/NavigationService';
 import type { ScreenProps } from '../../app/navigation/screenProps';
 import { AppButton } from '../../components/AppButton';
 import { FORM_INPUT_TYPE_NUMBER, FormInput } from '../../components/forms/FormInput';
@@ -34,7 +33,7 @@ function openPage(url: string): void {
   });
 }
 
-function SignInScreen({ sendOtp: requestCode }: SignInScreenProps): React.JSX.Element {
+function SignInScreen({ navigation, sendOtp: requestCode }: SignInScreenProps): React.JSX.Element {
   const [form, setForm] = useState(getSignInFormData);
 
   const setMobileNumber = (value: string) =>
@@ -57,12 +56,12 @@ function SignInScreen({ sendOtp: requestCode }: SignInScreenProps): React.JSX.El
   const sendCode = useCallback(
     (record: { mobileNumber: string }) =>
       requestCode(record, (response) => {
-        navigate(navigationConstants.verify_otp_screen, {
+        navigation.navigate(navigationConstants.verify_otp_screen, {
           data: record,
           otpRequestId: response.data?.otpRequestId,
         });
       }),
-    [requestCode],
+    [navigation, requestCode],
   );
   // A second press while a code is on its way would send a second SMS with another id.
   const { run: runSendCode } = useSingleFlight(sendCode);
