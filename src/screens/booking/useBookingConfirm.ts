@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { cancelBooking, chargerOnlineBLE, startCharging } from '../../api/customerApiActions';
-import type { FailureCallback, SuccessCallback } from '../../api/commonApiWrapper';
+import { outcomeOf } from '../../api/outcome';
 import { cancelBookingQuery, chargingSessionQuery } from '../../api/queries';
 import { encodePathSegment } from '../../api/query';
 import type { ApiResponse } from '../../api/types';
@@ -33,26 +33,6 @@ export type ScanningState = 'Start' | 'Searching...' | 'Retry';
 const millisUntil = (at: number) => at - Date.now();
 const danger = (text: string) => showToast(appConstants.toast_error, text);
 const { bookingDetails: texts } = stringConstants;
-
-type Outcome<T> =
-  | { kind: 'success'; response: ApiResponse<T> }
-  | { kind: 'failure'; body: unknown }
-  | { kind: 'none' };
-
-async function outcomeOf<T>(
-  send: (onSuccess: SuccessCallback<T>, onFailure: FailureCallback) => Promise<void>,
-): Promise<Outcome<T>> {
-  let outcome: Outcome<T> = { kind: 'none' };
-  await send(
-    (response) => {
-      outcome = { kind: 'success', response };
-    },
-    (body) => {
-      outcome = { kind: 'failure', body };
-    },
-  );
-  return outcome;
-}
 
 function messageOf(body: unknown): string | undefined {
   const message =

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { getGlobalConfig, payNow, paymentComplete } from '../../api/customerApiActions';
-import type { FailureCallback, SuccessCallback } from '../../api/commonApiWrapper';
+import { outcomeOf } from '../../api/outcome';
 import { authKeyQuery } from '../../api/queries';
 import type {
   ApiResponse,
@@ -39,25 +39,6 @@ export const payNowActions = { getGlobalConfig, payNow, paymentComplete };
 export type PayNowActions = BoundActions<typeof payNowActions>;
 
 /** How one request ended, as its callbacks told: an answer with a success or failure status, or none. */
-type Outcome<T> =
-  | { kind: 'success'; response: ApiResponse<T> }
-  | { kind: 'failure'; body: unknown }
-  | { kind: 'none' };
-
-async function outcomeOf<T>(
-  send: (onSuccess: SuccessCallback<T>, onFailure: FailureCallback) => Promise<void>,
-): Promise<Outcome<T>> {
-  let outcome: Outcome<T> = { kind: 'none' };
-  await send(
-    (response) => {
-      outcome = { kind: 'success', response };
-    },
-    (body) => {
-      outcome = { kind: 'failure', body };
-    },
-  );
-  return outcome;
-}
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
