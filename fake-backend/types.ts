@@ -396,7 +396,30 @@ export interface FakeState {
   /** The host's chargers that take cash; the list can be patched to 0, 1 or more. */
   cashChargers: CashCharger[];
   cashBookings: CashBooking[];
+  /** The bookings made on the host's chargers, in the order the list answers them. */
+  hostBookings: HostBooking[];
   nextId: number;
+}
+
+/** A booking on one of the host's chargers; its socket is `app_sockets` on these records. */
+export interface HostBooking {
+  app_id: Id;
+  app_date_time?: string;
+  app_create_date?: string;
+  app_duration: number;
+  app_amt: number;
+  booking_type: string;
+  vehicle_type: string;
+  app_status?: string;
+  timer_status: string;
+  app_customer?: { custom_phone?: string; customer_name?: string };
+  app_charger: { id: Id; charger_name: string };
+  app_sockets: { socketType: string };
+  units_consumed?: number;
+  electricity_units_allocated?: number;
+  price_per_unit?: number;
+  price_break_up?: PriceBreakUp;
+  refund_amount?: number;
 }
 
 export interface CashCharger {
