@@ -67,7 +67,7 @@ export const authorizedRoutes = {
   host_make_charger_live: PlaceholderScreen,
   customer_management: lazyScreen(() => import('../../screens/host/CustomerManagementScreen')),
   add_bank_details: lazyScreen(() => import('../../screens/host/AddBankDetailsScreen')),
-  host_booking_list_screen: PlaceholderScreen,
+  host_booking_list_screen: lazyScreen(() => import('../../screens/host/HostBookingListScreen')),
   host_booking_confirm_screen: lazyScreen(
     () => import('../../screens/booking/BookingConfirmScreen'),
   ),
