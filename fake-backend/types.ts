@@ -178,7 +178,8 @@ export interface BookingCharger {
   uniqueIdentifier?: string;
   charger_MAC?: string | null;
   charger_brand_logo?: string;
-  charger_config: ChargerConfig;
+  /** Absent on some records the back end sends. */
+  charger_config?: ChargerConfig;
 }
 
 export interface PriceBreakUp {
@@ -221,7 +222,7 @@ export interface HomeBookingSummary {
   app_date_time?: string;
   app_duration: number;
   charger: {
-    charger: { address?: ChargerAddress; connectivity: string };
+    charger: { address?: ChargerAddress; connectivity?: string };
     is_online: { isOnline: boolean };
   };
 }
