@@ -42,28 +42,30 @@ export function wrapperToasts(kind: FaultKind): string[] {
 
 /**
  * For a test file with fault tables: `applyFault` overrides the next matching request (and, for
- * the time-out, shortens both clients' time-outs until the test ends).
+ * the time-out, shortens both clients' time-outs until `endFaults` or the end of the test).
  */
 export function setupFaults(getBackend: () => FakeBackend) {
   const clients = [defaultInstance, hostInstance];
   let saved: (number | undefined)[] | null = null;
-  afterEach(() => {
+  const endFaults = () => {
     if (saved === null) return;
     const timeouts = saved;
     clients.forEach((client, index) => {
       client.defaults.timeout = timeouts[index];
     });
     saved = null;
-  });
-  return function applyFault(
+  };
+  afterEach(endFaults);
+  const applyFault = (
     kind: FaultKind,
     path: string,
     options: Pick<Override, 'method' | 'times'> = {},
-  ): void {
+  ): void => {
     if (kind === 'timeout' && saved === null) {
       saved = clients.map((client) => client.defaults.timeout);
       for (const client of clients) client.defaults.timeout = SHORT_TIMEOUT_MS;
     }
     getBackend().override({ path, ...answers[kind], ...options });
   };
+  return { applyFault, endFaults };
 }

@@ -16,7 +16,7 @@ import HostBookingListScreen from './HostBookingListScreen';
 import { hostBill, hostBookingList } from './useHostBookings';
 
 const harness = setupFakeBackend();
-const applyFault = setupFaults(() => harness.backend);
+const { applyFault, endFaults } = setupFaults(() => harness.backend);
 const LIST = '/host/appointments/';
 const DETAILS = '/host/booking-details';
 const NO_BOOKING = /^No Booking available$/i;
@@ -216,6 +216,7 @@ describe('HostBookingListScreen under faults', () => {
     }
     expect(currentRoute(utils).name).toBe('host_booking_list_screen');
     // The tap is free again: the next one reads and opens the bill.
+    endFaults();
     fireEvent.press(screen.getByTestId('host-booking-card-6101'));
     await screen.findByTestId('route:customer_price_breakup_screen');
     expect(reads(DETAILS)).toHaveLength(2);

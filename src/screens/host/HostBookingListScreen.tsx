@@ -69,7 +69,7 @@ function HostBookingListScreen({ data, navigation, ...actions }: Props): React.J
           renderItem={renderItem}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.list}
-          ListFooterComponent={<View style={styles.end} />}
+          ListFooterComponent={ListEnd}
           initialNumToRender={8}
           windowSize={7}
         />
@@ -88,6 +88,11 @@ function HostBookingListScreen({ data, navigation, ...actions }: Props): React.J
       ) : null}
     </ScreenContainer>
   );
+}
+
+// A component, not an element: the list's props stay equal between renders, so it does not redraw.
+function ListEnd() {
+  return <View style={styles.end} />;
 }
 
 /** Binds the tap to its entry once, so the memoised card keeps its props between renders. */
