@@ -343,9 +343,9 @@ describe('charging session', () => {
   const ratingBody = { rating: 4, rating_customer: 5, rating_charger: 3 };
 
   it.each([
-    ['stop', '/customer/stop-charging/', '&app_id=120', '{}', 200],
+    ['stop', '/customer/stop-charging/', '&app_id=130', '{}', 200],
     ['pause', '/customer/pause-charging/', '&app_id=104', undefined, 200],
-    ['pause of a Bluetooth LE charger', '/customer/pause-charging/', '&app_id=120', undefined, 204],
+    ['pause of a Bluetooth LE charger', '/customer/pause-charging/', '&app_id=130', undefined, 204],
     ['rating', '/customer/Rating/', '&charger_id=17', JSON.stringify(ratingBody), 200],
   ])(
     '%s: refused for the userId, accepted for the customer_id',
@@ -360,23 +360,55 @@ describe('charging session', () => {
 
   it('a stop completes the booking with its bill', async () => {
     const headers = { ...bearer, 'Content-Type': 'application/json' };
-    await send('POST', `/customer/stop-charging/${asCustomer(7501, '&app_id=120')}`, {
+    await send('POST', `/customer/stop-charging/${asCustomer(7501, '&app_id=130')}`, {
       headers,
       body: '{}',
     });
     const details = await send(
       'GET',
-      `/customer/booking-details/?app_id=120&authkey=${FAKE_AUTH_KEY}`,
+      `/customer/booking-details/?app_id=130&authkey=${FAKE_AUTH_KEY}`,
       {
         headers: bearer,
       },
     );
     expect(details.data.status).toBe('Completed');
     expect(details.data.data.price_break_up.total).toBeGreaterThan(0);
-    const again = await send('POST', `/customer/stop-charging/${asCustomer(7501, '&app_id=120')}`, {
+    const again = await send('POST', `/customer/stop-charging/${asCustomer(7501, '&app_id=130')}`, {
       headers,
       body: '{}',
     });
     expect(again.status).toBe(400);
+  });
+});
+
+describe('host bookings', () => {
+  const query = (hostId: number, appId?: number) =>
+    `?host_id=${hostId}&authkey=${FAKE_AUTH_KEY}${appId === undefined ? '' : `&app_id=${appId}`}`;
+
+  it.each([
+    ['the userId', `/host/appointments/${query(501)}`, 200],
+    ['the customer_id', `/host/appointments/${query(7501)}`, 400],
+    ['the host_id', `/host/appointments/${query(9501)}`, 400],
+    ['the userId', `/host/booking-details${query(501, 6101)}`, 200],
+    ['the host_id', `/host/booking-details${query(9501, 6101)}`, 400],
+  ])('host_id = %s: %s answers %i', async (_name, path, status) => {
+    expect((await send('GET', path, { headers: bearer })).status).toBe(status);
+  });
+
+  it('lists without the bill, which the details answer adds', async () => {
+    const list = await send('GET', `/host/appointments/${query(501)}`, { headers: bearer });
+    expect(list.data[0]).toMatchObject({ app_id: 6101, app_status: 'Completed' });
+    expect(list.data[0].price_break_up).toBeUndefined();
+    const details = await send('GET', `/host/booking-details${query(501, 6101)}`, {
+      headers: bearer,
+    });
+    expect(details.data).toMatchObject({
+      status: 'Completed',
+      data: { app_id: 6101, refund_amount: 35, price_break_up: { total: 265 } },
+    });
+  });
+
+  it('needs the token', async () => {
+    expect((await send('GET', `/host/appointments/${query(501)}`)).status).toBe(401);
   });
 });

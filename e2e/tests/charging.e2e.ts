@@ -51,7 +51,7 @@ async function bleCalls(page: Page): Promise<PlatformCall[]> {
 }
 
 test('a Bluetooth LE session: Stop writes the stop text alone, then the rating returns to the list', async () => {
-  const page = await openChargingFromList(120);
+  const page = await openChargingFromList(130);
   assert.equal(await page.getByTestId('charging-pause').count(), 0);
   await page.getByTestId('charging-stop').click();
   await page.getByTestId('alert-title').filter({ hasText: 'Stop Charging' }).waitFor();
@@ -59,7 +59,7 @@ test('a Bluetooth LE session: Stop writes the stop text alone, then the rating r
   await page.getByTestId('alert-button-0').click();
 
   const stop = await harness.waitForRequest((r) => r.path.startsWith(STOP));
-  assert.equal(stop.path, `${STOP}?customer_id=${CUSTOMER}&authkey=${FAKE_AUTH_KEY}&app_id=120`);
+  assert.equal(stop.path, `${STOP}?customer_id=${CUSTOMER}&authkey=${FAKE_AUTH_KEY}&app_id=130`);
   assert.equal(stop.body, '{}');
   await harness.waitForRequest((r) => r.path === `${ONLINE}5017`, 20000);
   await page.getByTestId('rating-card').waitFor();

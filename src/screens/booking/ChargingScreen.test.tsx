@@ -153,7 +153,7 @@ describe('ChargingScreen countdown and Time Up', () => {
   });
 
   it('an unreadable end leaves the counters empty and shows no Time Up; Stop still works', async () => {
-    const params = paramsOf(120, 'fromSidebar', { app_date_time: 'not a date' });
+    const params = paramsOf(130, 'fromSidebar', { app_date_time: 'not a date' });
     ble.answers.start = 'hold';
     openCharging(params);
     await seconds(5);
@@ -169,7 +169,7 @@ describe('ChargingScreen countdown and Time Up', () => {
     ble.answers.start = 'hold';
     // Under the client's time-out of five seconds.
     harness.backend.override({ path: STOP, delayMs: 3000 });
-    openCharging(paramsOf(120, 'fromSidebar', endingIn(1500)));
+    openCharging(paramsOf(130, 'fromSidebar', endingIn(1500)));
     stopWithQuestion();
     await untilLogged(STOP);
     await act(() => jest.advanceTimersByTimeAsync(1000));
@@ -190,7 +190,7 @@ describe('ChargingScreen countdown and Time Up', () => {
   });
 
   it('a charger not found: the Error alert offers Retry, which asks the charger alone again', async () => {
-    openCharging(paramsOf(120, 'fromSidebar'));
+    openCharging(paramsOf(130, 'fromSidebar'));
     stopWithQuestion();
     await untilLogged(STOP);
     await settle();
@@ -221,7 +221,7 @@ describe('ChargingScreen stop', () => {
   afterEach(() => settle());
 
   const otherModel = (): ChargingParams => {
-    const params = paramsOf(120, 'fromSidebar');
+    const params = paramsOf(130, 'fromSidebar');
     return { ...params, charger_config: { ...params.charger_config, chargerType: 'OTHER' } };
   };
 
@@ -229,8 +229,8 @@ describe('ChargingScreen stop', () => {
     ['an internet charger', () => paramsOf(104, 'fromSidebar'), 104, true, [], []],
     [
       'a Bluetooth LE charger whose adapter stays off',
-      () => paramsOf(120, 'fromSidebar'),
-      120,
+      () => paramsOf(130, 'fromSidebar'),
+      130,
       false,
       ['enableBluetooth'],
       [],
@@ -238,7 +238,7 @@ describe('ChargingScreen stop', () => {
     [
       'another Bluetooth LE model',
       otherModel,
-      120,
+      130,
       false,
       [],
       ['Please update your app to latest version'],
@@ -272,7 +272,7 @@ describe('ChargingScreen stop', () => {
   it('the back-end stop first: the rating card comes while the connector still writes', async () => {
     ble.connected = true;
     ble.answers.write = 'hold';
-    openCharging(paramsOf(120, 'fromSidebar'));
+    openCharging(paramsOf(130, 'fromSidebar'));
     stopWithQuestion();
     await waitFor(() => expect(ble.callNames()).toContain('write'));
     await settle();
@@ -291,7 +291,7 @@ describe('ChargingScreen stop', () => {
   it('the connector first: it goes and reports online; the rating card waits for the stop', async () => {
     ble.connected = true;
     harness.backend.override({ path: STOP, delayMs: 2000 });
-    openCharging(paramsOf(120, 'fromSidebar'));
+    openCharging(paramsOf(130, 'fromSidebar'));
     stopWithQuestion();
     await waitFor(() => expect(requestsTo(harness.backend, ONLINE)).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('ble-progress')).toBeNull());
@@ -304,7 +304,7 @@ describe('ChargingScreen stop', () => {
   it('the connector goes even when the online report fails', async () => {
     ble.connected = true;
     harness.backend.override({ path: `${ONLINE}5017`, status: 500, body: {} });
-    openCharging(paramsOf(120, 'fromSidebar'));
+    openCharging(paramsOf(130, 'fromSidebar'));
     stopWithQuestion();
     await waitFor(() => expect(requestsTo(harness.backend, ONLINE)).toHaveLength(1));
     await settle();
