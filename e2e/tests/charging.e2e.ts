@@ -1,21 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { FAKE_AUTH_KEY, FAKE_USER } from '../../fake-backend/fixtures';
-import type { PlatformCall } from '../../src/platform/webPlatformLog';
-import { startHarness, waitForRoute, type Harness } from '../kit';
+import { harnessPerFile, platformCalls, signedIn, waitForRoute } from '../kit';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.stop();
-});
+const harness = harnessPerFile();
 
 const STOP = '/customer/stop-charging/';
 const PAUSE = '/customer/pause-charging/';
@@ -25,10 +16,7 @@ const CUSTOMER = String(FAKE_USER.customer_id);
 
 /** The booking list, then the card of booking `id`, which is in progress. */
 async function openChargingFromList(id: number): Promise<Page> {
-  const { page } = await harness.open({
-    storage: { '@IsFirstLAAAunch': '1' },
-    secureStorage: { user_data: JSON.stringify(FAKE_USER) },
-  });
+  const { page } = await harness.open(signedIn({ storage: { '@IsFirstLAAAunch': '1' } }));
   await page.getByTestId('menu-button').click();
   await page.getByTestId('side-bar').getByText('My Bookings').click();
   await waitForRoute(page, 'my_booking_screen');
@@ -41,13 +29,6 @@ async function openChargingFromList(id: number): Promise<Page> {
   assert.equal(params.booking_data?.app_id, id);
   await page.getByTestId('charging-seconds').filter({ hasText: /\d/ }).waitFor();
   return page;
-}
-
-async function bleCalls(page: Page): Promise<PlatformCall[]> {
-  const log = await page.evaluate(
-    () => (window as unknown as { __voltimoPlatformLog?: PlatformCall[] }).__voltimoPlatformLog,
-  );
-  return (log ?? []).filter((entry) => entry.service === 'ble');
 }
 
 test('a Bluetooth LE session: Stop writes the stop text alone, then the rating returns to the list', async () => {
@@ -65,12 +46,12 @@ test('a Bluetooth LE session: Stop writes the stop text alone, then the rating r
   await page.getByTestId('rating-card').waitFor();
   await page.getByTestId('ble-progress').waitFor({ state: 'detached' });
 
-  const writes = (await bleCalls(page)).filter((c) => c.call === 'write');
+  const writes = await platformCalls(page, 'ble', 'write');
   assert.equal(writes.length, 1);
-  const text = writes[0]?.args[3] as string;
+  const text = writes[0]?.[3] as string;
   assert.equal(text.length, 31);
   assert.equal(text.slice(20, 30), '0010000000');
-  assert.equal(writes[0]?.args[0], 'C4:4F:33:6A:17:06');
+  assert.equal(writes[0]?.[0], 'C4:4F:33:6A:17:06');
 
   await page.getByTestId('rating-done').click();
   const rating = await harness.waitForRequest((r) => r.path.startsWith(RATING));
