@@ -1,24 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { FAKE_AUTH_KEY, FAKE_USER } from '../../fake-backend/fixtures';
-import {
-  shownRoute,
-  startHarness,
-  waitForNoRequestInFlight,
-  waitForRoute,
-  type Harness,
-} from '../kit';
+import { harnessPerFile, shownRoute, waitForNoRequestInFlight, waitForRoute } from '../kit';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.stop();
-});
+const harness = harnessPerFile();
 
 const LIST = '/customer/AppointmentList/';
 const DETAILS = '/customer/booking-details/';
