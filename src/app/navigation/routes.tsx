@@ -43,7 +43,7 @@ export const authorizedRoutes = {
   my_booking_screen: lazyScreen(() => import('../../screens/booking/MyBookingScreen')),
   edit_profile_screen: lazyScreen(() => import('../../screens/account/EditProfileScreen')),
   add_vehicle_screen: lazyScreen(() => import('../../screens/account/AddVehicleScreen')),
-  charging_screen: PlaceholderScreen,
+  charging_screen: lazyScreen(() => import('../../screens/booking/ChargingScreen')),
   referral_screen: lazyScreen(() => import('../../screens/account/ReferralScreen')),
   contact_us_screen: lazyScreen(() => import('../../screens/account/ContactUsScreen')),
   referal_check_screen: ReferralCheckScreen,
