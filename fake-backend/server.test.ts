@@ -290,6 +290,50 @@ describe('CORS', () => {
   );
 });
 
+describe('charging session', () => {
+  const asCustomer = (id: number, rest: string) =>
+    `?customer_id=${String(id)}&authkey=${FAKE_AUTH_KEY}${rest}`;
+  const ratingBody = { rating: 4, rating_customer: 5, rating_charger: 3 };
+
+  it.each([
+    ['stop', '/customer/stop-charging/', '&app_id=130', '{}', 200],
+    ['pause', '/customer/pause-charging/', '&app_id=104', undefined, 200],
+    ['pause of a Bluetooth LE charger', '/customer/pause-charging/', '&app_id=130', undefined, 204],
+    ['rating', '/customer/Rating/', '&charger_id=17', JSON.stringify(ratingBody), 200],
+  ])(
+    '%s: refused for the userId, accepted for the customer_id',
+    async (_name, path, rest, body, status) => {
+      const headers = { ...bearer, 'Content-Type': 'application/json' };
+      const byUserId = await send('POST', path + asCustomer(501, rest), { headers, body });
+      expect([byUserId.status, byUserId.data]).toEqual([400, { message: 'Invalid customer' }]);
+      const byCustomerId = await send('POST', path + asCustomer(7501, rest), { headers, body });
+      expect(byCustomerId.status).toBe(status);
+    },
+  );
+
+  it('a stop completes the booking with its bill', async () => {
+    const headers = { ...bearer, 'Content-Type': 'application/json' };
+    await send('POST', `/customer/stop-charging/${asCustomer(7501, '&app_id=130')}`, {
+      headers,
+      body: '{}',
+    });
+    const details = await send(
+      'GET',
+      `/customer/booking-details/?app_id=130&authkey=${FAKE_AUTH_KEY}`,
+      {
+        headers: bearer,
+      },
+    );
+    expect(details.data.status).toBe('Completed');
+    expect(details.data.data.price_break_up.total).toBeGreaterThan(0);
+    const again = await send('POST', `/customer/stop-charging/${asCustomer(7501, '&app_id=130')}`, {
+      headers,
+      body: '{}',
+    });
+    expect(again.status).toBe(400);
+  });
+});
+
 describe('host bookings', () => {
   const query = (hostId: number, appId?: number) =>
     `?host_id=${hostId}&authkey=${FAKE_AUTH_KEY}${appId === undefined ? '' : `&app_id=${appId}`}`;

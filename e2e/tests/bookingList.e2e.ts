@@ -55,4 +55,9 @@ test('the booking list opens the bill of a completed booking; a cancelled one op
 
   await bill.getByTestId('price-breakup-back').click();
   await waitForRoute(page, 'my_booking_screen');
+
+  // The band's menu image opens the side menu.
+  await page.getByTestId('header-back').filter({ visible: true }).click();
+  await page.getByTestId('side-bar').getByText('Home', { exact: true }).click();
+  await waitForRoute(page, 'dashboard_screen');
 });
