@@ -14,6 +14,7 @@ import {
 } from '../../testing/backend';
 import { renderScreen } from '../../testing/renderScreen';
 import { flushPromises, settle, settleAfter } from '../../testing/wait';
+import { defaultInstance } from '../../api/customerApiClient';
 import ChargingScreen from './ChargingScreen';
 
 const harness = setupFakeBackend();
@@ -471,5 +472,82 @@ describe('ChargingScreen rating and back', () => {
     await waitFor(() => expect(stack(utils)).toEqual([exit]));
     await settle();
     expect(requestsTo(harness.backend, STOP)).toEqual([]);
+  });
+});
+
+describe('ChargingScreen under faults', () => {
+  // The client's own time-out, shortened so that an answer held back outlives it quickly.
+  const TIME_OUT_MS = 300;
+  const faults = [
+    ['a 500 with a message', { status: 500, body: { message: 'Server down' } }, 'refused'],
+    ['a 401', { status: 401, body: { message: 'Session expired' } }, 'signedOut'],
+    // Answered by the override itself, so the late request changes no booking of a later test.
+    ['no answer within the time-out', { delayMs: TIME_OUT_MS * 4, status: 200, body: {} }, 'none'],
+    ['malformed JSON', { status: 200, rawBody: '{"sta', contentType: 'application/json' }, 'done'],
+    ['a 200 without fields', { status: 200, body: {} }, 'done'],
+    ['a reset connection', { noAnswer: true }, 'none'],
+  ] as const;
+  const toasts = { refused: ['Server down'], signedOut: ['Session expired'], none: [], done: [] };
+
+  let timeout: number | undefined;
+  beforeEach(() => {
+    timeout = defaultInstance.defaults.timeout;
+    defaultInstance.defaults.timeout = TIME_OUT_MS;
+  });
+  afterEach(async () => {
+    await settle();
+    defaultInstance.defaults.timeout = timeout;
+  });
+
+  /** What each request's screen shows once the request has ended. */
+  const steps = {
+    stop: {
+      path: STOP,
+      before: () => undefined,
+      send: () => stopWithQuestion(),
+      done: () => screen.getByTestId('rating-card'),
+      stays: () => {
+        screen.getByTestId('charging-stop');
+        expect(screen.queryByTestId('rating-card')).toBeNull();
+      },
+    },
+    pause: {
+      path: PAUSE,
+      before: () => undefined,
+      send: () => fireEvent.press(screen.getByTestId('charging-pause')),
+      done: () => screen.getByTestId('route:booking_confirm_screen'),
+      stays: () => screen.getByTestId('charging-pause'),
+    },
+    rating: {
+      path: RATING,
+      before: async () => {
+        stopWithQuestion();
+        await settle();
+      },
+      send: () => fireEvent.press(screen.getByTestId('rating-done')),
+      done: () => screen.getByTestId('route:my_booking_screen'),
+      stays: () => screen.getByTestId('rating-done'),
+    },
+  };
+
+  describe.each(Object.keys(steps) as (keyof typeof steps)[])('%s', (name) => {
+    it.each(faults)('answered with %s', async (_fault, answer, outcome) => {
+      const step = steps[name];
+      openCharging(paramsOf(104, 'fromSidebar'));
+      await step.before();
+      harness.backend.override({ path: step.path, ...answer });
+      await settleAfter(() => step.send());
+      expect(requestsTo(harness.backend, step.path)).toHaveLength(1);
+      expect(harness.store.getState().UIReducer.globalLoader).toBe(false);
+      expect(toast.shown.map((t) => t.text)).toEqual(toasts[outcome]);
+      if (outcome === 'signedOut') {
+        await screen.findByTestId('route:sign_in_screen');
+        expect(harness.store.getState().UserReducer.userData).toBeNull();
+      } else if (outcome === 'done') {
+        step.done();
+      } else {
+        step.stays();
+      }
+    });
   });
 });
