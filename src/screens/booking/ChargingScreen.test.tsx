@@ -261,6 +261,30 @@ describe('ChargingScreen stop', () => {
     },
   );
 
+  it('two presses of "Ok" send one stop', async () => {
+    openCharging(paramsOf(104, 'fromSidebar'));
+    fireEvent.press(screen.getByTestId('charging-stop'));
+    const question = alerts.open[0];
+    await settleAfter(() => {
+      question?.buttons[0]?.onPress();
+      question?.buttons[0]?.onPress();
+    });
+    expect(requestsTo(harness.backend, STOP)).toHaveLength(1);
+    screen.getByTestId('rating-card');
+  });
+
+  it('opened again for another booking, it starts afresh', async () => {
+    const utils = openCharging(paramsOf(104, 'fromSidebar'));
+    stopWithQuestion();
+    await settle();
+    screen.getByTestId('rating-card');
+    act(() => utils.navigation.current?.navigate('charging_screen', paramsOf(130, 'fromSidebar')));
+    expect(stack(utils)).toEqual(['list_below', 'charging_screen']);
+    expect(screen.queryByTestId('rating-card')).toBeNull();
+    expect(screen.queryByTestId('charging-pause')).toBeNull();
+    screen.getByTestId('charging-stop');
+  });
+
   it('a tap outside the question stops nothing', async () => {
     openCharging(paramsOf(104, 'fromSidebar'));
     fireEvent.press(screen.getByTestId('charging-stop'));
