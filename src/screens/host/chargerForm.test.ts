@@ -4,7 +4,7 @@ import {
   otherNetworkAddBody,
   otherNetworkEditBody,
   otherNetworkFields,
-  reviewOtherNetwork,
+  reviewChargerForm,
   setSocketField,
   toggleSocketType,
   toggleVehicle,
@@ -102,7 +102,7 @@ describe('askFlag', () => {
   });
 });
 
-describe('reviewOtherNetwork', () => {
+describe('reviewChargerForm', () => {
   const filled: ChargerFormValues = {
     chargerName: 'Hub',
     startTime: '09:00',
@@ -113,7 +113,7 @@ describe('reviewOtherNetwork', () => {
   };
   const good = [{ ...CCS, socketType: 'CCS_2', power: '7', pricePerUnit: '12' }];
   const review = (values: ChargerFormValues, entries = good, sentPhotos = 3) =>
-    reviewOtherNetwork({
+    reviewChargerForm({
       fields: otherNetworkFields(false),
       values,
       data: null,
