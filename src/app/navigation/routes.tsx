@@ -64,7 +64,7 @@ export const authorizedRoutes = {
   ),
   apartment_charger_list: ProtectedChargerListScreen,
   host_charger_list_screen: lazyScreen(() => import('../../screens/host/HostChargerListScreen')),
-  host_make_charger_live: PlaceholderScreen,
+  host_make_charger_live: lazyScreen(() => import('../../screens/host/MakeChargerLiveScreen')),
   customer_management: lazyScreen(() => import('../../screens/host/CustomerManagementScreen')),
   add_bank_details: lazyScreen(() => import('../../screens/host/AddBankDetailsScreen')),
   host_booking_list_screen: PlaceholderScreen,
