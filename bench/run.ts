@@ -1,6 +1,7 @@
 // The JavaScript that the first screen waits for and the JavaScript of every chunk, raw and gzip;
 // then how long the map home takes from the map answer's arrival to every marker drawn, in headless
-// Chromium against the web build and the stand-in back end, for 200 and for 2,000 chargers.
+// Chromium against the web build and the stand-in back end, for 200 and for 2,000 chargers; then
+// each list screen of `LIST_CASES` from its answer to its first cards (see ./listCards).
 // Uses E2E_BACKEND_PORT / E2E_WEB_PORT like the browser tests; BENCH_SKIP_BUILD=1 (or
 // E2E_SKIP_BUILD=1) reuses the last web build of this worktree.
 import { spawnSync } from 'node:child_process';
@@ -11,9 +12,12 @@ import { gzipSync } from 'node:zlib';
 import { FAKE_USER } from '../fake-backend/fixtures';
 import { E2E_DIST, ROOT, e2eBuildEnv } from '../e2e/config';
 import { startHarness, waitForRoute, type Harness, type PageOptions } from '../e2e/harness';
-import { HOST_COUNTS, measureHostList } from './hostList';
+import { customerBookingList } from './bookingList';
+import { hostChargerList } from './hostList';
+import { median, reportListCase, type ListCase } from './listCards';
 
 const COUNTS = [200, 2000];
+const LIST_CASES: ListCase[] = [hostChargerList, customerBookingList];
 const RUNS = Number(process.env.BENCH_RUNS || 5);
 const MAP_QUERY = '/charger-service/secure/app/charger/?distance-nearTo=';
 const CHARGER_MARKERS = '[data-testid^="marker-"]:not([data-testid="marker-own"])';
@@ -165,12 +169,6 @@ async function reportJs(harness: Harness): Promise<void> {
   for (const [name, size] of sizes) console.log(`  ${name}: ${kb(size)}`);
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
 async function main(): Promise<void> {
   build();
   const harness = await startHarness();
@@ -191,21 +189,7 @@ async function main(): Promise<void> {
     const [small, large] = COUNTS.map((count) => results.get(count) ?? NaN);
     console.log(`ratio ${COUNTS[1]} / ${COUNTS[0]}: ${(large / small).toFixed(2)}`);
 
-    const hostResults = new Map<number, number>();
-    for (const count of HOST_COUNTS) {
-      await measureHostList(harness, count);
-      const runs: number[] = [];
-      for (let i = 0; i < RUNS; i += 1) runs.push(await measureHostList(harness, count));
-      hostResults.set(count, median(runs));
-      console.log(
-        `${count} host chargers: ${median(runs).toFixed(1)} ms from the list answer to the ` +
-          `first cards drawn (median of ${RUNS}: ${runs.map((ms) => ms.toFixed(1)).join(', ')})`,
-      );
-    }
-    const [few, many] = HOST_COUNTS.map((count) => hostResults.get(count) ?? NaN);
-    console.log(
-      `host list ratio ${HOST_COUNTS[1]} / ${HOST_COUNTS[0]}: ${(many / few).toFixed(2)}`,
-    );
+    for (const listCase of LIST_CASES) await reportListCase(harness, listCase);
   } finally {
     await harness.stop();
   }

@@ -5,6 +5,7 @@ import bookings from './fixtures/bookings.json';
 import chargers from './fixtures/chargers.json';
 import config from './fixtures/config.json';
 import filters from './fixtures/filters.json';
+import hostBookings from './fixtures/hostBookings.json';
 import hostChargers from './fixtures/hostChargers.json';
 import places from './fixtures/places.json';
 import protectedChargers from './fixtures/protectedChargers.json';
@@ -22,6 +23,7 @@ import type {
   DynamicFilter,
   FakeCharger,
   FakeUser,
+  HostBooking,
   HostFixture,
   Id,
   LegalInfo,
@@ -69,4 +71,5 @@ export const fixtures = {
   host: hostChargers as HostFixture,
   societyAccess: societyAccess as SocietyAccess,
   cashChargers: cashChargers as CashCharger[],
+  hostBookings: hostBookings as HostBooking[],
 };

@@ -336,3 +336,35 @@ describe('CORS', () => {
     },
   );
 });
+
+describe('host bookings', () => {
+  const query = (hostId: number, appId?: number) =>
+    `?host_id=${hostId}&authkey=${FAKE_AUTH_KEY}${appId === undefined ? '' : `&app_id=${appId}`}`;
+
+  it.each([
+    ['the userId', `/host/appointments/${query(501)}`, 200],
+    ['the customer_id', `/host/appointments/${query(7501)}`, 400],
+    ['the host_id', `/host/appointments/${query(9501)}`, 400],
+    ['the userId', `/host/booking-details${query(501, 6101)}`, 200],
+    ['the host_id', `/host/booking-details${query(9501, 6101)}`, 400],
+  ])('host_id = %s: %s answers %i', async (_name, path, status) => {
+    expect((await send('GET', path, { headers: bearer })).status).toBe(status);
+  });
+
+  it('lists without the bill, which the details answer adds', async () => {
+    const list = await send('GET', `/host/appointments/${query(501)}`, { headers: bearer });
+    expect(list.data[0]).toMatchObject({ app_id: 6101, app_status: 'Completed' });
+    expect(list.data[0].price_break_up).toBeUndefined();
+    const details = await send('GET', `/host/booking-details${query(501, 6101)}`, {
+      headers: bearer,
+    });
+    expect(details.data).toMatchObject({
+      status: 'Completed',
+      data: { app_id: 6101, refund_amount: 35, price_break_up: { total: 265 } },
+    });
+  });
+
+  it('needs the token', async () => {
+    expect((await send('GET', `/host/appointments/${query(501)}`)).status).toBe(401);
+  });
+});

@@ -27,6 +27,7 @@ import { bookingRoutes } from './routes/bookings';
 import { chargerRoutes } from './routes/chargers';
 import { configRoutes } from './routes/config';
 import { hostRoutes } from './routes/host';
+import { hostBookingRoutes } from './routes/hostBookings';
 import { placesRoutes } from './routes/places';
 import { societyRoutes } from './routes/society';
 import { cashBookingRoutes } from './routes/cashBookings';
@@ -101,6 +102,7 @@ const routes: Route[] = [
   ...placesRoutes,
   ...societyRoutes,
   ...cashBookingRoutes,
+  ...hostBookingRoutes,
 ];
 
 function needsToken(pathname: string): boolean {

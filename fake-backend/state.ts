@@ -62,6 +62,7 @@ export function createSeedState(baseUrl: string, now = Date.now()): FakeState {
     societyAccess: copy(fixtures.societyAccess),
     cashChargers: copy(fixtures.cashChargers),
     cashBookings: [],
+    hostBookings: copy(fixtures.hostBookings),
     nextId: 1000,
   };
 }

@@ -178,7 +178,8 @@ export interface BookingCharger {
   uniqueIdentifier?: string;
   charger_MAC?: string | null;
   charger_brand_logo?: string;
-  charger_config: ChargerConfig;
+  /** Absent on some records the back end sends. */
+  charger_config?: ChargerConfig;
 }
 
 export interface PriceBreakUp {
@@ -221,7 +222,7 @@ export interface HomeBookingSummary {
   app_date_time?: string;
   app_duration: number;
   charger: {
-    charger: { address?: ChargerAddress; connectivity: string };
+    charger: { address?: ChargerAddress; connectivity?: string };
     is_online: { isOnline: boolean };
   };
 }
@@ -395,7 +396,30 @@ export interface FakeState {
   /** The host's chargers that take cash; the list can be patched to 0, 1 or more. */
   cashChargers: CashCharger[];
   cashBookings: CashBooking[];
+  /** The bookings made on the host's chargers, in the order the list answers them. */
+  hostBookings: HostBooking[];
   nextId: number;
+}
+
+/** A booking on one of the host's chargers; its socket is `app_sockets` on these records. */
+export interface HostBooking {
+  app_id: Id;
+  app_date_time?: string;
+  app_create_date?: string;
+  app_duration: number;
+  app_amt: number;
+  booking_type: string;
+  vehicle_type: string;
+  app_status?: string;
+  timer_status: string;
+  app_customer?: { custom_phone?: string; customer_name?: string };
+  app_charger: { id: Id; charger_name: string };
+  app_sockets: { socketType: string };
+  units_consumed?: number;
+  electricity_units_allocated?: number;
+  price_per_unit?: number;
+  price_break_up?: PriceBreakUp;
+  refund_amount?: number;
 }
 
 export interface CashCharger {

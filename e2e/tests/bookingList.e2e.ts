@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { FAKE_AUTH_KEY, FAKE_USER } from '../../fake-backend/fixtures';
-import { startHarness, waitForRoute, type Harness } from '../kit';
+import {
+  shownRoute,
+  startHarness,
+  waitForNoRequestInFlight,
+  waitForRoute,
+  type Harness,
+} from '../kit';
 
 let harness: Harness;
 
@@ -35,8 +41,16 @@ test('the booking list opens the bill of a completed booking; a cancelled one op
     (r) => r.method === 'GET' && r.path === `${LIST}?customer_id=501&authkey=${FAKE_AUTH_KEY}`,
   );
 
+  const before = await shownRoute(page);
   await page.getByTestId('booking-card-106').click();
   await harness.waitForRequest((r) => r.path === `${DETAILS}?app_id=106&authkey=${FAKE_AUTH_KEY}`);
+  // The cancelled booking's answer has arrived and been handled: still the list, no navigation.
+  await waitForNoRequestInFlight(page);
+  const after = await shownRoute(page);
+  assert.equal(after?.name, 'my_booking_screen');
+  assert.equal(after?.changes, before?.changes);
+  await page.getByTestId('booking-card-106').waitFor();
+
   await page.getByTestId('booking-card-105').click();
   const params = (await waitForRoute(page, 'customer_price_breakup_screen')) as {
     Data: { status: string; data: { app_id: number } };

@@ -88,7 +88,7 @@ function summary(booking: FakeBooking): HomeBookingSummary {
     charger: {
       charger: {
         address: appointment.app_charger.address,
-        connectivity: appointment.app_charger.charger_config.connectivityType,
+        connectivity: appointment.app_charger.charger_config?.connectivityType,
       },
       is_online: { isOnline: booking.isOnline },
     },
@@ -322,7 +322,7 @@ function pauseCharging(ctx: RequestContext) {
   const booking = bookingOfQuery(ctx);
   if (booking.appointment.timer_status !== 'In Progress') fail(400, 'Charging is not in progress');
   // Chargers driven over Bluetooth cannot be paused from the back end.
-  if (booking.appointment.app_charger.charger_config.connectivityType === 'BLUETOOTH') {
+  if (booking.appointment.app_charger.charger_config?.connectivityType === 'BLUETOOTH') {
     return { status: 204 };
   }
   setStatus(booking, 'Paused');

@@ -16,7 +16,7 @@ import type { CashBooking } from '../types';
 const PER_MINUTE = 4;
 
 /** The token's own auth key must travel as `authkey`, and `host_id` must be the user's `field`. */
-function hostOf(ctx: RequestContext, field: 'customer_id' | 'host_id') {
+export function hostOf(ctx: RequestContext, field: 'userId' | 'customer_id' | 'host_id') {
   const user = signedInUser(ctx);
   if (ctx.query.get('authkey') !== bearerTokenOf(ctx)) fail(401, 'Invalid auth key');
   if (!sameId(ctx.query.require('host_id'), user[field])) fail(400, `host_id must be the ${field}`);

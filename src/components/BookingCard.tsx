@@ -16,14 +16,12 @@ import { stringConstants } from '../constants/strings';
 import { spacing, textPresets } from '../constants/textPresets';
 import type { BookingRecord } from '../domain/bookingRecords';
 import {
-  ID_CHIP_COLOR,
   amountPaidText,
   bookedPeriodText,
-  chargerNameText,
+  bookingCardFace,
   socketIconOf,
-  statusColors,
-  unitsChip,
   vehicleImageOf,
+  type BookingCardVariant,
 } from './bookingCardRules';
 import { SvgImage } from './SvgImage';
 import { elevationShadowStyle } from './utils';
@@ -33,55 +31,59 @@ export interface BookingCardProps {
   appGlobalConfig: AppGlobalConfig | undefined;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
+  /** 'customer' (the default) or 'host': which status, chips, charger text and socket it shows. */
+  variant?: BookingCardVariant;
 }
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
-const recordOf = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
-
 /** One booking of a booking list; the whole card is one touch target. */
-function BookingCardView({ item, appGlobalConfig, onPress, style }: BookingCardProps) {
-  const charger = recordOf(item.app_charger);
-  const socket = recordOf(item.app_socket);
-  const status = statusColors(item.timer_status);
-  const units = unitsChip(item.units_consumed, item.timer_status);
-  const icon = socketIconOf(appGlobalConfig, socket.socketType);
+function BookingCardView({
+  item,
+  appGlobalConfig,
+  onPress,
+  style,
+  variant = 'customer',
+}: BookingCardProps) {
+  const face = bookingCardFace(item, variant);
+  const icon = socketIconOf(appGlobalConfig, face.socketType);
   const id = textOf(item.app_id);
+  const prefix = variant === 'host' ? 'host-booking' : 'booking';
   return (
     <TouchableOpacity
-      testID={`booking-card-${id}`}
+      testID={`${prefix}-card-${id}`}
       accessibilityRole="button"
       style={[styles.card, style]}
       onPress={() => onPress()}
     >
       <View style={styles.topLine}>
-        <Text style={styles.period} testID={`booking-period-${id}`}>
+        <Text style={styles.period} testID={`${prefix}-period-${id}`}>
           {bookedPeriodText(item.app_date_time, item.app_duration)}
         </Text>
         <Image source={assets.bleNextArrow} style={styles.arrow} />
       </View>
       <View style={styles.chips}>
         <Image source={vehicleImageOf(item.vehicle_type)} style={styles.vehicle} />
-        <Text style={[styles.chip, styles.idChip]}>{`#${id}`}</Text>
-        <Text style={[styles.chip, styles.statusChip, status]} testID={`booking-status-${id}`}>
-          {textOf(item.timer_status)}
-        </Text>
-        {units ? (
+        {face.chips.map((chip) => (
           <Text
-            style={[styles.chip, { color: units.color, borderColor: units.color }]}
-            testID={`booking-units-${id}`}
+            key={chip.key}
+            style={[
+              styles.chip,
+              chip.key === 'status' ? styles.statusChip : null,
+              { color: chip.color, borderColor: chip.borderColor },
+            ]}
+            testID={`${prefix}-${chip.key}-${id}`}
           >
-            {units.text}
+            {chip.text}
           </Text>
-        ) : null}
+        ))}
       </View>
       <View style={styles.columns}>
         <View style={styles.wideColumn}>
           <Text style={styles.caption}>{stringConstants.Booking.Charger_Name}</Text>
           <Text style={styles.value} numberOfLines={1} ellipsizeMode="tail">
-            {chargerNameText(charger.uniqueIdentifier, charger.charger_name)}
+            {face.chargerText}
           </Text>
         </View>
         <View style={styles.column}>
@@ -92,7 +94,7 @@ function BookingCardView({ item, appGlobalConfig, onPress, style }: BookingCardP
               width={18}
               height={18}
               color={colors.app_theme}
-              testID={`booking-socket-${id}`}
+              testID={`${prefix}-socket-${id}`}
             />
           ) : null}
         </View>
@@ -108,6 +110,13 @@ function BookingCardView({ item, appGlobalConfig, onPress, style }: BookingCardP
 }
 
 export const BookingCard = React.memo(BookingCardView);
+
+export type HostBookingCardProps = Omit<BookingCardProps, 'variant'>;
+
+/** A booking on one of the host's chargers: the booking card in its host variant. */
+export const HostBookingCard = React.memo(function HostBookingCard(props: HostBookingCardProps) {
+  return <BookingCardView {...props} variant="host" />;
+});
 
 const styles = StyleSheet.create({
   card: {
@@ -133,7 +142,6 @@ const styles = StyleSheet.create({
     marginRight: spacing.sm,
     textAlign: 'center',
   },
-  idChip: { color: ID_CHIP_COLOR, borderColor: ID_CHIP_COLOR },
   statusChip: { minWidth: 60 },
   columns: { flexDirection: 'row', alignItems: 'flex-start' },
   wideColumn: { flex: 1.4, marginRight: spacing.sm },

@@ -3,6 +3,7 @@ import { colors } from '../constants/colors';
 import {
   amountPaidText,
   bookedPeriodText,
+  bookingCardFace,
   socketIconOf,
   statusColors,
   unitsChip,
@@ -68,5 +69,59 @@ describe('booking card texts', () => {
     [undefined, undefined, 'Rs. -'],
   ])('amount %p %p reads %p', (amount, kind, text) => {
     expect(amountPaidText(amount, kind)).toBe(text);
+  });
+});
+
+describe('bookingCardFace', () => {
+  const booking = {
+    app_id: 61,
+    timer_status: 'In Progress',
+    app_status: 'Completed',
+    units_consumed: 4,
+    app_customer: { custom_phone: '9000000101' },
+    app_charger: { uniqueIdentifier: 'VLT-7', charger_name: 'Home Charger' },
+    app_socket: { socketType: 'TYPE_2' },
+    app_sockets: { socketType: 'CCS_2' },
+  };
+  const chipsOf = (item: Record<string, unknown>, variant: 'customer' | 'host') =>
+    bookingCardFace(item, variant).chips.map((chip) => [chip.key, chip.text, chip.borderColor]);
+
+  it.each([
+    [
+      'customer',
+      [
+        ['id', '#61', '#9E9CA4'],
+        ['status', 'In Progress', colors.blue],
+        ['units', 'Units Consumed:: 4 kwh', colors.blue],
+      ],
+      'VLT-7 - Home Charger',
+      'TYPE_2',
+    ],
+    [
+      'host',
+      [
+        ['status', 'Completed', '#488705'],
+        ['id', '#61', '#9E9CA4'],
+        ['phone', '9000000101', '#9E9CA4'],
+      ],
+      'Home Charger',
+      'CCS_2',
+    ],
+  ] as const)(
+    'the %s card shows its own chips, charger and socket',
+    (variant, chips, name, socket) => {
+      const face = bookingCardFace(booking, variant);
+      expect(chipsOf(booking, variant)).toEqual(chips);
+      expect([face.chargerText, face.socketType]).toEqual([name, socket]);
+    },
+  );
+
+  it.each([
+    ['no status', { app_id: 7 }, ['status', '', colors.blue]],
+    ['no phone', { app_id: 7, app_status: 'Upcoming', app_customer: {} }, ['phone', '', '#9E9CA4']],
+    ['no customer', { app_id: 7, app_customer: null }, ['phone', '', '#9E9CA4']],
+  ])('a host booking with %s', (_name, item, chip) => {
+    expect(chipsOf(item, 'host')).toContainEqual(chip);
+    expect(bookingCardFace(item, 'host').chargerText).toBe('');
   });
 });

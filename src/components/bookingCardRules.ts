@@ -73,3 +73,71 @@ export function amountPaidText(amount: unknown, bookingType: unknown): string {
 export function chargerNameText(uniqueIdentifier: unknown, name: unknown): string {
   return `${textOf(uniqueIdentifier)} - ${textOf(name)}`;
 }
+
+/** The customer's own bookings, or the bookings on a host's chargers. */
+export type BookingCardVariant = 'customer' | 'host';
+
+export interface BookingCardChip {
+  key: 'id' | 'status' | 'units' | 'phone';
+  text: string;
+  color?: string;
+  borderColor?: string;
+}
+
+/** What a booking card shows beyond the parts both variants share. */
+export interface BookingCardFace {
+  /** The chips after the vehicle picture, in order. */
+  chips: BookingCardChip[];
+  chargerText: string;
+  /** The code the socket icon is looked up by. */
+  socketType: unknown;
+}
+
+const fieldsOf = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+
+/**
+ * The customer card: id, the `timer_status` chip and the units chip, the charger as
+ * "identifier - name", the socket of `app_socket`. The host card: the `app_status` chip, id and
+ * the customer's phone, the charger's name alone, the socket of `app_sockets`.
+ */
+export function bookingCardFace(
+  item: Record<string, unknown>,
+  variant: BookingCardVariant,
+): BookingCardFace {
+  const charger = fieldsOf(item.app_charger);
+  const idChip: BookingCardChip = {
+    key: 'id',
+    text: `#${textOf(item.app_id)}`,
+    color: ID_CHIP_COLOR,
+    borderColor: ID_CHIP_COLOR,
+  };
+  if (variant === 'host') {
+    return {
+      chips: [
+        { key: 'status', text: textOf(item.app_status), ...statusColors(item.app_status) },
+        idChip,
+        {
+          key: 'phone',
+          text: textOf(fieldsOf(item.app_customer).custom_phone),
+          color: ID_CHIP_COLOR,
+          borderColor: ID_CHIP_COLOR,
+        },
+      ],
+      chargerText: textOf(charger.charger_name),
+      socketType: fieldsOf(item.app_sockets).socketType,
+    };
+  }
+  const units = unitsChip(item.units_consumed, item.timer_status);
+  const chips: BookingCardChip[] = [
+    idChip,
+    { key: 'status', text: textOf(item.timer_status), ...statusColors(item.timer_status) },
+  ];
+  if (units)
+    chips.push({ key: 'units', text: units.text, color: units.color, borderColor: units.color });
+  return {
+    chips,
+    chargerText: chargerNameText(charger.uniqueIdentifier, charger.charger_name),
+    socketType: fieldsOf(item.app_socket).socketType,
+  };
+}

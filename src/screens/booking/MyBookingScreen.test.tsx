@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FAKE_AUTH_KEY } from '../../../fake-backend/fixtures';
+import { defaultInstance } from '../../api/customerApiClient';
 import { backHandler, toast } from '../../platform/testing';
 import { seedSignedInStore, setupFakeBackend } from '../../testing/backend';
 import { renderScreen } from '../../testing/renderScreen';
@@ -13,9 +14,11 @@ const DETAILS = '/customer/booking-details/';
 
 const reads = (path: string) =>
   harness.backend.log().filter((r) => r.method === 'GET' && r.path.startsWith(path));
+const toasts = () => toast.shown.map((t) => [t.type, t.text]);
 const cards = () => screen.queryAllByTestId(/^booking-card-\d+$/);
 const OTHERS = [
   'dashboard_screen',
+  'sign_in_screen',
   'charging_screen',
   'customer_price_breakup_screen',
   'booking_confirm_screen',
@@ -32,6 +35,16 @@ function open() {
     routeName: 'my_booking_screen',
     otherRoutes: OTHERS,
   });
+}
+
+/** Puts the given bookings at the head of the list, so their cards are among the first drawn. */
+function listFirst(...ids: number[]) {
+  const { bookings } = harness.backend.state;
+  const picked = ids.map((id) => bookings.find((b) => b.appointment.app_id === id));
+  harness.backend.state.bookings = [
+    ...picked.filter((b) => b !== undefined),
+    ...bookings.filter((b) => !ids.includes(Number(b.appointment.app_id))),
+  ];
 }
 
 async function openWithList() {
@@ -67,6 +80,30 @@ describe('MyBookingScreen', () => {
     open();
     await settle();
     expect(screen.getByTestId('no-data-card')).toHaveTextContent('No Appointment Available');
+  });
+
+  it('draws entries that lack fields without "undefined" or "NaN"', async () => {
+    harness.backend.override({
+      path: LIST,
+      body: [
+        { app_id: 7 },
+        {
+          app_id: 8,
+          app_duration: 'x',
+          app_date_time: 'soon',
+          app_charger: null,
+          units_consumed: 'n/a',
+        },
+        {},
+      ],
+    });
+    open();
+    await settle();
+    expect(cards().map((card) => card.props.testID)).toEqual(['booking-card-7', 'booking-card-8']);
+    expect(screen.getByTestId('booking-period-7')).toHaveTextContent('-');
+    expect(screen.getByTestId('booking-amount-8')).toHaveTextContent('Rs. -');
+    expect(screen.queryByTestId('booking-units-8')).toBeNull();
+    expect(screen.queryByText(/undefined|NaN/)).toBeNull();
   });
 
   it('reads again at the next focus and keeps the cards on "no appointment available"', async () => {
@@ -124,19 +161,23 @@ describe('MyBookingScreen', () => {
     expect(screen.queryByTestId(/^route:/)).toBeNull();
   });
 
-  it('opens nothing and says so when the answer lacks the charger configuration', async () => {
+  it.each([
+    ['a booking ready to start sent without it', 122, undefined],
+    [
+      'an answer in progress without it',
+      104,
+      { path: DETAILS, body: { status: 'In Progress', data: { app_id: 104, app_charger: {} } } },
+    ],
+  ])('opens nothing and says so for %s: no charger configuration', async (_name, id, answer) => {
+    listFirst(id);
     await openWithList();
-    harness.backend.override({
-      path: DETAILS,
-      body: { status: 'In Progress', data: { app_id: 104, app_charger: {} } },
-    });
-    fireEvent.press(screen.getByTestId('booking-card-104'));
+    if (answer) harness.backend.override(answer);
+    fireEvent.press(screen.getByTestId(`booking-card-${id}`));
     await waitFor(() => expect(reads(DETAILS)).toHaveLength(1));
     await settle();
-    expect(toast.shown).toContainEqual(
-      expect.objectContaining({ type: 'danger', text: 'Something went wrong' }),
-    );
+    expect(toasts()).toEqual([['danger', 'Something went wrong']]);
     expect(screen.queryByTestId(/^route:/)).toBeNull();
+    expect(screen.getByTestId(`booking-card-${id}`)).toBeTruthy();
   });
 
   it('sends one details read for a double tap', async () => {
@@ -157,4 +198,100 @@ describe('MyBookingScreen', () => {
     expect(isConsumed).toBe(true);
     expect(await screen.findByTestId('route:dashboard_screen')).toBeTruthy();
   });
+});
+
+describe('MyBookingScreen under faults', () => {
+  // The client's own time-out, shortened so that an answer held back outlives it quickly.
+  const TIME_OUT_MS = 300;
+  const faults = [
+    ['a 500 with a message', { status: 500, body: { message: 'Server down' } }, ['Server down']],
+    ['a 401', { status: 401, body: { message: 'Session expired' } }, ['Session expired']],
+    ['no answer within the time-out', { delayMs: TIME_OUT_MS * 4 }, []],
+    [
+      'malformed JSON',
+      { status: 200, rawBody: '[{"app_id":', contentType: 'application/json' },
+      [],
+    ],
+    ['a 200 without fields', { status: 200, body: {} }, []],
+    ['a reset connection', { noAnswer: true }, []],
+  ] as const;
+
+  let timeout: number | undefined;
+  beforeEach(() => {
+    timeout = defaultInstance.defaults.timeout;
+    defaultInstance.defaults.timeout = TIME_OUT_MS;
+  });
+  afterEach(() => {
+    defaultInstance.defaults.timeout = timeout;
+  });
+
+  const loaderDown = () =>
+    waitFor(() => expect(harness.store.getState().UIReducer.globalLoader).toBe(false));
+  const isSignedOut = () => harness.store.getState().UserReducer.userData === null;
+  const shownTexts = () => toast.shown.map((t) => t.text);
+
+  async function refocus(navigation: ReturnType<typeof open>['navigation'], readsBefore: number) {
+    act(() => navigation.current?.navigate('dashboard_screen'));
+    act(() => navigation.current?.goBack());
+    await waitFor(() => expect(reads(LIST)).toHaveLength(readsBefore + 1));
+    await loaderDown();
+    await settle();
+  }
+
+  it.each(faults)('a list read answered with %s', async (name, answer, shown) => {
+    harness.backend.override({ path: LIST, ...answer });
+    const { navigation } = open();
+    await waitFor(() => expect(reads(LIST)).toHaveLength(1));
+    await loaderDown();
+    await settle();
+    expect(shownTexts()).toEqual(shown);
+    if (name === 'a 401') {
+      expect(isSignedOut()).toBe(true);
+      await screen.findByTestId('route:sign_in_screen');
+      return;
+    }
+    // Never a blank page: without a list the no-booking card shows.
+    expect(screen.getByTestId('no-data-card')).toBeTruthy();
+
+    // A good read fills the list; the same fault at a later focus leaves the cards on screen.
+    await refocus(navigation, 1);
+    const count = cards().length;
+    expect(count).toBeGreaterThan(0);
+    harness.backend.override({ path: LIST, ...answer });
+    await refocus(navigation, 2);
+    expect(cards()).toHaveLength(count);
+    expect(shownTexts()).toEqual([...shown, ...shown]);
+    expect(isSignedOut()).toBe(false);
+  });
+
+  it.each([
+    ...faults,
+    [
+      'a 200 naming a status without its booking',
+      { status: 200, body: { status: 'Paused' } },
+      ['Something went wrong'],
+    ],
+  ] as const)(
+    'a card tap answered with %s opens nothing; the next tap opens',
+    async (name, answer, shown) => {
+      await openWithList();
+      harness.backend.override({ path: DETAILS, ...answer });
+      fireEvent.press(screen.getByTestId('booking-card-105'));
+      await waitFor(() => expect(reads(DETAILS)).toHaveLength(1));
+      await loaderDown();
+      await settle();
+      expect(shownTexts()).toEqual(shown);
+      if (name === 'a 401') {
+        expect(isSignedOut()).toBe(true);
+        await screen.findByTestId('route:sign_in_screen');
+        return;
+      }
+      expect(screen.queryByTestId(/^route:/)).toBeNull();
+      expect(screen.getByTestId('booking-card-105')).toBeTruthy();
+
+      fireEvent.press(screen.getByTestId('booking-card-105'));
+      await screen.findByTestId('route:customer_price_breakup_screen');
+      expect(reads(DETAILS)).toHaveLength(2);
+    },
+  );
 });

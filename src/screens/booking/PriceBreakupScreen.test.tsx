@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { createSeedState } from '../../../fake-backend/state';
 import { backHandler } from '../../platform/testing';
 import { renderScreen } from '../../testing/renderScreen';
 import PriceBreakupScreen from './PriceBreakupScreen';
@@ -58,6 +59,28 @@ describe('PriceBreakupScreen', () => {
     expect(screen.queryByTestId('bill-refund-note')).toBeNull();
     expect(screen.queryByText(/undefined|NaN/)).toBeNull();
   });
+
+  it.each([
+    [105, '₹236', '₹32.40', '1 hours 0 minutes', 'Note: 40 coins has been credited to your wallet'],
+    [120, '-', '-', '2 hours 0 minutes', null],
+    [121, '₹118.5', '₹18.00', '0 hours 45 minutes', null],
+  ])(
+    "shows the stand-in back end's completed booking %d: %s, GST %s, %s",
+    (id, total, gst, duration, note) => {
+      const booking = createSeedState('http://127.0.0.1/').bookings.find(
+        (entry) => entry.appointment.app_id === id,
+      );
+      expect(booking).toBeDefined();
+      openOverList({ Data: { status: 'Completed', data: booking?.appointment } });
+      expect(screen.getByTestId('bill-amount')).toHaveTextContent(total);
+      expect(screen.getByTestId('bill-total')).toHaveTextContent(total);
+      expect(screen.getByTestId('bill-gst')).toHaveTextContent(gst);
+      expect(screen.getByTestId('bill-duration')).toHaveTextContent(duration);
+      if (note === null) expect(screen.queryByTestId('bill-refund-note')).toBeNull();
+      else expect(screen.getByTestId('bill-refund-note')).toHaveTextContent(note, { exact: false });
+      expect(screen.queryByText(/undefined|NaN/)).toBeNull();
+    },
+  );
 
   it('renders an answer without data', () => {
     openOverList({});

@@ -205,6 +205,19 @@ describe('DashboardScreen current booking', () => {
     expect(screen.getByTestId('dashboard-screen')).toBeTruthy();
   });
 
+  it('shows a booking sent without its charger configuration; View Booking opens nothing and says so', async () => {
+    withCurrentBooking(122);
+    renderHome();
+    await screen.findByText('Upcoming Booking (#122)');
+    expect(screen.getByTestId('upcoming-booking-duration')).toHaveTextContent('01 hr 30 mins');
+    fireEvent.press(screen.getByText('View Booking'));
+    await waitFor(() => expect(requestsTo(harness.backend, DETAILS)).toHaveLength(1));
+    await settle();
+    expect(toast.shown.map((t) => [t.type, t.text])).toEqual([['danger', 'Something went wrong']]);
+    expect(screen.queryByTestId(/^route:/)).toBeNull();
+    expect(screen.getByTestId('dashboard-screen')).toBeTruthy();
+  });
+
   it('reads the summary again at every focus and hides the no-charger card while one is loaded', async () => {
     withCurrentBooking(102);
     location.next = { latitude: 19.076, longitude: 72.8777 };
