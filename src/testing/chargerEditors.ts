@@ -78,16 +78,30 @@ export async function pickPhoto(name: string, size: number | undefined = 100) {
  * environment stands in for; here it is sent to the stand-in back end over real HTTP, so that
  * back end's answers and overrides apply to it.
  */
-export function geocodeThroughBackend(harness: BackendHarness): void {
-  jest.spyOn(global, 'fetch').mockImplementation(async (input) => {
-    const url = String(input);
+export function geocodeThroughBackend(harness: BackendHarness) {
+  const pending = new Set<Promise<unknown>>();
+  jest.spyOn(global, 'fetch').mockImplementation((input) => {
+    const answer = lookUp(String(input));
+    const settled = answer.then(
+      () => new Promise((resolve) => setTimeout(resolve, 0)),
+      () => new Promise((resolve) => setTimeout(resolve, 0)),
+    );
+    pending.add(settled);
+    void settled.then(() => pending.delete(settled));
+    return answer;
+  });
+  async function lookUp(url: string): Promise<Response> {
     if (!url.startsWith(settings.geocodingUrl)) throw new Error(`unexpected fetch of ${url}`);
     const answer = await axios.get<string>(
       `${harness.backend.url}${GEOCODE.slice(1)}${url.slice(settings.geocodingUrl.length)}`,
       { validateStatus: () => true, responseType: 'text', transformResponse: (raw) => raw },
     );
     return new Response(answer.data, { status: answer.status });
-  });
+  }
+  return {
+    /** Resolves once every look-up sent so far has been answered and its answer read. */
+    settled: () => Promise.all([...pending]).then(() => undefined),
+  };
 }
 
 /** The route the navigator shows now. */
