@@ -1,56 +1,9 @@
-import http, { type IncomingHttpHeaders } from 'node:http';
+import { FAKE_AUTH_KEY, FAKE_OTP, setupRawBackend, type RawReply } from '../src/testing/backend';
 
-import {
-  FAKE_AUTH_KEY,
-  FAKE_OTP,
-  startFakeBackend,
-  type FakeBackend,
-} from '../src/testing/backend';
-
-let backend: FakeBackend;
-
-beforeAll(async () => {
-  backend = await startFakeBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
-
-interface Reply {
-  status: number;
-  headers: IncomingHttpHeaders;
-  text: string;
-  // Parsed body; tests read whatever fields they check.
-  data: any;
-}
+const server = setupRawBackend();
+const send = server.send;
 
 const bearer = { Authorization: `Bearer ${FAKE_AUTH_KEY}` };
-
-function send(
-  method: string,
-  path: string,
-  options: { headers?: Record<string, string>; body?: string } = {},
-): Promise<Reply> {
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      { host: '127.0.0.1', port: backend.port, method, path, headers: options.headers },
-      (res) => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk: string) => (text += chunk));
-        res.on('end', () =>
-          resolve({
-            status: res.statusCode ?? 0,
-            headers: res.headers,
-            text,
-            data: /json/.test(res.headers['content-type'] ?? '') ? JSON.parse(text) : undefined,
-          }),
-        );
-      },
-    );
-    req.on('error', reject);
-    req.end(options.body);
-  });
-}
 
 const postJson = (path: string, body: unknown, headers: Record<string, string> = {}) =>
   send('POST', path, {
@@ -61,7 +14,7 @@ const postJson = (path: string, body: unknown, headers: Record<string, string> =
 const mapPath = (lat: number, lng: number, km: number, extra = '') =>
   `/charger-service/secure/app/charger/?distance-nearTo=${lat},${lng},${km}${extra}`;
 
-const ids = (reply: Reply) => (reply.data as { id: number }[]).map((charger) => charger.id);
+const ids = (reply: RawReply) => (reply.data as { id: number }[]).map((charger) => charger.id);
 
 describe('request log', () => {
   it('records the raw path, query, headers and body of every request but control and preflight', async () => {
@@ -71,7 +24,7 @@ describe('request log', () => {
     await send('OPTIONS', '/user-service/secure/user/');
     await send('GET', '/__control/log');
 
-    const log = backend.log();
+    const log = server.backend.log();
     expect(log.map((entry) => [entry.method, entry.path, entry.body])).toEqual([
       ['GET', raw, ''],
       ['POST', '/auth-service/send-otp/', '{"mobileNumber":"9123456789"}'],
@@ -81,13 +34,13 @@ describe('request log', () => {
 
     expect((await send('GET', '/__control/log')).data).toHaveLength(2);
     await send('DELETE', '/__control/log');
-    expect(backend.log()).toEqual([]);
+    expect(server.backend.log()).toEqual([]);
   });
 });
 
 describe('overrides', () => {
   it.each([
-    ['through the API', (o: object) => Promise.resolve(backend.override(o as never))],
+    ['through the API', (o: object) => Promise.resolve(server.backend.override(o as never))],
     ['through the control interface', (o: object) => postJson('/__control/override', o)],
   ])('answers once with the given status and body %s', async (_how, install) => {
     await install({ path: '/config/app-global/', status: 503, body: { message: 'Down' } });
@@ -99,7 +52,7 @@ describe('overrides', () => {
   });
 
   it('applies only to its method and for as many answers as asked', async () => {
-    backend.override({ method: 'POST', path: '/probe', status: 202, times: 2 });
+    server.backend.override({ method: 'POST', path: '/probe', status: 202, times: 2 });
     const replies = [
       await send('GET', '/probe/'),
       await send('POST', '/probe/'),
@@ -115,13 +68,13 @@ describe('overrides', () => {
   });
 
   it('drops the connection without answering when asked for no answer', async () => {
-    backend.override({ path: '/config/app-global/', noAnswer: true });
+    server.backend.override({ path: '/config/app-global/', noAnswer: true });
     await expect(send('GET', '/config/app-global/')).rejects.toThrow(/socket hang up|ECONNRESET/);
-    expect(backend.log()).toHaveLength(1);
+    expect(server.backend.log()).toHaveLength(1);
   });
 
   it('delays the normal answer when it carries a delay alone', async () => {
-    backend.override({ path: '/charger-service/app-filter', delayMs: 150 });
+    server.backend.override({ path: '/charger-service/app-filter', delayMs: 150 });
     const started = Date.now();
     const reply = await send('GET', '/charger-service/app-filter');
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
@@ -138,13 +91,13 @@ describe('reset', () => {
       mobileNumber: '9000000001',
     });
     await postJson('/__control/state', { profile: { bookingId: 102 }, protectedChargers: [] });
-    backend.override({ path: '/config/app-global/', status: 500 });
+    server.backend.override({ path: '/config/app-global/', status: 500 });
 
-    backend.reset();
+    server.backend.reset();
 
-    expect(backend.log()).toEqual([]);
-    expect(backend.state.profile.bookingId).toBeUndefined();
-    expect(backend.state.protectedChargers).toHaveLength(2);
+    expect(server.backend.log()).toEqual([]);
+    expect(server.backend.state.profile.bookingId).toBeUndefined();
+    expect(server.backend.state.protectedChargers).toHaveLength(2);
     expect((await send('GET', '/config/app-global/')).status).toBe(200);
     const withOldToken = await send('GET', '/user-service/secure/user/', {
       headers: { Authorization: `Bearer ${sent.data.authKey}` },
@@ -159,7 +112,7 @@ describe('reset', () => {
     });
     expect(named.data).toMatchObject({ bookingId: 102, name: 'Asha Rao' });
     await postJson('/__control/state', { profile: { bookingId: null } });
-    expect('bookingId' in backend.state.profile).toBe(false);
+    expect('bookingId' in server.backend.state.profile).toBe(false);
     expect((await postJson('/__control/state', { profil: {} })).status).toBe(400);
   });
 });
@@ -325,7 +278,7 @@ describe('CORS', () => {
     expect(reply.headers['access-control-allow-origin']).toBe('*');
     expect(reply.headers['access-control-allow-headers']).toMatch(/Authorization.*Content-Type/);
     expect(reply.headers['access-control-allow-methods']).toMatch(/PUT/);
-    expect(backend.log()).toEqual([]);
+    expect(server.backend.log()).toEqual([]);
   });
 
   it.each(['/config/app-global/', '/nowhere', '/static/sockets/type2.svg'])(
@@ -335,6 +288,50 @@ describe('CORS', () => {
       expect(reply.headers['access-control-allow-origin']).toBe('*');
     },
   );
+});
+
+describe('charging session', () => {
+  const asCustomer = (id: number, rest: string) =>
+    `?customer_id=${String(id)}&authkey=${FAKE_AUTH_KEY}${rest}`;
+  const ratingBody = { rating: 4, rating_customer: 5, rating_charger: 3 };
+
+  it.each([
+    ['stop', '/customer/stop-charging/', '&app_id=130', '{}', 200],
+    ['pause', '/customer/pause-charging/', '&app_id=104', undefined, 200],
+    ['pause of a Bluetooth LE charger', '/customer/pause-charging/', '&app_id=130', undefined, 204],
+    ['rating', '/customer/Rating/', '&charger_id=17', JSON.stringify(ratingBody), 200],
+  ])(
+    '%s: refused for the userId, accepted for the customer_id',
+    async (_name, path, rest, body, status) => {
+      const headers = { ...bearer, 'Content-Type': 'application/json' };
+      const byUserId = await send('POST', path + asCustomer(501, rest), { headers, body });
+      expect([byUserId.status, byUserId.data]).toEqual([400, { message: 'Invalid customer' }]);
+      const byCustomerId = await send('POST', path + asCustomer(7501, rest), { headers, body });
+      expect(byCustomerId.status).toBe(status);
+    },
+  );
+
+  it('a stop completes the booking with its bill', async () => {
+    const headers = { ...bearer, 'Content-Type': 'application/json' };
+    await send('POST', `/customer/stop-charging/${asCustomer(7501, '&app_id=130')}`, {
+      headers,
+      body: '{}',
+    });
+    const details = await send(
+      'GET',
+      `/customer/booking-details/?app_id=130&authkey=${FAKE_AUTH_KEY}`,
+      {
+        headers: bearer,
+      },
+    );
+    expect(details.data.status).toBe('Completed');
+    expect(details.data.data.price_break_up.total).toBeGreaterThan(0);
+    const again = await send('POST', `/customer/stop-charging/${asCustomer(7501, '&app_id=130')}`, {
+      headers,
+      body: '{}',
+    });
+    expect(again.status).toBe(400);
+  });
 });
 
 describe('host bookings', () => {

@@ -1,5 +1,6 @@
-// The browser tests' kit: the harness, console recording with the token check, and conditions
-// to wait for.
+// The browser tests' kit: the harness, shared sign-in steps, console recording with the token
+// check, and conditions to wait for.
 export * from '../harness';
 export * from './console';
 export * from './wait';
+export * from './session';

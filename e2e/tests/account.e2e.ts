@@ -1,24 +1,24 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { FAKE_AUTH_KEY, FAKE_OTP, FAKE_USER } from '../../fake-backend/fixtures';
+import { FAKE_AUTH_KEY } from '../../fake-backend/fixtures';
 import type { LoggedRequest } from '../../fake-backend/server';
 import { ROOT } from '../config';
-import { startHarness, waitForRoute, type Harness } from '../harness';
+import {
+  enterCode,
+  harnessPerFile,
+  platformCalls,
+  sendCode,
+  signedIn,
+  waitForPlatformCall,
+  waitForRoute,
+} from '../kit';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.stop();
-});
+const harness = harnessPerFile();
 
 const PROFILE = '/user-service/secure/user/';
 const UPLOAD = '/upload-service/secure/generic-file-upload/';
@@ -26,28 +26,7 @@ const VEHICLE = '/customer/Vehicle/';
 const OWNER = `?customer_id=7501&authkey=${FAKE_AUTH_KEY}`;
 
 function openSignedIn() {
-  return harness.open({
-    storage: { '@IsFirstLAAAunch': '1' },
-    secureStorage: { user_data: JSON.stringify(FAKE_USER) },
-  });
-}
-
-function platformCalls(page: Page, service: string, call: string) {
-  return page.evaluate(
-    ([s, c]) =>
-      (window.__voltimoPlatformLog ?? [])
-        .filter((entry) => entry.service === s && entry.call === c)
-        .map((entry) => entry.args),
-    [service, call] as const,
-  );
-}
-
-async function waitForCall(page: Page, service: string, call: string) {
-  await page.waitForFunction(
-    ([s, c]) =>
-      (window.__voltimoPlatformLog ?? []).some((entry) => entry.service === s && entry.call === c),
-    [service, call] as const,
-  );
+  return harness.open(signedIn({ storage: { '@IsFirstLAAAunch': '1' } }));
 }
 
 async function openMenu(page: Page) {
@@ -56,10 +35,8 @@ async function openMenu(page: Page) {
 }
 
 async function signIn(page: Page, mobileNumber: string) {
-  await page.getByTestId('sign-in-mobile').fill(mobileNumber);
-  await page.getByTestId('sign-in-send-otp').click();
-  await page.getByTestId('verify-code').fill(FAKE_OTP);
-  await page.getByTestId('verify-now').click();
+  await sendCode(page, mobileNumber);
+  await enterCode(page);
 }
 
 const isWrite = (r: LoggedRequest) => r.method !== 'GET' && r.method !== 'OPTIONS';
@@ -74,7 +51,7 @@ test('the menu shows the profile and coins; Logout signs out and the next user n
   await openMenu(page);
   await page.getByTestId('side-bar-coins').getByText('25 coins').waitFor();
   await page.getByTestId('side-bar-profile').getByText('+91 9123456789').waitFor();
-  await waitForCall(page, 'engagement', 'setUniqueId');
+  await waitForPlatformCall(page, 'engagement', 'setUniqueId');
   assert.deepEqual(await platformCalls(page, 'engagement', 'setUniqueId'), [['customer_id_501']]);
   assert.deepEqual(await platformCalls(page, 'crashReports', 'setUserId'), [['501']]);
   assert.match(

@@ -1,22 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startHarness, waitForRoute, type Harness } from '../kit';
+import { enterCode, harnessPerFile, platformCalls, sendCode, waitForRoute } from '../kit';
 
 const NEW_USER = '9876543210';
 const RETURNING_USER = '9123456789';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.stop();
-});
+const harness = harnessPerFile();
 
 const sendOtpRequests = () =>
   harness.requests((r) => r.method === 'POST' && r.path === '/auth-service/send-otp/');
@@ -28,24 +20,8 @@ function signedInArea(page: Page) {
 }
 
 async function signInWith(page: Page, mobileNumber: string) {
-  await page.getByTestId('sign-in-mobile').fill(mobileNumber);
-  await page.getByTestId('sign-in-send-otp').click();
+  await sendCode(page, mobileNumber);
   await page.getByText(`We sent a code to +91 ${mobileNumber}. Enter the code below.`).waitFor();
-}
-
-async function enterCode(page: Page, code: string) {
-  await page.getByTestId('verify-code').fill(code);
-  await page.getByTestId('verify-now').click();
-}
-
-function platformCalls(page: Page, service: string, call: string) {
-  return page.evaluate(
-    ([s, c]) =>
-      (window.__voltimoPlatformLog ?? [])
-        .filter((entry) => entry.service === s && entry.call === c)
-        .map((entry) => entry.args),
-    [service, call] as const,
-  );
 }
 
 test('a newcomer goes from the first launch to the signed-in area, and stays there', async () => {

@@ -1,24 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { FAKE_AUTH_KEY, FAKE_USER } from '../../fake-backend/fixtures';
-import {
-  shownRoute,
-  startHarness,
-  waitForNoRequestInFlight,
-  waitForRoute,
-  type Harness,
-} from '../kit';
+import { harnessPerFile, shownRoute, waitForNoRequestInFlight, waitForRoute } from '../kit';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.stop();
-});
+const harness = harnessPerFile();
 
 const LIST = '/customer/AppointmentList/';
 const DETAILS = '/customer/booking-details/';
@@ -69,4 +55,9 @@ test('the booking list opens the bill of a completed booking; a cancelled one op
 
   await bill.getByTestId('price-breakup-back').click();
   await waitForRoute(page, 'my_booking_screen');
+
+  // The band's menu image opens the side menu.
+  await page.getByTestId('header-back').filter({ visible: true }).click();
+  await page.getByTestId('side-bar').getByText('Home', { exact: true }).click();
+  await waitForRoute(page, 'dashboard_screen');
 });

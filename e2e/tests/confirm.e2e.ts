@@ -1,22 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { FAKE_AUTH_KEY, FAKE_USER } from '../../fake-backend/fixtures';
 import type { LoggedRequest } from '../../fake-backend/server';
 import type { BleControls, PlatformCall } from '../../src/platform/webPlatformLog';
-import { startHarness, waitForRoute, type Harness } from '../kit';
+import { harnessPerFile, signedIn, waitForRoute } from '../kit';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.stop();
-});
+const harness = harnessPerFile();
 
 const START = '/customer/start-charging/';
 const ONLINE = '/ccu/secure/charger/online/';
@@ -27,7 +19,7 @@ const isProfileRead = (r: LoggedRequest) => r.path.startsWith('/user-service/sec
 
 /** The map home with booking `id` as the current one. */
 async function openMapWithBooking(id: number): Promise<Page> {
-  const { page } = await harness.open({ secureStorage: { user_data: JSON.stringify(FAKE_USER) } });
+  const { page } = await harness.open(signedIn());
   await harness.waitForRequest(isProfileRead);
   harness.backend.state.profile.bookingId = id;
   harness.backend.clearLog();

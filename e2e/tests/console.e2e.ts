@@ -1,18 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { FAKE_AUTH_KEY, FAKE_USER } from '../../fake-backend/fixtures';
-import { linesWithSecrets, startHarness, waitForNoRequestInFlight, type Harness } from '../kit';
+import { harnessPerFile, linesWithSecrets, waitForNoRequestInFlight } from '../kit';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.stop();
-});
+const harness = harnessPerFile();
 
 test('every console line is recorded, and a signed-in session prints no token', async () => {
   const { page, consoleLines } = await harness.open({

@@ -1,30 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { FAKE_USER } from '../../fake-backend/fixtures';
 import type { LoggedRequest } from '../../fake-backend/server';
-import { shownRoute, startHarness, waitForRoute, type Harness, type PageOptions } from '../kit';
+import { harnessPerFile, shownRoute, signedIn, waitForRoute } from '../kit';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.stop();
-});
+const harness = harnessPerFile();
 
 const MAP = '/charger-service/secure/app/charger/';
 const QR = '/charger-service/secure/app/charger/qr-code/';
 const DETAIL = '/charger-service/secure/app/charger-detail/';
 const CENTRE = '12.9716,77.5946';
-
-function signedIn(options: PageOptions = {}): PageOptions {
-  return { ...options, secureStorage: { user_data: JSON.stringify(FAKE_USER) } };
-}
 
 const get = (path: string) => (r: LoggedRequest) => r.method === 'GET' && r.path === path;
 const startsWith = (prefix: string) => (r: LoggedRequest) =>

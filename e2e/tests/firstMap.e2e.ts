@@ -1,21 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { FAKE_USER } from '../../fake-backend/fixtures';
 import type { FakeCharger } from '../../fake-backend/types';
-import { startHarness, waitForRoute, type Harness } from '../kit';
+import { enterCode, harnessPerFile, sendCode, signedIn, waitForRoute } from '../kit';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.stop();
-});
+const harness = harnessPerFile();
 
 const FIX = { latitude: 12.9716, longitude: 77.5946 };
 // Half a kilometre north, south, east and west of the fix: about a kilometre apart.
@@ -80,10 +71,8 @@ function assertAroundTheFix(points: Record<number, Point>): void {
 }
 
 async function signInAsNewUserAndSkip(page: Page): Promise<void> {
-  await page.getByTestId('sign-in-mobile').fill('9876543210');
-  await page.getByTestId('sign-in-send-otp').click();
-  await page.getByTestId('verify-code').fill('1234');
-  await page.getByTestId('verify-now').click();
+  await sendCode(page, '9876543210');
+  await enterCode(page, '1234');
   await waitForRoute(page, 'referal_check_screen');
   // The map home is mounted under the referral check and has asked for its chargers already.
   await harness.waitForRequest((r) => r.path.startsWith('/charger-service/secure/app/charger/?'));
@@ -99,7 +88,7 @@ test('a new user skips the referral check and sees the chargers around the fix i
   assertAroundTheFix(hiddenFirst);
 
   // The same chargers on a map that was shown at once are drawn at the same places.
-  const shown = await harness.open({ secureStorage: { user_data: JSON.stringify(FAKE_USER) } });
+  const shown = await harness.open(signedIn());
   fourChargersAroundTheFix();
   const shownFirst = await drawnMarkers(shown.page);
   for (const { id } of AROUND) {

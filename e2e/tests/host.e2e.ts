@@ -1,28 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { FAKE_USER } from '../../fake-backend/fixtures';
 import type { LoggedRequest } from '../../fake-backend/server';
-import { startHarness, waitForRoute, type Harness } from '../kit';
+import { harnessPerFile, signedIn, waitForRoute } from '../kit';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.stop();
-});
+const harness = harnessPerFile();
 
 const MAP = '/charger-service/secure/app/charger/';
 const DETAIL = '/charger-service/secure/host/charger/detail-page/';
 const VALIDATE = '/charger-service/secure/host/validate-charger-for-addition/';
 const BANK = '/user-service/secure/bank-details/';
 
-const signedIn = { secureStorage: { user_data: JSON.stringify(FAKE_USER) } };
 const path = (exact: string) => (r: LoggedRequest) => r.path === exact;
 const startsWith = (prefix: string) => (r: LoggedRequest) => r.path.startsWith(prefix);
 
@@ -32,7 +22,7 @@ type HookWindow = Window & {
 
 /** Signed in on the map home, then to a route through the test build's hook. */
 async function openRoute(route: string): Promise<Page> {
-  const { page } = await harness.open(signedIn);
+  const { page } = await harness.open(signedIn());
   await waitForRoute(page, 'dashboard_screen');
   await page.waitForFunction(() => !!(window as HookWindow).__voltimoTestHooks);
   await page.evaluate((key) => (window as HookWindow).__voltimoTestHooks?.navigate(key), route);
@@ -48,7 +38,7 @@ async function backToList(page: Page): Promise<void> {
 }
 
 test('map home → become a host → close icon leads to the host charger list', async () => {
-  const { page } = await harness.open(signedIn);
+  const { page } = await harness.open(signedIn());
   harness.backend.override({ method: 'GET', path: MAP, status: 200, body: [], times: 20 });
   await page.getByTestId('no-charger-card').waitFor();
   await page.getByTestId('no-charger-card').getByText('Become a Host').click();

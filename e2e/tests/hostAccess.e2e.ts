@@ -1,28 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { FAKE_USER } from '../../fake-backend/fixtures';
 import type { LoggedRequest } from '../../fake-backend/server';
-import { startHarness, waitForRoute, type Harness } from '../kit';
+import { harnessPerFile, signedIn, waitForRoute } from '../kit';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.stop();
-});
+const harness = harnessPerFile();
 
 const APPROVED = '/user-service/secure/society/approved-user/';
 const EDIT = '/user-service/secure/society/edit-access/';
 const PENDING = '/ticket-service/secure/society/pending-registration-for-approval';
 const DECIDE = '/ticket-service/secure/society/approve-user';
 
-const signedIn = { secureStorage: { user_data: JSON.stringify(FAKE_USER) } };
 const bare = (exact: string) => (r: LoggedRequest) => r.path.split('?')[0] === exact;
 
 type HookWindow = Window & {
@@ -30,7 +20,7 @@ type HookWindow = Window & {
 };
 
 async function openAccess(): Promise<{ page: Page; consoleErrors: string[] }> {
-  const opened = await harness.open(signedIn);
+  const opened = await harness.open(signedIn());
   const { page } = opened;
   await waitForRoute(page, 'dashboard_screen');
   await page.waitForFunction(() => !!(window as HookWindow).__voltimoTestHooks);

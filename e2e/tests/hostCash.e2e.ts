@@ -1,25 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { FAKE_USER } from '../../fake-backend/fixtures';
 import type { LoggedRequest } from '../../fake-backend/server';
-import { startHarness, waitForRoute, type Harness } from '../kit';
+import { harnessPerFile, signedIn, waitForRoute } from '../kit';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.stop();
-});
+const harness = harnessPerFile();
 
 const CHARGERS = '/charger-service/secure/app/charger/host/';
 const START = '/host/start-cash-booking/';
 const STOP = '/host/stop-cash-booking/';
 
-const signedIn = { secureStorage: { user_data: JSON.stringify(FAKE_USER) } };
 const startsWith = (prefix: string) => (r: LoggedRequest) => r.path.startsWith(prefix);
 
 type HookWindow = Window & {
@@ -27,7 +18,7 @@ type HookWindow = Window & {
 };
 
 test('new cash booking: the lone charger is chosen, Book starts it with the customer id, the code stops it with the host id', async () => {
-  const { page, consoleErrors } = await harness.open(signedIn);
+  const { page, consoleErrors } = await harness.open(signedIn());
   harness.backend.state.cashChargers = harness.backend.state.cashChargers.slice(0, 1);
   await waitForRoute(page, 'dashboard_screen');
   await page.waitForFunction(() => !!(window as HookWindow).__voltimoTestHooks);

@@ -1,27 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { FAKE_AUTH_KEY, FAKE_USER } from '../../fake-backend/fixtures';
+import { FAKE_AUTH_KEY } from '../../fake-backend/fixtures';
 import type { LoggedRequest } from '../../fake-backend/server';
 import {
-  startHarness,
+  harnessPerFile,
+  signedIn,
   waitForRoute,
   waitForBox,
   waitForNoRequestInFlight,
   waitUntil,
-  type Harness,
   type PageOptions,
 } from '../kit';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.stop();
-});
+const harness = harnessPerFile();
 
 const MAP = '/charger-service/secure/app/charger/';
 const MUMBAI = { latitude: 19.076, longitude: 72.8777 };
@@ -30,7 +22,7 @@ const isProfileRead = (r: LoggedRequest) => r.path.startsWith('/user-service/sec
 const isAutocomplete = (r: LoggedRequest) => r.path.startsWith('/maps/api/place/autocomplete/json');
 
 function openSignedIn(options: PageOptions = {}) {
-  return harness.open({ ...options, secureStorage: { user_data: JSON.stringify(FAKE_USER) } });
+  return harness.open(signedIn(options));
 }
 
 test('first load sends one map query after the fix, with raw commas and the bearer header', async () => {

@@ -1,20 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { FAKE_USER } from '../../fake-backend/fixtures';
-import { startHarness, type Harness } from '../kit';
+import { harnessPerFile } from '../kit';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.stop();
-});
+const harness = harnessPerFile();
 
 const ROW = ['menu-button', 'place-search-input', 'place-search-clear', 'place-search-filter'];
 

@@ -1,29 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { FAKE_AUTH_KEY, FAKE_USER } from '../../fake-backend/fixtures';
-import { startHarness, waitForRoute, type Harness, type PageOptions } from '../kit';
+import { FAKE_AUTH_KEY } from '../../fake-backend/fixtures';
+import { harnessPerFile, signedIn, waitForRoute } from '../kit';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.stop();
-});
+const harness = harnessPerFile();
 
 const DETAIL = '/charger-service/secure/app/charger-detail/';
 const SMALL_PHONE = { width: 360, height: 400 };
 // A small phone held sideways, or with its keyboard up.
 const SHORT_WINDOW = { width: 320, height: 200 };
-
-function signedIn(options: PageOptions = {}): PageOptions {
-  return { ...options, secureStorage: { user_data: JSON.stringify(FAKE_USER) } };
-}
 
 interface ScrollOutcome {
   scrolled: number;

@@ -1,19 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { FAKE_USER } from '../../fake-backend/fixtures';
 import { E2E_BACKEND_URL } from '../config';
-import { startHarness, waitForRoute, type Harness } from '../kit';
+import { harnessPerFile, waitForRoute } from '../kit';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.stop();
-});
+const harness = harnessPerFile();
 
 const OFFLINE_TEXT = 'Looks like you are not connected, please turn on your data';
 

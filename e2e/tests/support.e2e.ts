@@ -1,46 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { FAKE_USER } from '../../fake-backend/fixtures';
-import { startHarness, waitForRoute, type Harness } from '../kit';
+import { harnessPerFile, platformCalls, signedIn, waitForPlatformCall, waitForRoute } from '../kit';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.stop();
-});
+const harness = harnessPerFile();
 
 const REGISTER = '/ticket-service/secure/society/registration/';
 
 function openSignedIn(path?: string) {
-  return harness.open({
-    path,
-    storage: { '@IsFirstLAAAunch': '1', user_mobile: '9123456789' },
-    secureStorage: { user_data: JSON.stringify(FAKE_USER) },
-  });
-}
-
-function platformCalls(page: Page, service: string, call: string) {
-  return page.evaluate(
-    ([s, c]) =>
-      (window.__voltimoPlatformLog ?? [])
-        .filter((entry) => entry.service === s && entry.call === c)
-        .map((entry) => entry.args),
-    [service, call] as const,
-  );
-}
-
-async function waitForCall(page: Page, service: string, call: string) {
-  await page.waitForFunction(
-    ([s, c]) =>
-      (window.__voltimoPlatformLog ?? []).some((entry) => entry.service === s && entry.call === c),
-    [service, call] as const,
+  return harness.open(
+    signedIn({ path, storage: { '@IsFirstLAAAunch': '1', user_mobile: '9123456789' } }),
   );
 }
 
@@ -108,7 +79,7 @@ test('the menu opens the referral page, which copies the code and shares the inv
   assert.deepEqual(await platformCalls(page, 'clipboard', 'setString'), [['ASHA501']]);
   assert.equal(await page.evaluate(() => window.__voltimoPlatform?.clipboard?.text), 'ASHA501');
   await page.getByText('Refer Now').click();
-  await waitForCall(page, 'share', 'shareContent');
+  await waitForPlatformCall(page, 'share', 'shareContent');
   const [[request]] = await platformCalls(page, 'share', 'shareContent');
   assert.deepEqual(request, {
     title: 'Please install the app',

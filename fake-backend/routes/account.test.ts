@@ -1,51 +1,20 @@
-import http from 'node:http';
+import { FAKE_AUTH_KEY, FAKE_OTP, setupRawBackend } from '../../src/testing/backend';
 
-import {
-  FAKE_AUTH_KEY,
-  FAKE_OTP,
-  startFakeBackend,
-  type FakeBackend,
-} from '../../src/testing/backend';
+const server = setupRawBackend();
 
-let backend: FakeBackend;
-
-beforeAll(async () => {
-  backend = await startFakeBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
-
-interface Reply {
-  status: number;
-  data: any;
-}
-
-function send(
+async function send(
   method: string,
   path: string,
   options: { token?: string; body?: string; contentType?: string } = {},
-): Promise<Reply> {
+) {
   const headers: Record<string, string> = {
     Authorization: `Bearer ${options.token ?? FAKE_AUTH_KEY}`,
   };
   if (options.body !== undefined) {
     headers['Content-Type'] = options.contentType ?? 'application/json';
   }
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      { host: '127.0.0.1', port: backend.port, method, path, headers },
-      (res) => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk: string) => (text += chunk));
-        res.on('end', () =>
-          resolve({ status: res.statusCode ?? 0, data: text ? JSON.parse(text) : undefined }),
-        );
-      },
-    );
-    req.on('error', reject);
-    req.end(options.body);
-  });
+  const { status, data } = await server.send(method, path, { headers, body: options.body });
+  return { status, data };
 }
 
 const owner = (customerId: number | string, key = FAKE_AUTH_KEY) =>

@@ -290,7 +290,14 @@ function startCharging(ctx: RequestContext) {
   return { status: true, detail: 'Charging started' };
 }
 
+/** Stop, pause and rating name the customer by the record's `customer_id`, not by `userId`. */
+function requireCustomer(ctx: RequestContext): void {
+  const user = signedInUser(ctx);
+  if (!sameId(ctx.query.get('customer_id'), user.customer_id)) fail(400, 'Invalid customer');
+}
+
 function stopCharging(ctx: RequestContext) {
+  requireCustomer(ctx);
   const booking = bookingOfQuery(ctx);
   const { appointment } = booking;
   if (!['In Progress', 'Paused'].includes(appointment.timer_status)) {
@@ -319,6 +326,7 @@ function stopCharging(ctx: RequestContext) {
 }
 
 function pauseCharging(ctx: RequestContext) {
+  requireCustomer(ctx);
   const booking = bookingOfQuery(ctx);
   if (booking.appointment.timer_status !== 'In Progress') fail(400, 'Charging is not in progress');
   // Chargers driven over Bluetooth cannot be paused from the back end.
@@ -330,6 +338,7 @@ function pauseCharging(ctx: RequestContext) {
 }
 
 function rateCharger(ctx: RequestContext) {
+  requireCustomer(ctx);
   if (!findCharger(ctx.state, ctx.query.require('charger_id'))) fail(404, 'Charger not found');
   const body = jsonBody(ctx);
   for (const field of ['rating', 'rating_customer', 'rating_charger']) {

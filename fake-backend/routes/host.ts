@@ -89,9 +89,8 @@ function hoursOf(value: unknown): OpeningHours | undefined {
   return { from: value.from, to: value.to };
 }
 
-function editCharger(ctx: RequestContext) {
-  const body = jsonBody(ctx);
-  const charger = chargerOf(ctx, body.chargerId);
+/** The hours, place and vehicle types, which both kinds of charger edit take alike. */
+function applySharedEdits(charger: FakeHostCharger, body: Record<string, unknown>): void {
   const hours = hoursOf(body.openCloseTimingsInSeconds);
   if (hours) charger.openCloseTimeInSeconds = hours;
   const coordinates = body.coordinates;
@@ -101,6 +100,12 @@ function editCharger(ctx: RequestContext) {
   if (Array.isArray(body.supportedVehicleTypes)) {
     charger.supportedVehicle = body.supportedVehicleTypes as FakeHostCharger['supportedVehicle'];
   }
+}
+
+function editCharger(ctx: RequestContext) {
+  const body = jsonBody(ctx);
+  const charger = chargerOf(ctx, body.chargerId);
+  applySharedEdits(charger, body);
   if (Array.isArray(body.prices)) {
     for (const price of body.prices) {
       if (!isRecord(price)) continue;
@@ -178,15 +183,7 @@ function raiseApproval(ctx: RequestContext, keys: string[], ticketType: string, 
 function editOtherNetworkCharger(ctx: RequestContext) {
   const body = jsonBody(ctx);
   const charger = chargerOf(ctx, body.chargerId);
-  const hours = hoursOf(body.openCloseTimingsInSeconds);
-  if (hours) charger.openCloseTimeInSeconds = hours;
-  const coordinates = body.coordinates;
-  if (isRecord(coordinates) && typeof coordinates.lat === 'number') {
-    charger.address.coordinates = { lat: coordinates.lat, lon: Number(coordinates.lon) };
-  }
-  if (Array.isArray(body.supportedVehicleTypes)) {
-    charger.supportedVehicle = body.supportedVehicleTypes as FakeHostCharger['supportedVehicle'];
-  }
+  applySharedEdits(charger, body);
   if (Array.isArray(body.sockets)) {
     charger.sockets = body.sockets.filter(isRecord).map((entry, index) => ({
       id: charger.sockets[index]?.id ?? nextId(ctx.state),

@@ -1,4 +1,6 @@
 // Helpers for code that talks to the stand-in back end over real HTTP.
+import http, { type IncomingHttpHeaders } from 'node:http';
+
 import { fixtures, FAKE_USER } from '../../fake-backend/fixtures';
 import { createFakeBackend, type FakeBackend } from '../../fake-backend/server';
 import { defaultInstance } from '../api/customerApiClient';
@@ -13,6 +15,66 @@ export { FAKE_AUTH_KEY, FAKE_OTP, FAKE_PROFILE, FAKE_USER } from '../../fake-bac
 /** A stand-in back end on a free port; close it in afterAll. */
 export function startFakeBackend(): Promise<FakeBackend> {
   return createFakeBackend({ port: 0 });
+}
+
+export interface RawReply {
+  status: number;
+  headers: IncomingHttpHeaders;
+  text: string;
+  // Parsed body of a JSON answer; tests read whatever fields they check.
+  data: any;
+}
+
+export interface RawRequestOptions {
+  headers?: Record<string, string>;
+  body?: string;
+}
+
+/** One request to the back end as written, with no client in between. */
+export function sendRaw(
+  backend: FakeBackend,
+  method: string,
+  path: string,
+  options: RawRequestOptions = {},
+): Promise<RawReply> {
+  return new Promise((resolve, reject) => {
+    const req = http.request(
+      { host: '127.0.0.1', port: backend.port, method, path, headers: options.headers },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (text += chunk));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            headers: res.headers,
+            text,
+            data: /json/.test(res.headers['content-type'] ?? '') ? JSON.parse(text) : undefined,
+          }),
+        );
+      },
+    );
+    req.on('error', reject);
+    req.end(options.body);
+  });
+}
+
+export interface RawBackendHarness {
+  backend: FakeBackend;
+  send(method: string, path: string, options?: RawRequestOptions): Promise<RawReply>;
+}
+
+/** Starts the back end alone for a test file, seeded afresh before each test. */
+export function setupRawBackend(): RawBackendHarness {
+  const harness = {
+    send: (method, path, options) => sendRaw(harness.backend, method, path, options),
+  } as RawBackendHarness;
+  beforeAll(async () => {
+    harness.backend = await startFakeBackend();
+  });
+  afterAll(() => harness.backend?.close());
+  beforeEach(() => harness.backend.reset());
+  return harness;
 }
 
 export interface BackendHarness {

@@ -43,7 +43,7 @@ export const authorizedRoutes = {
   my_booking_screen: lazyScreen(() => import('../../screens/booking/MyBookingScreen')),
   edit_profile_screen: lazyScreen(() => import('../../screens/account/EditProfileScreen')),
   add_vehicle_screen: lazyScreen(() => import('../../screens/account/AddVehicleScreen')),
-  charging_screen: PlaceholderScreen,
+  charging_screen: lazyScreen(() => import('../../screens/booking/ChargingScreen')),
   referral_screen: lazyScreen(() => import('../../screens/account/ReferralScreen')),
   contact_us_screen: lazyScreen(() => import('../../screens/account/ContactUsScreen')),
   referal_check_screen: ReferralCheckScreen,
@@ -67,7 +67,7 @@ export const authorizedRoutes = {
   host_make_charger_live: lazyScreen(() => import('../../screens/host/MakeChargerLiveScreen')),
   customer_management: lazyScreen(() => import('../../screens/host/CustomerManagementScreen')),
   add_bank_details: lazyScreen(() => import('../../screens/host/AddBankDetailsScreen')),
-  host_booking_list_screen: PlaceholderScreen,
+  host_booking_list_screen: lazyScreen(() => import('../../screens/host/HostBookingListScreen')),
   host_booking_confirm_screen: lazyScreen(
     () => import('../../screens/booking/BookingConfirmScreen'),
   ),

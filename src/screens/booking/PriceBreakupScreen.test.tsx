@@ -88,6 +88,34 @@ describe('PriceBreakupScreen', () => {
     expect(screen.queryByText(/undefined|NaN/)).toBeNull();
   });
 
+  it.each([
+    ['a completed answer without its booking', { status: 'Completed' }],
+    ['a booking that is no record', { status: 'Completed', data: 'oops' }],
+    ['a breakup that is no record', { data: { price_break_up: 'n/a', app_charger: 'x' } }],
+    [
+      'fields of the wrong kind',
+      {
+        data: {
+          price_break_up: { total: 'abc', gst: {}, subtotal: null, service_charge: [] },
+          app_duration: null,
+          app_date_time: 42,
+          app_create_date: 'never',
+          refund_amount: 'some',
+          units_consumed: {},
+          price_per_unit: '',
+        },
+      },
+    ],
+  ])('renders %s as "-" without a note', (_name, Data) => {
+    openOverList({ Data });
+    for (const id of ['bill-amount', 'bill-total', 'bill-gst', 'bill-duration', 'bill-date']) {
+      expect(screen.getByTestId(id)).toHaveTextContent('-');
+    }
+    expect(screen.getByTestId('bill-price_per_unit')).toHaveTextContent('-');
+    expect(screen.queryByTestId('bill-refund-note')).toBeNull();
+    expect(screen.queryByText(/undefined|NaN|\[object/)).toBeNull();
+  });
+
   it('starts afresh when another booking is merged into the open bill', () => {
     const { navigation } = openOverList({ Data: { data: completed } });
     act(() =>

@@ -1,0 +1,475 @@
+/** @jest-environment ./scripts/jest/kolkataEnvironment.js */
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { TouchableOpacity } from 'react-native';
+
+import type { ChargingParams } from '../../constants/routeParams';
+import type { Appointment } from '../../domain/bookingRecords';
+import { alerts, backHandler, ble, toast } from '../../platform/testing';
+import {
+  FAKE_AUTH_KEY,
+  FAKE_USER,
+  requestsTo,
+  seedSignedInStore,
+  setupFakeBackend,
+} from '../../testing/backend';
+import { renderScreen } from '../../testing/renderScreen';
+import { flushPromises, settle, settleAfter } from '../../testing/wait';
+import ChargingScreen from './ChargingScreen';
+
+const harness = setupFakeBackend();
+const STOP = '/customer/stop-charging/';
+const PAUSE = '/customer/pause-charging/';
+const RATING = '/customer/Rating/';
+const ONLINE = '/ccu/secure/charger/online/';
+const CUSTOMER = String(FAKE_USER.customer_id);
+const HOUR = 3600000;
+
+/** A booking of the stand-in back end as the charging screen is opened with it. */
+function paramsOf(
+  appId: number,
+  path: string | undefined,
+  patch: Partial<Appointment> = {},
+): ChargingParams {
+  const found = harness.backend.state.bookings.find((b) => b.appointment.app_id === appId)
+    ?.appointment as Appointment | undefined;
+  if (!found) throw new Error(`no booking ${appId}`);
+  const booking = { ...found, ...patch };
+  return {
+    data: booking.app_charger,
+    booking_data: booking,
+    charger_config: booking.app_charger?.charger_config,
+    path,
+  };
+}
+
+/** Start and duration of a booking whose end is `ms` after the first tick (one second from now). */
+const endingIn = (ms: number): Partial<Appointment> => ({
+  app_date_time: new Date(Date.now() + 1000 + ms - HOUR).toISOString(),
+  app_duration: 1,
+});
+
+function openCharging(params: ChargingParams) {
+  seedSignedInStore(harness.store, harness.backend);
+  const utils = renderScreen(ChargingScreen, {
+    routeName: 'charging_screen',
+    params,
+    otherRoutes: [
+      'booking_confirm_screen',
+      'my_booking_screen',
+      'dashboard_screen',
+      'list_below',
+      'sign_in_screen',
+    ],
+    initialRoute: 'list_below',
+    store: harness.store,
+  });
+  act(() => utils.navigation.current?.navigate('charging_screen', params));
+  screen.getByTestId('charging-stop');
+  return utils;
+}
+
+const stack = (utils: ReturnType<typeof openCharging>) =>
+  utils.navigation.current?.getRootState()?.routes?.map((r) => r.name);
+const counters = () =>
+  ['days', 'hours', 'minutes', 'seconds'].map((id) =>
+    String(screen.getByTestId(`charging-${id}`).props.children),
+  );
+const timeUps = () => alerts.shown.filter((a) => a.title === 'Time Up');
+const writes = () => ble.calls.filter((c) => c.call === 'write').map((c) => c.args[3] as string);
+const stopQuery = (appId: number) =>
+  `?customer_id=${CUSTOMER}&authkey=${FAKE_AUTH_KEY}&app_id=${appId}`;
+
+/** Stop Charging, then "Ok" on its question. */
+function stopWithQuestion() {
+  fireEvent.press(screen.getByTestId('charging-stop'));
+  const question = alerts.open[0];
+  expect(question).toMatchObject({
+    title: 'Stop Charging',
+    message:
+      'Once stopped you will not be able to start charging again.\n\nAre you sure you want to stop charging ?',
+    cancelable: true,
+  });
+  expect(question?.buttons.map((b) => b.text)).toEqual(['Ok']);
+  act(() => alerts.press('Ok'));
+}
+
+/** Moves fake clocks a second at a time, so each tick's restart is in place before the next. */
+async function seconds(count: number) {
+  for (let n = 0; n < count; n += 1) await act(() => jest.advanceTimersByTimeAsync(1000));
+}
+
+/** Waits, without moving fake clocks, until the back end has logged `count` requests to `path`. */
+async function untilLogged(path: string, count = 1) {
+  for (let turn = 0; turn < 400 && requestsTo(harness.backend, path).length < count; turn += 1) {
+    await act(flushPromises);
+  }
+  expect(requestsTo(harness.backend, path)).toHaveLength(count);
+}
+
+describe('ChargingScreen countdown and Time Up', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+  afterEach(async () => {
+    await settle();
+    jest.useRealTimers();
+  });
+
+  it('counts down to the start plus the duration, from the first tick', async () => {
+    openCharging(paramsOf(104, 'fromSidebar', endingIn(((26 * 60 + 3) * 60 + 4) * 1000 + 500)));
+    expect(counters()).toEqual(['', '', '', '']);
+    await seconds(1);
+    expect(counters()).toEqual(['1', '2', '3', '4']);
+    await seconds(2);
+    expect(counters()).toEqual(['1', '2', '3', '2']);
+  });
+
+  it.each([
+    ['1999 ms left at a tick', 1999, 1],
+    ['1000 ms left at a tick', 1000, 1],
+    ['a few seconds left', 4500, 1],
+    ['999 ms left at a tick', 999, 0],
+    ['opened after the end', -60000, 0],
+  ])('%s: Time Up as often as expected, then zeros', async (_name, remaining, times) => {
+    openCharging(paramsOf(104, 'fromSidebar', endingIn(remaining)));
+    await seconds(8);
+    expect(timeUps()).toHaveLength(times);
+    for (const alert of timeUps()) {
+      expect(alert).toMatchObject({
+        message: 'Please stop charging for disconnecting safely',
+      });
+      expect(alert.cancelable).not.toBe(true);
+      expect(alert.buttons.map((b) => b.text)).toEqual(['OK']);
+    }
+    expect(counters()).toEqual(['0', '0', '0', '0']);
+    expect(requestsTo(harness.backend, STOP)).toEqual([]);
+  });
+
+  it('Time Up OK stops without a question', async () => {
+    openCharging(paramsOf(104, 'fromSidebar', endingIn(1500)));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await settleAfter(() => alerts.press('OK'));
+    expect(alerts.open).toEqual([]);
+    expect(requestsTo(harness.backend, STOP)).toEqual([STOP + stopQuery(104)]);
+    screen.getByTestId('rating-card');
+  });
+
+  it('an unreadable end leaves the counters empty and shows no Time Up; Stop still works', async () => {
+    const params = paramsOf(130, 'fromSidebar', { app_date_time: 'not a date' });
+    ble.answers.start = 'hold';
+    openCharging(params);
+    await seconds(5);
+    expect(counters()).toEqual(['', '', '', '']);
+    expect(timeUps()).toEqual([]);
+    stopWithQuestion();
+    await untilLogged(STOP);
+    await settle();
+    screen.getByTestId('rating-card');
+  });
+
+  it('while a stop is unanswered, Time Up OK sends no second stop and shows no second connector', async () => {
+    ble.answers.start = 'hold';
+    // Under the client's time-out of five seconds.
+    harness.backend.override({ path: STOP, delayMs: 3000 });
+    openCharging(paramsOf(130, 'fromSidebar', endingIn(1500)));
+    stopWithQuestion();
+    await untilLogged(STOP);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(timeUps()).toHaveLength(1);
+    act(() => alerts.press('OK'));
+    await act(flushPromises);
+    expect(requestsTo(harness.backend, STOP)).toHaveLength(1);
+    expect(ble.callNames().filter((name) => name === 'enableBluetooth')).toHaveLength(1);
+
+    expect(screen.queryByTestId('rating-card')).toBeNull();
+    await seconds(3);
+    await settle();
+    screen.getByTestId('rating-card');
+    // The back-end answer does not remove the connector that is still running.
+    screen.getByTestId('ble-progress');
+    expect(requestsTo(harness.backend, STOP)).toHaveLength(1);
+    expect(timeUps()).toHaveLength(1);
+  });
+
+  it('a charger not found: the Error alert offers Retry, which asks the charger alone again', async () => {
+    openCharging(paramsOf(130, 'fromSidebar'));
+    stopWithQuestion();
+    await untilLogged(STOP);
+    await settle();
+    await act(() => jest.advanceTimersByTimeAsync(8000));
+    const error = alerts.open[0];
+    expect(error).toMatchObject({
+      title: 'Error',
+      message: 'Unable find  the charger, please move closer to the charger.',
+    });
+    expect(error?.cancelable).not.toBe(true);
+    expect(error?.buttons.map((b) => b.text)).toEqual(['OK', 'Retry']);
+    expect(screen.queryByTestId('ble-progress')).toBeNull();
+
+    ble.connected = true;
+    await act(async () => alerts.press('Retry'));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await settle();
+    expect(ble.callNames().filter((name) => name === 'start')).toHaveLength(2);
+    expect(writes()).toHaveLength(1);
+    expect(writes()[0]).toMatch(/^\$\d{14}[AP]02000010000000%$/);
+    expect(requestsTo(harness.backend, STOP)).toHaveLength(1);
+    expect(requestsTo(harness.backend, ONLINE)).toEqual([`${ONLINE}5017`]);
+    expect(screen.queryByTestId('ble-progress')).toBeNull();
+  });
+});
+
+describe('ChargingScreen stop', () => {
+  afterEach(() => settle());
+
+  const otherModel = (): ChargingParams => {
+    const params = paramsOf(130, 'fromSidebar');
+    return { ...params, charger_config: { ...params.charger_config, chargerType: 'OTHER' } };
+  };
+
+  it.each([
+    ['an internet charger', () => paramsOf(104, 'fromSidebar'), 104, true, [], []],
+    [
+      'a Bluetooth LE charger whose adapter stays off',
+      () => paramsOf(130, 'fromSidebar'),
+      130,
+      false,
+      ['enableBluetooth'],
+      [],
+    ],
+    [
+      'another Bluetooth LE model',
+      otherModel,
+      130,
+      false,
+      [],
+      ['Please update your app to latest version'],
+    ],
+  ])(
+    '%s: the back-end stop by customer_id, then the rating card',
+    async (_name, make, appId, isPausable, calls, texts) => {
+      ble.answers.enableBluetooth = 'reject';
+      openCharging(make());
+      expect(screen.queryByTestId('charging-pause') !== null).toBe(isPausable);
+      stopWithQuestion();
+      await settle();
+      const sent = harness.backend.log().filter((r) => r.path.startsWith(STOP));
+      expect(sent.map((r) => [r.path, r.body])).toEqual([[STOP + stopQuery(appId), '{}']]);
+      expect(ble.callNames()).toEqual(calls);
+      expect(toast.shown.map((t) => t.text)).toEqual(texts);
+      screen.getByTestId('rating-card');
+      expect(screen.queryByTestId('charging-stop')).toBeNull();
+    },
+  );
+
+  it('a tap outside the question stops nothing', async () => {
+    openCharging(paramsOf(104, 'fromSidebar'));
+    fireEvent.press(screen.getByTestId('charging-stop'));
+    act(() => alerts.dismiss());
+    await settle();
+    expect(requestsTo(harness.backend, STOP)).toEqual([]);
+    screen.getByTestId('charging-stop');
+  });
+
+  it('the back-end stop first: the rating card comes while the connector still writes', async () => {
+    ble.connected = true;
+    ble.answers.write = 'hold';
+    openCharging(paramsOf(130, 'fromSidebar'));
+    stopWithQuestion();
+    await waitFor(() => expect(ble.callNames()).toContain('write'));
+    await settle();
+    screen.getByTestId('rating-card');
+    screen.getByTestId('ble-progress');
+    expect(requestsTo(harness.backend, ONLINE)).toEqual([]);
+
+    act(() => ble.release());
+    await waitFor(() => expect(requestsTo(harness.backend, ONLINE)).toEqual([`${ONLINE}5017`]));
+    await waitFor(() => expect(screen.queryByTestId('ble-progress')).toBeNull());
+    expect(writes()).toHaveLength(1);
+    expect(writes()[0]).toMatch(/^\$\d{14}[AP]02000010000000%$/);
+    screen.getByTestId('rating-card');
+  });
+
+  it('the connector first: it goes and reports online; the rating card waits for the stop', async () => {
+    ble.connected = true;
+    harness.backend.override({ path: STOP, delayMs: 2000 });
+    openCharging(paramsOf(130, 'fromSidebar'));
+    stopWithQuestion();
+    await waitFor(() => expect(requestsTo(harness.backend, ONLINE)).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('ble-progress')).toBeNull());
+    expect(screen.queryByTestId('rating-card')).toBeNull();
+    screen.getByTestId('charging-stop');
+    await waitFor(() => screen.getByTestId('rating-card'), { timeout: 4000 });
+    expect(requestsTo(harness.backend, STOP)).toHaveLength(1);
+  });
+
+  it('the connector goes even when the online report fails', async () => {
+    ble.connected = true;
+    harness.backend.override({ path: `${ONLINE}5017`, status: 500, body: {} });
+    openCharging(paramsOf(130, 'fromSidebar'));
+    stopWithQuestion();
+    await waitFor(() => expect(requestsTo(harness.backend, ONLINE)).toHaveLength(1));
+    await settle();
+    expect(screen.queryByTestId('ble-progress')).toBeNull();
+    screen.getByTestId('rating-card');
+  });
+
+  it.each([
+    [
+      'a 400 with a message',
+      { status: 400, body: { message: 'Charging is not in progress' } },
+      ['Charging is not in progress'],
+    ],
+    ['a 500 with a message', { status: 500, body: { message: 'Server down' } }, ['Server down']],
+    ['a reset connection', { noAnswer: true }, []],
+  ])(
+    'a stop answered with %s keeps the countdown and Stop; a second stop is sent',
+    async (_name, answer, texts) => {
+      harness.backend.override({ path: STOP, ...answer });
+      openCharging(paramsOf(104, 'fromSidebar'));
+      stopWithQuestion();
+      await settle();
+      expect(toast.shown.map((t) => t.text)).toEqual(texts);
+      expect(screen.queryByTestId('rating-card')).toBeNull();
+      expect(harness.store.getState().UIReducer.globalLoader).toBe(false);
+      await waitFor(() => expect(screen.getByTestId('charging-seconds')).not.toHaveTextContent(''));
+      stopWithQuestion();
+      await settle();
+      expect(requestsTo(harness.backend, STOP)).toHaveLength(2);
+      screen.getByTestId('rating-card');
+    },
+  );
+
+  it('a 401 on the stop leads to sign-in', async () => {
+    harness.backend.override({ path: STOP, status: 401, body: { message: 'Session expired' } });
+    openCharging(paramsOf(104, 'fromSidebar'));
+    stopWithQuestion();
+    await screen.findByTestId('route:sign_in_screen');
+  });
+});
+
+describe('ChargingScreen pause', () => {
+  afterEach(() => settle());
+
+  it('200: replaces itself with booking confirmation, handing on the booking and its path', async () => {
+    const params = paramsOf(104, 'fromSidebar');
+    const utils = openCharging(params);
+    await settleAfter(() => fireEvent.press(screen.getByTestId('charging-pause')));
+    const sent = harness.backend.log().filter((r) => r.path.startsWith(PAUSE));
+    expect(sent.map((r) => [r.path, r.body])).toEqual([[PAUSE + stopQuery(104), '']]);
+    expect(stack(utils)).toEqual(['list_below', 'booking_confirm_screen']);
+    const shown = utils.navigation.current?.getCurrentRoute()?.params;
+    expect(shown).toEqual({
+      data: params.data,
+      booking_data: params.booking_data,
+      amount: 180,
+      charger_config: params.charger_config,
+      path: 'fromSidebar',
+    });
+  });
+
+  it('another success status: the neutral "error" toast, and the screen stays', async () => {
+    harness.backend.override({ path: PAUSE, status: 204 });
+    const utils = openCharging(paramsOf(104, 'fromSidebar'));
+    await settleAfter(() => fireEvent.press(screen.getByTestId('charging-pause')));
+    expect(toast.shown.map((t) => [t.type, t.text])).toEqual([
+      ['error', 'This charger does not support pause charging'],
+    ]);
+    expect(stack(utils)).toEqual(['list_below', 'charging_screen']);
+  });
+
+  it('a double press sends one pause', async () => {
+    harness.backend.override({ path: PAUSE, status: 204 });
+    openCharging(paramsOf(104, 'fromSidebar'));
+    await settleAfter(() => {
+      fireEvent.press(screen.getByTestId('charging-pause'));
+      fireEvent.press(screen.getByTestId('charging-pause'));
+    });
+    expect(requestsTo(harness.backend, PAUSE)).toHaveLength(1);
+  });
+});
+
+describe('ChargingScreen rating and back', () => {
+  afterEach(() => settle());
+
+  async function openRatingCard(path: string | undefined, ids: { id: number; charger_id: number }) {
+    const params = paramsOf(104, path);
+    const utils = openCharging({ ...params, data: { ...params.data, ...ids } });
+    stopWithQuestion();
+    await settle();
+    screen.getByTestId('rating-card');
+    return utils;
+  }
+
+  it('shows both controls with the five review words', async () => {
+    await openRatingCard('fromSidebar', { id: 36, charger_id: 36 });
+    for (const id of ['rating-experience', 'rating-charger']) {
+      expect(within(screen.getByTestId(id)).getByText('   Very Good   ')).toBeTruthy();
+    }
+    expect(screen.getByText('Rate Your experience')).toBeTruthy();
+    expect(screen.getByText('Rate Charger')).toBeTruthy();
+  });
+
+  it.each([
+    ['fromSidebar', { id: 999, charger_id: 36 }, 'my_booking_screen'],
+    ['afterPayment', { id: 36, charger_id: 999 }, 'dashboard_screen'],
+    [undefined, { id: 36, charger_id: 999 }, 'dashboard_screen'],
+  ])('path %s rates charger 36 and leaves for %s', async (path, ids, exit) => {
+    const utils = await openRatingCard(path, ids);
+    await settleAfter(() => fireEvent.press(screen.getByTestId('rating-done')));
+    const sent = harness.backend.log().filter((r) => r.path.startsWith(RATING));
+    expect(sent.map((r) => [r.path, JSON.parse(r.body)])).toEqual([
+      [
+        `${RATING}?customer_id=${CUSTOMER}&authkey=${FAKE_AUTH_KEY}&charger_id=36`,
+        { rating: 5, rating_customer: 5, rating_charger: 5 },
+      ],
+    ]);
+    expect(stack(utils)).toEqual([exit]);
+  });
+
+  it('sends the stars chosen', async () => {
+    await openRatingCard('fromSidebar', { id: 36, charger_id: 36 });
+    const stars = (id: string) =>
+      within(screen.getByTestId(id)).UNSAFE_getAllByType(TouchableOpacity);
+    fireEvent.press(stars('rating-experience')[2]);
+    fireEvent.press(stars('rating-charger')[1]);
+    expect(within(screen.getByTestId('rating-charger')).getByText('    Bad    ')).toBeTruthy();
+    await settleAfter(() => fireEvent.press(screen.getByTestId('rating-done')));
+    const body = harness.backend.log().find((r) => r.path.startsWith(RATING))?.body;
+    expect(JSON.parse(body ?? '')).toEqual({ rating: 3, rating_customer: 5, rating_charger: 2 });
+  });
+
+  it('a refused rating keeps the card; Done may be pressed again', async () => {
+    harness.backend.override({ path: RATING, status: 400, body: { message: 'Try again' } });
+    const utils = await openRatingCard('fromSidebar', { id: 36, charger_id: 36 });
+    await settleAfter(() => {
+      fireEvent.press(screen.getByTestId('rating-done'));
+      fireEvent.press(screen.getByTestId('rating-done'));
+    });
+    expect(requestsTo(harness.backend, RATING)).toHaveLength(1);
+    expect(toast.shown.map((t) => t.text)).toContain('Try again');
+    screen.getByTestId('rating-card');
+    await settleAfter(() => fireEvent.press(screen.getByTestId('rating-done')));
+    expect(requestsTo(harness.backend, RATING)).toHaveLength(2);
+    expect(stack(utils)).toEqual(['my_booking_screen']);
+  });
+
+  it.each([
+    ['hardware back', 'fromSidebar', 'my_booking_screen'],
+    ['hardware back', 'afterPayment', 'dashboard_screen'],
+    ['the band arrow', 'fromSidebar', 'my_booking_screen'],
+    ['the band arrow', undefined, 'dashboard_screen'],
+  ])('%s with path %s resets to %s and stops nothing', async (how, path, exit) => {
+    const utils = openCharging(paramsOf(104, path));
+    if (how === 'hardware back') {
+      let isConsumed = false;
+      act(() => {
+        isConsumed = backHandler.press();
+      });
+      expect(isConsumed).toBe(true);
+    } else {
+      fireEvent.press(screen.getByTestId('charging-back'));
+    }
+    await waitFor(() => expect(stack(utils)).toEqual([exit]));
+    await settle();
+    expect(requestsTo(harness.backend, STOP)).toEqual([]);
+  });
+});
