@@ -1,5 +1,4 @@
 // The screens of each area, by route key, in the order the navigators register them.
-// A screen that is not built yet shows `PlaceholderScreen`; each screen replaces its own line.
 // The screens of the booking, account and host areas load on first use (`lazyScreen`), so the
 // first screen waits for none of their code.
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
@@ -18,7 +17,6 @@ import QrCodeScannerScreen from '../../screens/discovery/QrCodeScannerScreen';
 import StationViewScreen from '../../screens/discovery/StationViewScreen';
 import SideBarMenu from '../../screens/account/SideBar';
 import { lazyScreen, type LazyRoute } from './lazyScreen';
-import PlaceholderScreen from './PlaceholderScreen';
 import type { ScreenProps } from './screenProps';
 
 /** The screen of route `K`: it gets that route's `navigation` and `route`. */

@@ -2,9 +2,8 @@
 // upload and delete, and the address look-up of a picked place.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { hostInstance } from '../../api/hostApiClient';
 import { imagePicker, toast } from '../../platform/testing';
-import { setupFakeBackend, type Override } from '../../testing/backend';
+import { setupFakeBackend } from '../../testing/backend';
 import {
   APPROVAL,
   bodiesTo,
@@ -21,6 +20,7 @@ import {
   UPLOAD,
 } from '../../testing/chargerEditors';
 import { allowCallbackRouteParams } from '../../testing/consoleGuard';
+import { FAULT_MESSAGE, FAULT_SET, setupFaults, type FaultKind } from '../../testing/faults';
 import MakeChargerLiveScreen from './MakeChargerLiveScreen';
 import ThirdPartyChargerScreen from './ThirdPartyChargerScreen';
 
@@ -207,36 +207,43 @@ const EDITORS = [
 
 type Outcome = 'toast' | 'sign-in' | 'form' | 'sheet';
 const MALFORMED = { rawBody: '{"message": ', contentType: 'application/json' };
-const FAULTS: [string, Omit<Override, 'path'>, Outcome][] = [
-  ['a 500 with a message', { status: 500, body: { message: 'Charger service is down' } }, 'toast'],
-  ['a 401', { status: 401, body: { message: 'Session expired' } }, 'sign-in'],
-  ['no answer within the time-out', { delayMs: 1500 }, 'form'],
-  ['a 500 with malformed JSON', { status: 500, ...MALFORMED }, 'form'],
-  // The back end took it: the screen reads nothing of the answer.
-  ['a 200 with malformed JSON', { status: 200, ...MALFORMED }, 'sheet'],
-  ['a 200 without fields', { status: 200, body: {} }, 'sheet'],
-  ['a reset connection', { noAnswer: true }, 'form'],
+// A 200 is taken however its body reads: the screen reads nothing of the answer.
+const OUTCOMES: Record<FaultKind, Outcome> = {
+  error: 'toast',
+  signedOut: 'sign-in',
+  timeout: 'form',
+  malformed: 'sheet',
+  noFields: 'sheet',
+  reset: 'form',
+};
+const SUBMIT_FAULTS: [string, (path: string) => void, Outcome][] = [
+  ...FAULT_SET.map(([name, kind]): [string, (path: string) => void, Outcome] => [
+    name,
+    (path) => faults.applyFault(kind, path),
+    OUTCOMES[kind],
+  ]),
+  [
+    'a 500 with malformed JSON',
+    (path) => harness.backend.override({ path, status: 500, ...MALFORMED }),
+    'form',
+  ],
 ];
 
-const CLIENT_TIMEOUT = hostInstance.defaults.timeout;
+const faults = setupFaults(() => harness.backend);
 
 beforeEach(() => {
   imagePicker.reset();
   toast.reset();
 });
-afterEach(() => {
-  hostInstance.defaults.timeout = CLIENT_TIMEOUT;
-});
 
 describe.each(EDITORS)('the $name under faults of its submit', (editor) => {
   afterEach(() => screen.unmount());
 
-  it.each(FAULTS)(
+  it.each(SUBMIT_FAULTS)(
     '%s: no crash, the loader falls, nothing typed is lost',
-    async (_name, fault, outcome) => {
+    async (_name, applyFault, outcome) => {
       const utils = await editor.open();
-      if (fault.delayMs) hostInstance.defaults.timeout = 300;
-      harness.backend.override({ path: editor.path, ...fault });
+      applyFault(editor.path);
       fireEvent.press(screen.getByText(editor.button));
       await waitFor(() => expect(bodiesTo(harness, editor.path)).toHaveLength(1));
       await loaderDown();
@@ -249,13 +256,13 @@ describe.each(EDITORS)('the $name under faults of its submit', (editor) => {
         await waitFor(() => expect(isSheetShown()).toBe(true));
         return;
       }
-      if (outcome === 'toast') expect(toasts()).toContain('Charger service is down');
+      if (outcome === 'toast') expect(toasts()).toContain(FAULT_MESSAGE);
       expect(isSheetShown()).toBe(false);
       expect(screen.getByTestId(editor.screenTestID)).toBeTruthy();
       expect(value(editor.typed)).toBe(editor.typedValue);
 
       // The same form goes again, unchanged, and this time is taken.
-      hostInstance.defaults.timeout = CLIENT_TIMEOUT;
+      faults.endFaults();
       fireEvent.press(screen.getByText(editor.button));
       await waitFor(() => expect(bodiesTo(harness, editor.path)).toHaveLength(2));
       const [first, second] = bodiesTo(harness, editor.path);
