@@ -13,11 +13,11 @@ import { FAKE_USER } from '../fake-backend/fixtures';
 import { E2E_DIST, ROOT, e2eBuildEnv } from '../e2e/config';
 import { startHarness, waitForRoute, type Harness, type PageOptions } from '../e2e/harness';
 import { customerBookingList } from './bookingList';
-import { hostChargerList } from './hostList';
+import { hostBookingList, hostChargerList } from './hostList';
 import { median, reportListCase, type ListCase } from './listCards';
 
 const COUNTS = [200, 2000];
-const LIST_CASES: ListCase[] = [hostChargerList, customerBookingList];
+const LIST_CASES: ListCase[] = [hostChargerList, customerBookingList, hostBookingList];
 const RUNS = Number(process.env.BENCH_RUNS || 5);
 const MAP_QUERY = '/charger-service/secure/app/charger/?distance-nearTo=';
 const CHARGER_MARKERS = '[data-testid^="marker-"]:not([data-testid="marker-own"])';

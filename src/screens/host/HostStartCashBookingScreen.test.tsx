@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { alerts } from '../../platform/testing';
 import { FAKE_USER, seedSignedInStore, setupFakeBackend } from '../../testing/backend';
@@ -111,5 +112,80 @@ describe('HostStartCashBookingScreen', () => {
     };
     expect(params.Data.data.price_break_up).toBeTruthy();
     expect(params.isHost).toBeUndefined();
+  });
+});
+
+describe('HostStartCashBookingScreen resend count', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+  afterEach(() => {
+    screen.unmount();
+    jest.useRealTimers();
+  });
+
+  const tick = (seconds = 1) =>
+    act(() => {
+      jest.advanceTimersByTime(seconds * 1000);
+    });
+  const countText = () =>
+    screen.queryByTestId('cash-stop-count')?.props.children ??
+    (screen.queryByTestId('cash-stop-resend') ? 'Resend' : null);
+
+  // Every TextInput of the test renderer shares one focus mock; counted from here on.
+  const focusCalls = () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    focus.mockClear();
+    return focus;
+  };
+
+  async function codeStep() {
+    // Time enough on the ring that it never ends while the count runs.
+    renderRunning({ ...booking, remaining_time_in_seconds: 3600 });
+    fireEvent.press(screen.getByTestId('cash-stop-open'));
+    fireEvent.changeText(await screen.findByTestId('cash-stop-number'), '9876543210');
+    await settleAfter(() => fireEvent.press(screen.getByTestId('cash-stop-send')));
+    await screen.findByTestId('cash-stop-code');
+  }
+
+  it('counts 00:60 down to 00:2, then offers Resend while the count falls on, refocusing the field', async () => {
+    await codeStep();
+    const focus = focusCalls();
+    const seen = [[countText(), focus.mock.calls.length]];
+    for (const seconds of [1, 57, 1, 1, 5]) {
+      tick(seconds);
+      seen.push([countText(), focus.mock.calls.length]);
+    }
+    expect(seen).toEqual([
+      ['00:60', 0],
+      ['00:59', 1],
+      ['00:2', 58],
+      ['Resend', 59],
+      ['Resend', 60],
+      ['Resend', 65],
+    ]);
+  });
+
+  it('starts again at 00:60 on a successful resend, one second a tick', async () => {
+    await codeStep();
+    tick(62);
+    await settleAfter(() => fireEvent.press(screen.getByTestId('cash-stop-resend')));
+    expect(sent(SEND)).toHaveLength(2);
+    expect(countText()).toBe('00:60');
+    tick();
+    expect(countText()).toBe('00:59');
+    tick(3);
+    expect(countText()).toBe('00:56');
+  });
+
+  it('stops counting on leaving the code step; Edit keeps the number and the code', async () => {
+    await codeStep();
+    fireEvent.changeText(screen.getByTestId('cash-stop-code'), '01');
+    fireEvent.press(screen.getByTestId('cash-stop-edit'));
+    const focus = focusCalls();
+    tick(5);
+    expect(focus).not.toHaveBeenCalled();
+    expect(screen.getByTestId('cash-stop-number').props.value).toBe('9876543210');
+    await settleAfter(() => fireEvent.press(screen.getByTestId('cash-stop-send')));
+    expect(screen.getByTestId('cash-stop-code').props.value).toBe('01');
+    expect(countText()).toBe('00:60');
   });
 });

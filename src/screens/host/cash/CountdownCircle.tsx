@@ -42,6 +42,7 @@ function HalfRing({
   return (
     <View style={[styles.clip, { width: radius, height: radius * 2, left: isLeft ? 0 : radius }]}>
       <View
+        testID={`countdown-half-${side}`}
         style={{
           width: radius * 2,
           height: radius * 2,

@@ -1,0 +1,89 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { getCashBookingDetail, getListData } from '../../api/hostApiActions';
+import { cashBookingDetailQuery } from '../../api/queries';
+import type { Id } from '../../api/types';
+import { navigate } from '../../app/navigation/NavigationService';
+import { showToast } from '../../components/utils/toast';
+import { appConstants } from '../../constants/appConstants';
+import { endPoints } from '../../constants/endPoints';
+import { stringConstants } from '../../constants/strings';
+import type { BookingDetailsAnswer, BookingRecord } from '../../domain/bookingRecords';
+import { useLiveGuard } from '../../hooks/useLiveGuard';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
+import type { BoundActions } from '../../state/connect';
+
+export const hostBookingsActions = { getListData, getCashBookingDetail };
+export type HostBookingsActions = BoundActions<typeof hostBookingsActions>;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The list after an answer: an array's entries; any other record means there are none. A body
+ * that is no JSON record at all (an unreadable answer) says nothing, so the held list stays.
+ */
+export function hostBookingList(held: BookingRecord[], body: unknown): BookingRecord[] {
+  if (Array.isArray(body)) return body.filter(isRecord);
+  return isRecord(body) ? [] : held;
+}
+
+/** Only a completed booking has a bill to open. */
+export function canOpenHostBooking(entry: BookingRecord): boolean {
+  return entry.timer_status === 'Completed';
+}
+
+/** The details answer as the bill takes it; null when it holds no booking to bill. */
+export function hostBill(body: unknown): BookingDetailsAnswer | null {
+  return isRecord(body) && isRecord(body.data) ? (body as BookingDetailsAnswer) : null;
+}
+
+/**
+ * The bookings on the host's chargers, read at each focus (the opening included), and the
+ * opening of a completed one's bill from a fresh details read.
+ */
+export function useHostBookings(
+  userId: Id | undefined,
+  authKey: string | undefined,
+  { getListData: readList, getCashBookingDetail: readDetails }: HostBookingsActions,
+) {
+  const guard = useLiveGuard();
+  const [bookings, setBookings] = useState<BookingRecord[]>([]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const isLive = guard.begin('list');
+      void readList(
+        endPoints.host_AllAppointments,
+        { host_id: userId, authkey: authKey },
+        (response) => {
+          if (isLive()) setBookings((held) => hostBookingList(held, response.data));
+        },
+      );
+    }, [guard, readList, userId, authKey]),
+  );
+
+  const open = useCallback(
+    async (entry: BookingRecord): Promise<void> => {
+      if (!canOpenHostBooking(entry)) {
+        showToast(appConstants.toast_error, stringConstants.Booking.completed_booking);
+        return;
+      }
+      const isLive = guard.begin('open');
+      await readDetails(cashBookingDetailQuery(userId, authKey, entry.app_id), (response) => {
+        if (!isLive()) return;
+        const bill = hostBill(response.data);
+        if (bill === null) {
+          showToast(appConstants.toast_error, stringConstants.payNow.something_went_wrong);
+          return;
+        }
+        navigate('customer_price_breakup_screen', { Data: bill, isHost: true });
+      });
+    },
+    [guard, readDetails, userId, authKey],
+  );
+  const { run: openEntry } = useSingleFlight(open);
+
+  return { bookings, openEntry };
+}
