@@ -12,9 +12,9 @@ import {
   seedSignedInStore,
   setupFakeBackend,
 } from '../../testing/backend';
+import { FAULT_SET, setupFaults, wrapperToasts, type FaultKind } from '../../testing/faults';
 import { renderScreen } from '../../testing/renderScreen';
 import { flushPromises, settle, settleAfter } from '../../testing/wait';
-import { defaultInstance } from '../../api/customerApiClient';
 import ChargingScreen from './ChargingScreen';
 
 const harness = setupFakeBackend();
@@ -500,28 +500,10 @@ describe('ChargingScreen rating and back', () => {
 });
 
 describe('ChargingScreen under faults', () => {
-  // The client's own time-out, shortened so that an answer held back outlives it quickly.
-  const TIME_OUT_MS = 300;
-  const faults = [
-    ['a 500 with a message', { status: 500, body: { message: 'Server down' } }, 'refused'],
-    ['a 401', { status: 401, body: { message: 'Session expired' } }, 'signedOut'],
-    // Answered by the override itself, so the late request changes no booking of a later test.
-    ['no answer within the time-out', { delayMs: TIME_OUT_MS * 4, status: 200, body: {} }, 'none'],
-    ['malformed JSON', { status: 200, rawBody: '{"sta', contentType: 'application/json' }, 'done'],
-    ['a 200 without fields', { status: 200, body: {} }, 'done'],
-    ['a reset connection', { noAnswer: true }, 'none'],
-  ] as const;
-  const toasts = { refused: ['Server down'], signedOut: ['Session expired'], none: [], done: [] };
-
-  let timeout: number | undefined;
-  beforeEach(() => {
-    timeout = defaultInstance.defaults.timeout;
-    defaultInstance.defaults.timeout = TIME_OUT_MS;
-  });
-  afterEach(async () => {
-    await settle();
-    defaultInstance.defaults.timeout = timeout;
-  });
+  const { applyFault } = setupFaults(() => harness.backend);
+  afterEach(() => settle());
+  // A 200 of any body is taken as done: none of the three reads a field of its answer.
+  const isDone = (kind: FaultKind) => kind === 'malformed' || kind === 'noFields';
 
   /** What each request's screen shows once the request has ended. */
   const steps = {
@@ -555,19 +537,19 @@ describe('ChargingScreen under faults', () => {
   };
 
   describe.each(Object.keys(steps) as (keyof typeof steps)[])('%s', (name) => {
-    it.each(faults)('answered with %s', async (_fault, answer, outcome) => {
+    it.each(FAULT_SET)('answered with %s', async (_fault, kind) => {
       const step = steps[name];
       openCharging(paramsOf(104, 'fromSidebar'));
       await step.before();
-      harness.backend.override({ path: step.path, ...answer });
+      applyFault(kind, step.path);
       await settleAfter(() => step.send());
       expect(requestsTo(harness.backend, step.path)).toHaveLength(1);
       expect(harness.store.getState().UIReducer.globalLoader).toBe(false);
-      expect(toast.shown.map((t) => t.text)).toEqual(toasts[outcome]);
-      if (outcome === 'signedOut') {
+      expect(toast.shown.map((t) => t.text)).toEqual(wrapperToasts(kind));
+      if (kind === 'signedOut') {
         await screen.findByTestId('route:sign_in_screen');
         expect(harness.store.getState().UserReducer.userData).toBeNull();
-      } else if (outcome === 'done') {
+      } else if (isDone(kind)) {
         step.done();
       } else {
         step.stays();
