@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { alerts } from '../../platform/testing';
+import { alerts, toast } from '../../platform/testing';
 import { FAKE_USER, seedSignedInStore, setupFakeBackend } from '../../testing/backend';
+import { FAULT_SET, setupFaults, wrapperToasts } from '../../testing/faults';
 import { renderScreen } from '../../testing/renderScreen';
 import { settleAfter } from '../../testing/wait';
 import HostStartCashBookingScreen from './HostStartCashBookingScreen';
@@ -31,7 +32,7 @@ function renderRunning(data: Record<string, unknown> = booking) {
   return renderScreen(HostStartCashBookingScreen, {
     routeName: 'host_start_cash_booking_screen',
     params: { data, isModalOpen: false },
-    otherRoutes: ['customer_price_breakup_screen', 'host_booking_list_screen'],
+    otherRoutes: ['customer_price_breakup_screen', 'host_booking_list_screen', 'sign_in_screen'],
     store: harness.store,
   });
 }
@@ -187,5 +188,70 @@ describe('HostStartCashBookingScreen resend count', () => {
     await settleAfter(() => fireEvent.press(screen.getByTestId('cash-stop-send')));
     expect(screen.getByTestId('cash-stop-code').props.value).toBe('01');
     expect(countText()).toBe('00:60');
+  });
+});
+
+describe('HostStartCashBookingScreen under faults', () => {
+  const { applyFault, endFaults } = setupFaults(() => harness.backend);
+  const isLoaderUp = () => harness.store.getState().UIReducer.globalLoader;
+  const toasts = () => toast.shown.map((shown) => shown.text);
+  afterEach(() => screen.unmount());
+
+  async function numberTyped() {
+    renderRunning();
+    fireEvent.press(screen.getByTestId('cash-stop-open'));
+    fireEvent.changeText(await screen.findByTestId('cash-stop-number'), '9876543210');
+  }
+
+  it.each(FAULT_SET)('a send answered with %s keeps the number at step 0', async (_name, kind) => {
+    await numberTyped();
+    applyFault(kind, SEND);
+    await settleAfter(() => {
+      fireEvent.press(screen.getByTestId('cash-stop-send'));
+      fireEvent.press(screen.getByTestId('cash-stop-send'));
+    });
+    await waitFor(() => expect(isLoaderUp()).toBe(false));
+    expect(sent(SEND)).toHaveLength(1);
+    expect(toasts()).toEqual(wrapperToasts(kind));
+    if (kind === 'signedOut') {
+      await screen.findByTestId('route:sign_in_screen');
+      return;
+    }
+    expect(screen.getByTestId('cash-stop-number').props.value).toBe('9876543210');
+    expect(screen.queryByTestId('cash-stop-code')).toBeNull();
+    endFaults();
+    await settleAfter(() => fireEvent.press(screen.getByTestId('cash-stop-send')));
+    expect(sent(SEND)).toHaveLength(2);
+    expect(screen.getByTestId('cash-stop-code')).toBeTruthy();
+  });
+
+  it.each(FAULT_SET)('a stop answered with %s', async (_name, kind) => {
+    await numberTyped();
+    await settleAfter(() => fireEvent.press(screen.getByTestId('cash-stop-send')));
+    fireEvent.changeText(screen.getByTestId('cash-stop-code'), '0123');
+    toast.shown.length = 0;
+    applyFault(kind, STOP);
+    await settleAfter(() => {
+      fireEvent.press(screen.getByTestId('cash-stop-verify'));
+      fireEvent.press(screen.getByTestId('cash-stop-verify'));
+    });
+    await waitFor(() => expect(isLoaderUp()).toBe(false));
+    expect(sent(STOP)).toHaveLength(1);
+    expect(toasts()).toEqual(wrapperToasts(kind));
+    if (kind === 'signedOut') {
+      await screen.findByTestId('route:sign_in_screen');
+      return;
+    }
+    if (kind === 'malformed' || kind === 'noFields') {
+      // The back end took the stop: the bill follows, even without its figures.
+      await screen.findByTestId('route:customer_price_breakup_screen');
+      return;
+    }
+    expect(screen.getByTestId('cash-stop-code').props.value).toBe('0123');
+    expect(screen.queryByTestId('route:customer_price_breakup_screen')).toBeNull();
+    endFaults();
+    await settleAfter(() => fireEvent.press(screen.getByTestId('cash-stop-verify')));
+    expect(sent(STOP)).toHaveLength(2);
+    await screen.findByTestId('route:customer_price_breakup_screen');
   });
 });
