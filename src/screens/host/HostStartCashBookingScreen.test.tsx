@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { alerts, toast } from '../../platform/testing';
+import { alerts, backHandler, toast } from '../../platform/testing';
 import { FAKE_USER, seedSignedInStore, setupFakeBackend } from '../../testing/backend';
 import { FAULT_SET, setupFaults, wrapperToasts } from '../../testing/faults';
 import { renderScreen } from '../../testing/renderScreen';
@@ -69,6 +69,60 @@ describe('HostStartCashBookingScreen', () => {
     expect(alerts.open.map((a) => a.message)).toEqual(['Please enter 10 digit mobile number']);
     act(() => alerts.press('Ok'));
     expect(sent(SEND)).toHaveLength(0);
+  });
+
+  it('sends a number of ten characters with a blank, trimmed', async () => {
+    renderRunning();
+    fireEvent.press(screen.getByTestId('cash-stop-open'));
+    fireEvent.changeText(await screen.findByTestId('cash-stop-number'), ' 987654321');
+    await settleAfter(() => fireEvent.press(screen.getByTestId('cash-stop-send')));
+    expect(alerts.open).toEqual([]);
+    expect(sent(SEND).map((r) => JSON.parse(r.body))).toEqual([{ mobileNumber: '987654321' }]);
+  });
+
+  it.each([
+    ['the back image', () => fireEvent.press(screen.getByTestId('header-back'))],
+    [
+      'the hardware back button',
+      () => {
+        let isConsumed = false;
+        act(() => {
+          isConsumed = backHandler.press();
+        });
+        expect(isConsumed).toBe(true);
+      },
+    ],
+  ])('%s returns to the booking list, past the add screen', async (_name, goBack) => {
+    seedSignedInStore(harness.store, harness.backend);
+    const utils = renderScreen(HostStartCashBookingScreen, {
+      routeName: 'host_start_cash_booking_screen',
+      otherRoutes: ['host_booking_list_screen', 'host_add_cash_booking_screen'],
+      initialRoute: 'host_booking_list_screen',
+      store: harness.store,
+    });
+    act(() => utils.navigation.current?.navigate('host_add_cash_booking_screen'));
+    act(() =>
+      utils.navigation.current?.navigate('host_start_cash_booking_screen', {
+        data: booking,
+        isModalOpen: false,
+      }),
+    );
+    await screen.findByTestId('cash-stop-open');
+    goBack();
+    await screen.findByTestId('route:host_booking_list_screen');
+    expect(utils.navigation.current?.getRootState()?.routes.map((r) => r.name)).toEqual([
+      'host_booking_list_screen',
+    ]);
+  });
+
+  it('leaves the hardware back button to the open sheet', async () => {
+    renderRunning();
+    fireEvent.press(screen.getByTestId('cash-stop-open'));
+    await screen.findByTestId('cash-stop-number');
+    act(() => {
+      backHandler.press();
+    });
+    expect(screen.queryByTestId('route:host_booking_list_screen')).toBeNull();
   });
 
   it('stays at the number without a status in the send answer', async () => {
