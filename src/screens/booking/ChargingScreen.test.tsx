@@ -391,6 +391,27 @@ describe('ChargingScreen pause', () => {
     });
   });
 
+  it('a confirmation of the session left below goes with it: back never finds its spent start', async () => {
+    const params = paramsOf(104, 'fromSidebar');
+    seedSignedInStore(harness.store, harness.backend);
+    const utils = renderScreen(ChargingScreen, {
+      routeName: 'charging_screen',
+      otherRoutes: ['booking_confirm_screen', 'list_below'],
+      initialRoute: 'list_below',
+      store: harness.store,
+    });
+    act(() =>
+      utils.navigation.current?.navigate('booking_confirm_screen', { path: 'fromSidebar' }),
+    );
+    const before = utils.navigation.current?.getCurrentRoute()?.key;
+    act(() => utils.navigation.current?.navigate('charging_screen', params));
+    await settleAfter(() => fireEvent.press(screen.getByTestId('charging-pause')));
+    expect(stack(utils)).toEqual(['list_below', 'booking_confirm_screen']);
+    const shown = utils.navigation.current?.getCurrentRoute();
+    expect(shown?.key).not.toBe(before);
+    expect(shown?.params).toMatchObject({ booking_data: { app_id: 104 }, amount: 180 });
+  });
+
   it('another success status: the neutral "error" toast, and the screen stays', async () => {
     harness.backend.override({ path: PAUSE, status: 204 });
     const utils = openCharging(paramsOf(104, 'fromSidebar'));
