@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { FAKE_USER } from '../../fake-backend/fixtures';
 import type { LoggedRequest } from '../../fake-backend/server';
-import { ROOT } from '../config';
 import {
+  choosePicture,
+  dragFromMiddle,
   harnessPerFile,
   openSignedInRoute,
   waitForNoRequestInFlight,
@@ -40,15 +39,7 @@ function latLngOf(request: LoggedRequest): [number, number] {
 /** One photo through the picker sheet and the browser's file chooser. */
 async function pickPhoto(page: Page, name: string): Promise<void> {
   await page.getByTestId('charger-photo-add').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('image-picker-gallery').click();
-  await (
-    await chooser
-  ).setFiles({
-    name,
-    mimeType: 'image/png',
-    buffer: readFileSync(path.join(ROOT, 'src/assets/images/car_1.png')),
-  });
+  await choosePicture(page, page.getByTestId('image-picker-gallery'), name);
 }
 
 /**
@@ -154,14 +145,7 @@ test('a device-id add: photos, wheel times, a dragged place, prices, vehicles an
   await picker.getByText('Koramangala, Bengaluru, Karnataka, India').click();
   await harness.waitForRequest((r) => r.path.startsWith('/maps/api/place/details/json'));
   await waitForNoRequestInFlight(page);
-  const box = await map.boundingBox();
-  assert.ok(box);
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x - 120, y - 90, { steps: 8 });
-  await page.mouse.up();
+  await dragFromMiddle(page, map, -120, -90);
   await page.getByTestId('confirm-location').click();
   await waitForRoute(page, 'host_make_charger_live');
   await waitUntil(() => geocodeRequests().length === 1, 'the address of the picked point');
