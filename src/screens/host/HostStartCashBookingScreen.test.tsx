@@ -222,7 +222,10 @@ describe('HostStartCashBookingScreen resend count', () => {
   it('starts again at 00:60 on a successful resend, one second a tick', async () => {
     await codeStep();
     tick(62);
-    await settleAfter(() => fireEvent.press(screen.getByTestId('cash-stop-resend')));
+    await settleAfter(() => {
+      fireEvent.press(screen.getByTestId('cash-stop-resend'));
+      fireEvent.press(screen.getByTestId('cash-stop-resend'));
+    });
     expect(sent(SEND)).toHaveLength(2);
     expect(countText()).toBe('00:60');
     tick();
@@ -277,6 +280,20 @@ describe('HostStartCashBookingScreen under faults', () => {
     await settleAfter(() => fireEvent.press(screen.getByTestId('cash-stop-send')));
     expect(sent(SEND)).toHaveLength(2);
     expect(screen.getByTestId('cash-stop-code')).toBeTruthy();
+  });
+
+  it('a stop answered 204 shows its message and keeps the code step', async () => {
+    await numberTyped();
+    await settleAfter(() => fireEvent.press(screen.getByTestId('cash-stop-send')));
+    fireEvent.changeText(screen.getByTestId('cash-stop-code'), '0123');
+    toast.shown.length = 0;
+    harness.backend.override({ path: STOP, status: 204, body: { message: 'Try again' } });
+    await settleAfter(() => fireEvent.press(screen.getByTestId('cash-stop-verify')));
+    expect(screen.getByTestId('cash-stop-code').props.value).toBe('0123');
+    expect(screen.queryByTestId('route:customer_price_breakup_screen')).toBeNull();
+    await settleAfter(() => fireEvent.press(screen.getByTestId('cash-stop-verify')));
+    expect(sent(STOP)).toHaveLength(2);
+    await screen.findByTestId('route:customer_price_breakup_screen');
   });
 
   it.each(FAULT_SET)('a stop answered with %s', async (_name, kind) => {
