@@ -381,6 +381,26 @@ describe('customer actions', () => {
     expect(response).toEqual({ status: 200, data: { name: 'Asha', bookingId: 5 } });
     expect(state.appGlobalConfig).toEqual({ imageCDNUrl: 'c/' });
   });
+
+  it.each([
+    ['malformed JSON', { rawBody: '{"imageCDNUrl": ', contentType: 'application/json' }],
+    ['a list', { body: [{ imageCDNUrl: 'x/' }] }],
+    ['no body', { rawBody: '' }],
+  ])('keeps the stored configuration over an answer with %s', async (_name, answer) => {
+    harness.backend.override({
+      path: '/config/app-global/',
+      status: 200,
+      body: { imageCDNUrl: 'c/' },
+    });
+    await harness.store.dispatch(actions.getGlobalConfig() as never);
+    harness.backend.override({ path: '/config/app-global/', status: 200, ...answer });
+    const seen: unknown[] = [];
+    await harness.store.dispatch(
+      actions.getGlobalConfig(undefined, (r) => seen.push(r.data)) as never,
+    );
+    expect(seen).toHaveLength(1);
+    expect(harness.store.getState().UserReducer.appGlobalConfig).toEqual({ imageCDNUrl: 'c/' });
+  });
 });
 
 // Every action that places an id, code or value from outside into its path or query: the value

@@ -92,7 +92,12 @@ export const getGlobalConfig = defineAction<[query?: object], AppGlobalConfig>({
   path: 'gloabl_config',
   method: GET,
   args: ['query'],
-  onOwnSuccess: (dispatch, r) => dispatch(setGlobalConfig(r.data)),
+  // An unreadable answer (no JSON record) leaves the configuration the app already has.
+  onOwnSuccess: (dispatch, r) => {
+    if (typeof r.data === 'object' && r.data !== null && !Array.isArray(r.data)) {
+      dispatch(setGlobalConfig(r.data));
+    }
+  },
 });
 
 export const updateUserDetail = defineAction<[body: UserUpdateRequest], UserProfile>({

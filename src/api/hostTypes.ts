@@ -111,7 +111,7 @@ export interface BankDetailsAnswer {
 
 export interface SocketPrice {
   id?: Id;
-  pricePerHour?: string;
+  pricePerHour?: string | null;
   pricePerUnit?: string;
   socketTypeCode?: string;
   [field: string]: unknown;

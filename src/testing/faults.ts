@@ -11,8 +11,8 @@ export const FAULT_MESSAGE = 'Server down';
 export const SESSION_MESSAGE = 'Session expired';
 
 /** The client's time-out while a test runs the time-out case; the answer comes well after it. */
-const SHORT_TIMEOUT_MS = 200;
-const LATE_ANSWER_MS = 1000;
+const SHORT_TIMEOUT_MS = 500;
+const LATE_ANSWER_MS = 2000;
 
 const answers: Record<FaultKind, Omit<Override, 'path'>> = {
   error: { status: 500, body: { message: FAULT_MESSAGE } },

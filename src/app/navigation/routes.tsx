@@ -1,5 +1,4 @@
 // The screens of each area, by route key, in the order the navigators register them.
-// A screen that is not built yet shows `PlaceholderScreen`; each screen replaces its own line.
 // The screens of the booking, account and host areas load on first use (`lazyScreen`), so the
 // first screen waits for none of their code.
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
@@ -18,7 +17,6 @@ import QrCodeScannerScreen from '../../screens/discovery/QrCodeScannerScreen';
 import StationViewScreen from '../../screens/discovery/StationViewScreen';
 import SideBarMenu from '../../screens/account/SideBar';
 import { lazyScreen, type LazyRoute } from './lazyScreen';
-import PlaceholderScreen from './PlaceholderScreen';
 import type { ScreenProps } from './screenProps';
 
 /** The screen of route `K`: it gets that route's `navigation` and `route`. */
@@ -64,7 +62,7 @@ export const authorizedRoutes = {
   ),
   apartment_charger_list: ProtectedChargerListScreen,
   host_charger_list_screen: lazyScreen(() => import('../../screens/host/HostChargerListScreen')),
-  host_make_charger_live: PlaceholderScreen,
+  host_make_charger_live: lazyScreen(() => import('../../screens/host/MakeChargerLiveScreen')),
   customer_management: lazyScreen(() => import('../../screens/host/CustomerManagementScreen')),
   add_bank_details: lazyScreen(() => import('../../screens/host/AddBankDetailsScreen')),
   host_booking_list_screen: lazyScreen(() => import('../../screens/host/HostBookingListScreen')),

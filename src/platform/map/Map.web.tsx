@@ -252,6 +252,10 @@ export function MapView({
         zoomControl={false}
         // The controller follows the box itself, whatever changes its size.
         trackResize={false}
+        // A drag ends the pan where the pointer lets go: with a glide after it the region came
+        // only when the glide stopped, so what was under a fixed pin at release (and a tap on
+        // a button meanwhile) did not get the new centre.
+        inertia={false}
         scrollWheelZoom={zoomEnabled}
         doubleClickZoom={zoomEnabled}
         touchZoom={zoomEnabled}

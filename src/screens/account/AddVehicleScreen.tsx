@@ -4,7 +4,6 @@ import { StyleSheet, Text } from 'react-native';
 import { addVehicle, deleteVehicleDetail, updateVehicle } from '../../api/customerApiActions';
 import { vehicleDeleteQuery, vehicleQuery, vehicleUpdateQuery } from '../../api/queries';
 import type { ApiResponse } from '../../api/types';
-import { navigate } from '../../app/navigation/NavigationService';
 import type { ScreenProps } from '../../app/navigation/screenProps';
 import { FormActionButtons } from '../../components/forms/FormActionButtons';
 import { CheckBox } from '../../components/forms/CheckBox';
@@ -65,7 +64,8 @@ function AddVehicleScreen(props: AddVehicleScreenProps): React.JSX.Element {
     const authKey = selectAuthKey(data);
     const body = vehicleRequest(values, customerId);
     const onSaved = (response: ApiResponse) => {
-      if (guard.isMounted() && SAVED.includes(response.status)) navigate('vehicle_setting_screen');
+      if (guard.isMounted() && SAVED.includes(response.status))
+        navigation.navigate('vehicle_setting_screen');
     };
     if (isEdit) {
       await props.updateVehicle(vehicleUpdateQuery(customerId, authKey, id), body, onSaved);
@@ -98,7 +98,7 @@ function AddVehicleScreen(props: AddVehicleScreenProps): React.JSX.Element {
       scroll
       showBack
       back={assets.back}
-      onBackPressed={() => navigate('vehicle_setting_screen')}
+      onBackPressed={() => navigation.navigate('vehicle_setting_screen')}
       title={isEdit ? texts.Edit_vehicle : texts.Add_vehicle}
       style={styles.page}
     >
@@ -140,7 +140,7 @@ function AddVehicleScreen(props: AddVehicleScreenProps): React.JSX.Element {
             : {
                 testID: 'vehicle-cancel',
                 label: stringConstants.cancelText,
-                onPress: () => navigate('vehicle_setting_screen'),
+                onPress: () => navigation.navigate('vehicle_setting_screen'),
               }
         }
         primary={{

@@ -6,7 +6,7 @@ import { MenuScreenContainer } from '../../components/MenuScreenContainer';
 import { colors } from '../../constants/colors';
 import { stringConstants } from '../../constants/strings';
 import { spacing, textPresets } from '../../constants/textPresets';
-import { useBackToDashboard } from './useBackToDashboard';
+import { useBackToDashboard } from '../../hooks/useBackToDashboard';
 
 export type ContactUsScreenProps = ScreenProps<'contact_us_screen'>;
 

@@ -16,7 +16,7 @@ import { shareContent } from '../../platform/share';
 import { connectScreen, type ScreenDataProps } from '../../state/connect';
 import { selectUserProfile } from '../../state/selectors';
 import { codeToCopy, invitation, referralTexts } from './referral';
-import { useBackToDashboard } from './useBackToDashboard';
+import { useBackToDashboard } from '../../hooks/useBackToDashboard';
 
 export type ReferralScreenProps = ScreenProps<'referral_screen'> & ScreenDataProps;
 

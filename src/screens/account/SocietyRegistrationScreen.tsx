@@ -13,7 +13,6 @@ import {
 
 import { getSocietyDetails, societyRegistration } from '../../api/customerApiActions';
 import type { Society } from '../../api/types';
-import { navigate } from '../../app/navigation/NavigationService';
 import type { ScreenProps } from '../../app/navigation/screenProps';
 import { AppButton } from '../../components/AppButton';
 import { BottomSheetModal } from '../../components/BottomSheetModal';
@@ -163,7 +162,7 @@ function ChoiceSheet({ isShow, rows, chosen, onChoose, onClose, testID }: Choice
 type OpenSheet = 'blocks' | 'apartments' | 'success' | null;
 
 function SocietyRegistrationScreen(props: SocietyRegistrationScreenProps): React.JSX.Element {
-  const { route, data } = props;
+  const { navigation, route, data } = props;
   const guard = useLiveGuard();
   // The society of the opening link: a later link that lands here with other params changes
   // neither the read nor the request.
@@ -201,16 +200,21 @@ function SocietyRegistrationScreen(props: SocietyRegistrationScreenProps): React
     } else {
       logger.warn('society link without a usable id');
     }
-    // Back closes an open sheet first; otherwise it opens the map home.
-    return addBackPressListener(() => {
-      if (sheetRef.current !== null) {
-        setSheet(null);
-        return true;
-      }
-      navigate('dashboard_screen');
-      return true;
-    });
   }, [guard, societyId]);
+
+  useEffect(
+    () =>
+      // Back closes an open sheet first; otherwise it opens the map home.
+      addBackPressListener(() => {
+        if (sheetRef.current !== null) {
+          setSheet(null);
+          return true;
+        }
+        navigation.navigate('dashboard_screen');
+        return true;
+      }),
+    [navigation],
+  );
 
   const blocks = blocksOf(society);
   const apartments = apartmentsOf(blocks, blockCode);
@@ -248,7 +252,7 @@ function SocietyRegistrationScreen(props: SocietyRegistrationScreenProps): React
       header
       showBack
       back={assets.back}
-      onBackPressed={() => navigate('dashboard_screen')}
+      onBackPressed={() => navigation.navigate('dashboard_screen')}
       title={TITLE}
       scroll
     >
@@ -322,7 +326,7 @@ function SocietyRegistrationScreen(props: SocietyRegistrationScreenProps): React
         closeIcon
         onIconPress={() => {
           setSheet(null);
-          navigate('dashboard_screen');
+          navigation.navigate('dashboard_screen');
         }}
         onClose={() => setSheet(null)}
         customBodyStyle={styles.successSheet}
@@ -341,7 +345,7 @@ function SocietyRegistrationScreen(props: SocietyRegistrationScreenProps): React
           label={SocietyReg.Check_Status}
           onPress={() => {
             setSheet(null);
-            navigate('ticket_raised_screen');
+            navigation.navigate('ticket_raised_screen');
           }}
         />
       </BottomSheetModal>

@@ -14,7 +14,7 @@ import { connectScreen, type BoundActions, type ScreenDataProps } from '../../st
 import { selectImageCdnUrl, selectSocketTypeList } from '../../state/selectors';
 import { TicketCard } from './TicketCard';
 import { shownText, ticketsOfAnswer, type Ticket } from './tickets';
-import { useBackToDashboard } from './useBackToDashboard';
+import { useBackToDashboard } from '../../hooks/useBackToDashboard';
 
 const actions = { getListData };
 

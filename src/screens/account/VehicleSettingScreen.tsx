@@ -3,7 +3,6 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { getVehicleList } from '../../api/customerApiActions';
 import type { Id, Vehicle } from '../../api/types';
-import { navigate } from '../../app/navigation/NavigationService';
 import type { ScreenProps } from '../../app/navigation/screenProps';
 import { NoDataCard } from '../../components/NoDataCard';
 import { MenuScreenContainer } from '../../components/MenuScreenContainer';
@@ -13,8 +12,8 @@ import { assets } from '../../constants/assets';
 import { colors } from '../../constants/colors';
 import { textPresets } from '../../constants/textPresets';
 import { stringConstants } from '../../constants/strings';
+import { useBackToDashboard } from '../../hooks/useBackToDashboard';
 import { useLiveGuard } from '../../hooks/useLiveGuard';
-import { addBackPressListener } from '../../platform/backHandler';
 import * as storage from '../../platform/storage';
 import { connectScreen, type BoundActions, type ScreenDataProps } from '../../state/connect';
 import { selectAuthKey, sentUserId } from '../../state/selectors';
@@ -56,18 +55,10 @@ function VehicleSettingScreen(props: VehicleSettingScreenProps): React.JSX.Eleme
 
   useEffect(() => {
     readList();
-    const stopFocus = navigation.addListener('focus', readList);
-    // The list stays mounted under the editor; a back press there belongs to the stack.
-    const stopBack = addBackPressListener(() => {
-      if (!navigation.isFocused()) return false;
-      navigate('dashboard_screen');
-      return true;
-    });
-    return () => {
-      stopFocus();
-      stopBack();
-    };
+    return navigation.addListener('focus', readList);
   }, [navigation, readList]);
+  // The list stays mounted under the editor; a back press there belongs to the stack.
+  useBackToDashboard(navigation);
 
   const select = (vehicle: Vehicle) => {
     setMarked(vehicle.vehicle_id);
@@ -80,7 +71,7 @@ function VehicleSettingScreen(props: VehicleSettingScreenProps): React.JSX.Eleme
   };
 
   const edit = (vehicle: Vehicle) =>
-    navigate('add_vehicle_screen', { id: vehicle.vehicle_id, data: vehicle });
+    navigation.navigate('add_vehicle_screen', { id: vehicle.vehicle_id, data: vehicle });
 
   return (
     <MenuScreenContainer
@@ -115,7 +106,7 @@ function VehicleSettingScreen(props: VehicleSettingScreenProps): React.JSX.Eleme
         testID="vehicle-add"
         accessibilityRole="button"
         style={styles.add}
-        onPress={() => navigate('add_vehicle_screen')}
+        onPress={() => navigation.navigate('add_vehicle_screen')}
       >
         <Image source={assets.plus} style={styles.addIcon} resizeMode="contain" />
       </TouchableOpacity>

@@ -7,8 +7,9 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { RouteParams } from '../../constants/routeParams';
+import AppAreaStack from '../../app/navigation/AreaStack';
 import { setTopLevelNavigator } from '../../app/navigation/NavigationService';
+import type { RouteTable } from '../../app/navigation/routes';
 import { returnToExistingRoute } from '../../app/navigation/stackRouter';
 import { makeStore, setActiveStore, type AppStore } from '../../state/store';
 import AddVehicleScreen from './AddVehicleScreen';
@@ -107,7 +108,12 @@ export function currentRoute(navigation: ReturnType<typeof renderMenu>['navigati
   return { name: route?.name, params: route?.params };
 }
 
-const VehicleStack = createStackNavigator<RouteParams>();
+const vehicleRoutes = {
+  dashboard_screen: RouteKeyScreen,
+  sign_in_screen: RouteKeyScreen,
+  vehicle_setting_screen: VehicleSettingScreen,
+  add_vehicle_screen: AddVehicleScreen,
+} satisfies RouteTable;
 
 /**
  * The vehicle list and editor in one stack over a stand-in map home, starting with the given
@@ -119,12 +125,8 @@ export function renderVehicleScreens(
 ) {
   return renderNavigated(
     store,
-    <VehicleStack.Navigator screenOptions={{ headerShown: false }}>
-      <VehicleStack.Screen name="dashboard_screen" component={RouteKeyScreen} />
-      <VehicleStack.Screen name="sign_in_screen" component={RouteKeyScreen} />
-      <VehicleStack.Screen name="vehicle_setting_screen" component={VehicleSettingScreen} />
-      <VehicleStack.Screen name="add_vehicle_screen" component={AddVehicleScreen} />
-    </VehicleStack.Navigator>,
+    // The app's own stack, so its return-to-route rule holds as it does in the app.
+    <AppAreaStack initialRouteName="dashboard_screen" routes={vehicleRoutes} />,
     { initialState: { index: routes.length, routes: [{ name: 'dashboard_screen' }, ...routes] } },
   );
 }

@@ -3,7 +3,6 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { getListData } from '../../api/customerApiActions';
-import { navigate } from '../../app/navigation/NavigationService';
 import type { ScreenProps } from '../../app/navigation/screenProps';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { assets } from '../../constants/assets';
@@ -39,7 +38,7 @@ function LegalInfoScreen({
     () =>
       addBackPressListener(() => {
         if (legalBackTarget(type) === 'home') {
-          navigate(navigationConstants.dashboard_screen);
+          navigation.navigate(navigationConstants.dashboard_screen);
         } else {
           navigation.goBack();
         }

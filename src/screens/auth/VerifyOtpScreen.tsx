@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { sendOtp, verifyOtp } from '../../api/customerApiActions';
 import type { ApiResponse, UserSession } from '../../api/types';
-import { navigate } from '../../app/navigation/NavigationService';
 import type { ScreenProps } from '../../app/navigation/screenProps';
 import { AppButton } from '../../components/AppButton';
 import { ScreenContainer } from '../../components/ScreenContainer';
@@ -38,6 +37,7 @@ function logUnavailable(what: string) {
 }
 
 function VerifyOtpScreen({
+  navigation,
   route,
   sendOtp: resendCode,
   verifyOtp: verifyCode,
@@ -56,23 +56,26 @@ function VerifyOtpScreen({
   const countdown = useResendCountdown({ autoStart: true });
   const guard = useLiveGuard();
 
-  const onSignedIn = useCallback(async (response: ApiResponse<UserSession>) => {
-    const session: Partial<UserSession> = response.data ?? {};
-    const isNewUser = session.isNewUser === true;
-    if (typeof session.mobileNumber === 'string') {
-      await storage
-        .setItem(storageKeys.user_mobile, session.mobileNumber)
-        .catch(logUnavailable('mobile store'));
-    }
-    try {
-      trackEvent(SIGN_IN_EVENT, { 'New Customer': isNewUser });
-    } catch (error) {
-      logUnavailable('engagement')(error);
-    }
-    navigate(
-      isNewUser ? navigationConstants.referal_check_screen : navigationConstants.dashboard_screen,
-    );
-  }, []);
+  const onSignedIn = useCallback(
+    async (response: ApiResponse<UserSession>) => {
+      const session: Partial<UserSession> = response.data ?? {};
+      const isNewUser = session.isNewUser === true;
+      if (typeof session.mobileNumber === 'string') {
+        await storage
+          .setItem(storageKeys.user_mobile, session.mobileNumber)
+          .catch(logUnavailable('mobile store'));
+      }
+      try {
+        trackEvent(SIGN_IN_EVENT, { 'New Customer': isNewUser });
+      } catch (error) {
+        logUnavailable('engagement')(error);
+      }
+      navigation.navigate(
+        isNewUser ? navigationConstants.referal_check_screen : navigationConstants.dashboard_screen,
+      );
+    },
+    [navigation],
+  );
 
   const verify = useCallback(
     async (code: string) => {
@@ -148,7 +151,7 @@ function VerifyOtpScreen({
           {mobileNumber}
           <Text
             style={styles.link}
-            onPress={() => navigate(navigationConstants.sign_in_screen)}
+            onPress={() => navigation.navigate(navigationConstants.sign_in_screen)}
             testID="verify-edit"
           >
             {` ${stringConstants.VerfiyOTP.Edit}`}

@@ -33,7 +33,7 @@ const { home, charginStationDetail, priceBreakUp } = stringConstants;
 function BookingChargingScreen({ data, route, navigation, ...actions }: Props): React.JSX.Element {
   const charger = route.params?.data;
   const socket = route.params?.user_data;
-  const screen = useBookingScreen(charger, socket, selectAuthKey(data), actions);
+  const screen = useBookingScreen(navigation, charger, socket, selectAuthKey(data), actions);
   const vehicles = Array.isArray(charger?.supportedVehicle) ? charger.supportedVehicle : [];
 
   return (

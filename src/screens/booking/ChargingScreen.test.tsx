@@ -12,6 +12,7 @@ import {
   seedSignedInStore,
   setupFakeBackend,
 } from '../../testing/backend';
+import { FAULT_SET, setupFaults, wrapperToasts, type FaultKind } from '../../testing/faults';
 import { renderScreen } from '../../testing/renderScreen';
 import { flushPromises, settle, settleAfter } from '../../testing/wait';
 import ChargingScreen from './ChargingScreen';
@@ -260,6 +261,30 @@ describe('ChargingScreen stop', () => {
     },
   );
 
+  it('two presses of "Ok" send one stop', async () => {
+    openCharging(paramsOf(104, 'fromSidebar'));
+    fireEvent.press(screen.getByTestId('charging-stop'));
+    const question = alerts.open[0];
+    await settleAfter(() => {
+      question?.buttons[0]?.onPress();
+      question?.buttons[0]?.onPress();
+    });
+    expect(requestsTo(harness.backend, STOP)).toHaveLength(1);
+    screen.getByTestId('rating-card');
+  });
+
+  it('opened again for another booking, it starts afresh', async () => {
+    const utils = openCharging(paramsOf(104, 'fromSidebar'));
+    stopWithQuestion();
+    await settle();
+    screen.getByTestId('rating-card');
+    act(() => utils.navigation.current?.navigate('charging_screen', paramsOf(130, 'fromSidebar')));
+    expect(stack(utils)).toEqual(['list_below', 'charging_screen']);
+    expect(screen.queryByTestId('rating-card')).toBeNull();
+    expect(screen.queryByTestId('charging-pause')).toBeNull();
+    screen.getByTestId('charging-stop');
+  });
+
   it('a tap outside the question stops nothing', async () => {
     openCharging(paramsOf(104, 'fromSidebar'));
     fireEvent.press(screen.getByTestId('charging-stop'));
@@ -364,6 +389,27 @@ describe('ChargingScreen pause', () => {
       charger_config: params.charger_config,
       path: 'fromSidebar',
     });
+  });
+
+  it('a confirmation of the session left below goes with it: back never finds its spent start', async () => {
+    const params = paramsOf(104, 'fromSidebar');
+    seedSignedInStore(harness.store, harness.backend);
+    const utils = renderScreen(ChargingScreen, {
+      routeName: 'charging_screen',
+      otherRoutes: ['booking_confirm_screen', 'list_below'],
+      initialRoute: 'list_below',
+      store: harness.store,
+    });
+    act(() =>
+      utils.navigation.current?.navigate('booking_confirm_screen', { path: 'fromSidebar' }),
+    );
+    const before = utils.navigation.current?.getCurrentRoute()?.key;
+    act(() => utils.navigation.current?.navigate('charging_screen', params));
+    await settleAfter(() => fireEvent.press(screen.getByTestId('charging-pause')));
+    expect(stack(utils)).toEqual(['list_below', 'booking_confirm_screen']);
+    const shown = utils.navigation.current?.getCurrentRoute();
+    expect(shown?.key).not.toBe(before);
+    expect(shown?.params).toMatchObject({ booking_data: { app_id: 104 }, amount: 180 });
   });
 
   it('another success status: the neutral "error" toast, and the screen stays', async () => {
@@ -471,5 +517,64 @@ describe('ChargingScreen rating and back', () => {
     await waitFor(() => expect(stack(utils)).toEqual([exit]));
     await settle();
     expect(requestsTo(harness.backend, STOP)).toEqual([]);
+  });
+});
+
+describe('ChargingScreen under faults', () => {
+  const { applyFault } = setupFaults(() => harness.backend);
+  afterEach(() => settle());
+  // A 200 of any body is taken as done: none of the three reads a field of its answer.
+  const isDone = (kind: FaultKind) => kind === 'malformed' || kind === 'noFields';
+
+  /** What each request's screen shows once the request has ended. */
+  const steps = {
+    stop: {
+      path: STOP,
+      before: () => undefined,
+      send: () => stopWithQuestion(),
+      done: () => screen.getByTestId('rating-card'),
+      stays: () => {
+        screen.getByTestId('charging-stop');
+        expect(screen.queryByTestId('rating-card')).toBeNull();
+      },
+    },
+    pause: {
+      path: PAUSE,
+      before: () => undefined,
+      send: () => fireEvent.press(screen.getByTestId('charging-pause')),
+      done: () => screen.getByTestId('route:booking_confirm_screen'),
+      stays: () => screen.getByTestId('charging-pause'),
+    },
+    rating: {
+      path: RATING,
+      before: async () => {
+        stopWithQuestion();
+        await settle();
+      },
+      send: () => fireEvent.press(screen.getByTestId('rating-done')),
+      done: () => screen.getByTestId('route:my_booking_screen'),
+      stays: () => screen.getByTestId('rating-done'),
+    },
+  };
+
+  describe.each(Object.keys(steps) as (keyof typeof steps)[])('%s', (name) => {
+    it.each(FAULT_SET)('answered with %s', async (_fault, kind) => {
+      const step = steps[name];
+      openCharging(paramsOf(104, 'fromSidebar'));
+      await step.before();
+      applyFault(kind, step.path);
+      await settleAfter(() => step.send());
+      expect(requestsTo(harness.backend, step.path)).toHaveLength(1);
+      expect(harness.store.getState().UIReducer.globalLoader).toBe(false);
+      expect(toast.shown.map((t) => t.text)).toEqual(wrapperToasts(kind));
+      if (kind === 'signedOut') {
+        await screen.findByTestId('route:sign_in_screen');
+        expect(harness.store.getState().UserReducer.userData).toBeNull();
+      } else if (isDone(kind)) {
+        step.done();
+      } else {
+        step.stays();
+      }
+    });
   });
 });

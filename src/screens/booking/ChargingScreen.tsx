@@ -1,6 +1,7 @@
 import React, { useEffect, useEffectEvent } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { replaceRoute } from '../../app/navigation/replaceRoute';
 import type { ScreenProps } from '../../app/navigation/screenProps';
 import { AppButton } from '../../components/AppButton';
 import { CardContainer } from '../../components/CardContainer';
@@ -57,14 +58,17 @@ function Charging({ data, route, navigation, ...actions }: Props): React.JSX.Ele
       path,
       customerId: sentUserId.stopCharging(data),
       authKey: selectAuthKey(data),
+      // Confirmation of this session before the start, if below, goes too: its start is spent.
       onPaused: () =>
-        navigation.replace(navigationConstants.booking_confirm_screen, {
-          data: charger,
-          booking_data: booking,
-          amount: booking?.app_amt,
-          charger_config: config,
-          path,
-        }),
+        navigation.dispatch(
+          replaceRoute(route.key, navigationConstants.booking_confirm_screen, {
+            data: charger,
+            booking_data: booking,
+            amount: booking?.app_amt,
+            charger_config: config,
+            path,
+          }),
+        ),
       onRated: back,
     },
     actions,

@@ -1,8 +1,7 @@
 import { DrawerActions } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
-import { navigate } from '../../app/navigation/NavigationService';
 import type { ScreenProps } from '../../app/navigation/screenProps';
 import { BookingCard } from '../../components/BookingCard';
 import { NoDataCard } from '../../components/NoDataCard';
@@ -11,7 +10,7 @@ import { assets } from '../../constants/assets';
 import { stringConstants } from '../../constants/strings';
 import { spacing } from '../../constants/textPresets';
 import type { BookingRecord } from '../../domain/bookingRecords';
-import { addBackPressListener } from '../../platform/backHandler';
+import { useBackToDashboard } from '../../hooks/useBackToDashboard';
 import { connectScreen, type ScreenDataProps } from '../../state/connect';
 import { selectAuthKey, selectGlobalConfig, sentUserId } from '../../state/selectors';
 import { myBookingsActions, useMyBookings, type MyBookingsActions } from './useMyBookings';
@@ -29,15 +28,7 @@ function MyBookingScreen({ data, navigation, ...actions }: Props): React.JSX.Ele
   );
   const [appGlobalConfig] = useState(() => selectGlobalConfig(data));
 
-  useEffect(
-    () =>
-      addBackPressListener(() => {
-        if (!navigation.isFocused()) return false;
-        navigate('dashboard_screen');
-        return true;
-      }),
-    [navigation],
-  );
+  useBackToDashboard(navigation);
 
   const renderItem: ListRenderItem<BookingRecord> = useCallback(
     ({ item }) => (

@@ -33,7 +33,13 @@ const { payNow: texts } = stringConstants;
 
 function PayNowScreen({ data, route, navigation, ...actions }: Props): React.JSX.Element {
   const booking = route.params?.data;
-  const screen = usePayNowScreen(booking, selectAuthKey(data), selectUserProfile(data), actions);
+  const screen = usePayNowScreen(
+    navigation,
+    booking,
+    selectAuthKey(data),
+    selectUserProfile(data),
+    actions,
+  );
   const [imageCDNUrl] = React.useState(() => selectImageCdnUrl(data));
   const modes = Array.isArray(booking?.payment_modes) ? booking.payment_modes : [];
   const charger: BookedCharger = booking?.charger ?? {};

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { createAppointment, getGlobalConfig } from '../../api/customerApiActions';
 import { authKeyQuery } from '../../api/queries';
 import type { DurationOption, InitiatedBooking } from '../../api/types';
-import { navigate } from '../../app/navigation/NavigationService';
+import type { ScreenProps } from '../../app/navigation/screenProps';
 import { getWeekList, showToast, type WeekDay } from '../../components/utils';
 import { appConstants } from '../../constants/appConstants';
 import { navigationConstants } from '../../constants/navigationConstants';
@@ -36,6 +36,7 @@ function isPricedBooking(value: unknown): value is InitiatedBooking {
 
 /** The booking screen's data: the day strip, the pending booking, the picker and "Book". */
 export function useBookingScreen(
+  navigation: ScreenProps<'booking_charging_screen'>['navigation'],
   charger: ChargerDetail | undefined,
   socket: SocketWithType | undefined,
   authKey: string | undefined,
@@ -95,7 +96,7 @@ export function useBookingScreen(
         showToast(appConstants.toast_error, stringConstants.payNow.something_went_wrong);
         return;
       }
-      navigate(navigationConstants.pay_now_screen, { data: response.data });
+      navigation.navigate(navigationConstants.pay_now_screen, { data: response.data });
     });
   };
   const { run: onBook } = useSingleFlight(book);

@@ -13,7 +13,7 @@ import type {
   PayNowRequest,
   UserProfile,
 } from '../../api/types';
-import { navigate } from '../../app/navigation/NavigationService';
+import type { ScreenProps } from '../../app/navigation/screenProps';
 import { logger } from '../../components/utils/logger';
 import { showToast } from '../../components/utils';
 import { appConstants } from '../../constants/appConstants';
@@ -76,6 +76,7 @@ const { payNow: texts } = stringConstants;
  * report instead of paying again.
  */
 export function usePayNowScreen(
+  navigation: ScreenProps<'pay_now_screen'>['navigation'],
   booking: InitiatedBooking | undefined,
   authKey: string | undefined,
   profile: UserProfile | undefined,
@@ -101,7 +102,7 @@ export function usePayNowScreen(
       return;
     }
     const record: BookingRecord = booked;
-    navigate(navigationConstants.booking_confirm_screen, confirmationParams(record));
+    navigation.navigate(navigationConstants.booking_confirm_screen, confirmationParams(record));
   };
 
   const report = async (payment: CheckoutResult): Promise<void> => {

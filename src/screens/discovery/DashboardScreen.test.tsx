@@ -108,7 +108,7 @@ describe('DashboardScreen map query', () => {
 
     fireEvent.press(screen.getByTestId('city-Pune'));
     await waitFor(() => expect(mapQueries()).toContain('?distance-nearTo=18.5204,73.8567,10'));
-    await waitFor(() => expect(screen.queryByTestId('no-charger-card')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('no-charger-card')).not.toBeOnTheScreen());
     expect(map.props?.region).toMatchObject({ latitude: 18.5204, longitude: 73.8567 });
     // The own marker stays at the device.
     expect(map.marker('own')).toMatchObject({ latitude: 19.076, longitude: 72.8777 });
@@ -201,7 +201,11 @@ describe('DashboardScreen current booking', () => {
     await screen.findByText(`Upcoming Booking (#${id})`);
     fireEvent.press(screen.getByText('View Booking'));
     await waitFor(() => expect(requestsTo(harness.backend, DETAILS)).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('upcoming-booking-card')).toBeNull());
+    // Not toBeNull: its failure message prints the element's whole fiber graph, seconds of work
+    // on every poll, which starves the timers the card's closing animation runs on.
+    await waitFor(() =>
+      expect(screen.queryByTestId('upcoming-booking-card')).not.toBeOnTheScreen(),
+    );
     expect(screen.getByTestId('dashboard-screen')).toBeTruthy();
   });
 

@@ -3,7 +3,6 @@ import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { getListData } from '../../api/customerApiActions';
-import { navigate } from '../../app/navigation/NavigationService';
 import { AppButton } from '../../components/AppButton';
 import { NoDataCard } from '../../components/NoDataCard';
 import { DirectionsButton } from '../../components/ChargerParts';
@@ -71,6 +70,9 @@ function ProtectedChargerListScreen({
                 charger={charger ?? {}}
                 imageCDNUrl={imageCDNUrl}
                 socketTypeList={socketTypeList}
+                onBook={() =>
+                  navigation.navigate(navigationConstants.station_view_screen, { id: charger?.id })
+                }
               />
             ))}
           </>
@@ -86,9 +88,10 @@ interface CardProps {
   charger: ProtectedCharger;
   imageCDNUrl: string | undefined;
   socketTypeList: Parameters<typeof getSocketArray>[1];
+  onBook: () => void;
 }
 
-function ProtectedChargerCard({ charger, imageCDNUrl, socketTypeList }: CardProps) {
+function ProtectedChargerCard({ charger, imageCDNUrl, socketTypeList, onBook }: CardProps) {
   const photo = imageAddress(imageCDNUrl, charger.defaultView?.relativePath);
   const coordinates = charger.address?.coordinates;
   const plugs = getSocketArray(charger.sockets, socketTypeList);
@@ -138,7 +141,7 @@ function ProtectedChargerCard({ charger, imageCDNUrl, socketTypeList }: CardProp
       })}
       <AppButton
         label={stringConstants.book_now}
-        onPress={() => navigate(navigationConstants.station_view_screen, { id: charger.id })}
+        onPress={onBook}
         buttonContainerStyle={styles.book}
       />
     </View>

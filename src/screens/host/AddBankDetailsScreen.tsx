@@ -1,8 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { addBankDetails } from '../../api/customerApiActions';
-import { navigate } from '../../app/navigation/NavigationService';
 import type { ScreenProps } from '../../app/navigation/screenProps';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { CheckBox } from '../../components/forms/CheckBox';
@@ -36,9 +35,11 @@ const FIELDS = [
   ['ifscCode', t.IFSC_Code],
 ] as const;
 
-const leave = () => navigate(navigationConstants.dashboard_screen);
-
-function AddBankDetailsScreen({ addBankDetails: save }: Props): React.JSX.Element {
+function AddBankDetailsScreen({ navigation, addBankDetails: save }: Props): React.JSX.Element {
+  const leave = useCallback(
+    () => navigation.navigate(navigationConstants.dashboard_screen),
+    [navigation],
+  );
   const [fields, setFields] = useState<BankDetailsFields>({
     accountNumber: '',
     accountHolderName: '',
@@ -54,7 +55,7 @@ function AddBankDetailsScreen({ addBankDetails: save }: Props): React.JSX.Elemen
         leave();
         return true;
       }),
-    [],
+    [leave],
   );
 
   const send = useSingleFlight((details: BankDetailsFields) =>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alerts, toast } from '../../platform/testing';
 import { seedSignedInStore, setupFakeBackend } from '../../testing/backend';
+import { FAULT_SET, setupFaults, wrapperToasts } from '../../testing/faults';
 import { renderScreen } from '../../testing/renderScreen';
 import { settleAfter } from '../../testing/wait';
 import CustomerManagementScreen from './CustomerManagementScreen';
@@ -17,6 +18,7 @@ function renderAccess() {
   seedSignedInStore(harness.store, harness.backend);
   return renderScreen(CustomerManagementScreen, {
     routeName: 'customer_management',
+    otherRoutes: ['sign_in_screen'],
     store: harness.store,
   });
 }
@@ -130,5 +132,96 @@ describe('CustomerManagementScreen', () => {
     await waitFor(() => expect(calls('GET', APPROVED)).toHaveLength(1));
     await screen.findByText(NO_RECORD);
     expect(screen.queryByTestId('approved-user-search')).toBeNull();
+  });
+});
+
+describe('CustomerManagementScreen under faults', () => {
+  const { applyFault, endFaults } = setupFaults(() => harness.backend);
+  const isLoaderUp = () => harness.store.getState().UIReducer.globalLoader;
+  const toasts = () => toast.shown.map((shown) => shown.text);
+  afterEach(() => screen.unmount());
+
+  async function settled() {
+    await waitFor(() => expect(isLoaderUp()).toBe(false));
+    await settleAfter(() => undefined);
+  }
+
+  it.each(FAULT_SET)('a list read answered with %s shows the empty card', async (_name, kind) => {
+    applyFault(kind, APPROVED);
+    renderAccess();
+    await waitFor(() => expect(calls('GET', APPROVED)).toHaveLength(1));
+    await settled();
+    expect(toasts()).toEqual(wrapperToasts(kind));
+    if (kind === 'signedOut') {
+      await screen.findByTestId('route:sign_in_screen');
+      return;
+    }
+    expect(screen.getByText(NO_RECORD)).toBeTruthy();
+    // The other tab still loads.
+    applyFault(kind, PENDING);
+    fireEvent.press(screen.getByTestId('access-tab-1'));
+    await waitFor(() => expect(calls('GET', PENDING)).toHaveLength(1));
+    await settled();
+    expect(screen.getByText(NO_RECORD)).toBeTruthy();
+    expect(screen.getByTestId('access-tab-0')).toBeTruthy();
+  });
+
+  it.each(FAULT_SET)('an access change answered with %s keeps the search', async (_name, kind) => {
+    renderAccess();
+    await screen.findByTestId('approved-user-801');
+    fireEvent.changeText(screen.getByTestId('approved-user-search'), '98');
+    applyFault(kind, EDIT);
+    await settleAfter(() => {
+      fireEvent.press(screen.getByTestId('approved-user-801-switch'));
+      fireEvent.press(screen.getByTestId('approved-user-801-switch'));
+    });
+    await settled();
+    expect(calls('PUT', EDIT)).toHaveLength(1);
+    if (kind === 'signedOut') {
+      await screen.findByTestId('route:sign_in_screen');
+      return;
+    }
+    expect(toasts()).toEqual(wrapperToasts(kind));
+    expect(isOn(801)).toBe(true);
+    expect(screen.getByTestId('approved-user-search').props.value).toBe('98');
+    expect(cardIds(/^approved-user-\d+$/)).toEqual(['approved-user-801', 'approved-user-802']);
+    endFaults();
+    await settleAfter(() => fireEvent.press(screen.getByTestId('approved-user-801-switch')));
+    expect(calls('PUT', EDIT)).toHaveLength(2);
+    await waitFor(() => expect(isOn(801)).toBe(false));
+  });
+
+  it.each(FAULT_SET)('a decision answered with %s keeps the registration', async (_name, kind) => {
+    renderAccess();
+    await screen.findByTestId('approved-user-801');
+    fireEvent.press(screen.getByTestId('access-tab-1'));
+    await screen.findByTestId('pending-user-901');
+    applyFault(kind, DECIDE);
+    fireEvent.press(screen.getByTestId('pending-user-901-approve'));
+    await settleAfter(() => alerts.press('OK'));
+    await settled();
+    expect(calls('POST', DECIDE)).toHaveLength(1);
+    if (kind === 'signedOut') {
+      await screen.findByTestId('route:sign_in_screen');
+      return;
+    }
+    expect(toasts()).toEqual(wrapperToasts(kind));
+    expect(screen.getByTestId('pending-user-901')).toBeTruthy();
+  });
+
+  it('a second OK while a decision is on its way sends nothing more', async () => {
+    renderAccess();
+    await screen.findByTestId('approved-user-801');
+    fireEvent.press(screen.getByTestId('access-tab-1'));
+    await screen.findByTestId('pending-user-901');
+    fireEvent.press(screen.getByTestId('pending-user-901-approve'));
+    fireEvent.press(screen.getByTestId('pending-user-901-reject'));
+    await settleAfter(() => {
+      alerts.press('OK');
+      alerts.press('OK');
+    });
+    expect(calls('POST', DECIDE).map((r) => JSON.parse(r.body))).toEqual([
+      { ticketId: 901, isApproved: true },
+    ]);
   });
 });

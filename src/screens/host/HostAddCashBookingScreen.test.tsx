@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { alerts } from '../../platform/testing';
+import { alerts, toast } from '../../platform/testing';
 import { FAKE_USER, seedSignedInStore, setupFakeBackend } from '../../testing/backend';
+import { FAULT_SET, setupFaults, wrapperToasts } from '../../testing/faults';
 import { renderScreen } from '../../testing/renderScreen';
 import { settleAfter } from '../../testing/wait';
 import HostAddCashBookingScreen from './HostAddCashBookingScreen';
@@ -16,7 +17,7 @@ function renderAdd() {
   seedSignedInStore(harness.store, harness.backend);
   return renderScreen(HostAddCashBookingScreen, {
     routeName: 'host_add_cash_booking_screen',
-    otherRoutes: ['host_start_cash_booking_screen'],
+    otherRoutes: ['host_start_cash_booking_screen', 'sign_in_screen'],
     store: harness.store,
   });
 }
@@ -132,5 +133,91 @@ describe('HostAddCashBookingScreen', () => {
     expect(starts()).toHaveLength(2);
     expect(screen.queryByTestId('route:host_start_cash_booking_screen')).toBeNull();
     expect(borderOf('duration-60')).toBe('#000000');
+  });
+});
+
+describe('HostAddCashBookingScreen under faults', () => {
+  const { applyFault, endFaults } = setupFaults(() => harness.backend);
+  const isLoaderUp = () => harness.store.getState().UIReducer.globalLoader;
+  const toasts = () => toast.shown.map((shown) => shown.text);
+  const isChecked = (testID: string) =>
+    screen.getByTestId(testID).props.accessibilityState?.checked === true;
+  afterEach(() => screen.unmount());
+
+  it.each(FAULT_SET)(
+    'a charger list answered with %s leaves the form usable',
+    async (_name, kind) => {
+      applyFault(kind, CHARGERS.split('?')[0]!);
+      renderAdd();
+      if (kind === 'signedOut') {
+        await screen.findByTestId('route:sign_in_screen');
+        await settleAfter(() => undefined);
+        expect(toasts()).toEqual(wrapperToasts(kind));
+        return;
+      }
+      await screen.findByTestId('duration-60');
+      await waitFor(() => expect(isLoaderUp()).toBe(false));
+      await settleAfter(() => undefined);
+      expect(toasts()).toEqual(wrapperToasts(kind));
+      expect(screen.getByTestId('cash-booking-form')).toBeTruthy();
+      expect(fieldText()).not.toHaveTextContent(/Charger/);
+    },
+  );
+
+  it.each(FAULT_SET)(
+    'a configuration answered with %s leaves the chargers',
+    async (_name, kind) => {
+      harness.backend.state.cashChargers = harness.backend.state.cashChargers.slice(0, 1);
+      applyFault(kind, CONFIG);
+      renderAdd();
+      if (kind === 'signedOut') {
+        await screen.findByTestId('route:sign_in_screen');
+        await settleAfter(() => undefined);
+        expect(toasts()).toEqual(wrapperToasts(kind));
+        return;
+      }
+      await waitFor(() => expect(fieldText()).toHaveTextContent('Indiranagar Cash Charger'));
+      await waitFor(() => expect(isLoaderUp()).toBe(false));
+      await settleAfter(() => undefined);
+      expect(toasts()).toEqual(wrapperToasts(kind));
+      expect(screen.queryAllByTestId(/^duration-/)).toHaveLength(0);
+      // An unreadable answer leaves the configuration the app started with.
+      if (kind !== 'noFields') {
+        expect(harness.store.getState().UserReducer.appGlobalConfig).toEqual(
+          harness.backend.state.config,
+        );
+      }
+    },
+  );
+
+  it.each(FAULT_SET)('a start answered with %s keeps every choice', async (_name, kind) => {
+    harness.backend.state.cashChargers = harness.backend.state.cashChargers.slice(0, 1);
+    renderAdd();
+    await opened();
+    await waitFor(() => expect(fieldText()).toHaveTextContent('Indiranagar Cash Charger'));
+    fireEvent.press(screen.getByTestId('duration-120'));
+    fireEvent.press(screen.getByTestId('cash-vehicle-TWO_WHEELER'));
+    fireEvent.changeText(screen.getByTestId('cash-vehicle-number'), 'KA 01 AB 1234');
+    applyFault(kind, START);
+    await settleAfter(() => {
+      fireEvent.press(screen.getByText('Book'));
+      fireEvent.press(screen.getByText('Book'));
+    });
+    await waitFor(() => expect(isLoaderUp()).toBe(false));
+    expect(starts()).toHaveLength(1);
+    expect(toasts()).toEqual(wrapperToasts(kind));
+    if (kind === 'signedOut') {
+      await screen.findByTestId('route:sign_in_screen');
+      return;
+    }
+    expect(screen.queryByTestId('route:host_start_cash_booking_screen')).toBeNull();
+    expect(borderOf('duration-120')).toBe('#000000');
+    expect(isChecked('cash-vehicle-TWO_WHEELER')).toBe(true);
+    expect(screen.getByTestId('cash-vehicle-number').props.value).toBe('KA 01 AB 1234');
+    expect(fieldText()).toHaveTextContent('Indiranagar Cash Charger');
+    // Book is free again, and the same choices go out.
+    endFaults();
+    await settleAfter(() => fireEvent.press(screen.getByText('Book')));
+    expect(starts().map((r) => r.body)).toEqual([starts()[0]!.body, starts()[0]!.body]);
   });
 });

@@ -63,6 +63,22 @@ async function refocus(utils: ReturnType<typeof open>) {
   await settle();
 }
 
+/**
+ * The list redraws its cells on a timer after its data or its row renderer changed (new entries,
+ * or the user record cleared by a sign-out); such steps run under fake timers, flushed in act().
+ */
+async function underListTimers(step: () => Promise<void>) {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  try {
+    await step();
+    act(() => {
+      jest.runOnlyPendingTimers();
+    });
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
 afterEach(async () => {
   await settle();
 });
@@ -89,7 +105,7 @@ describe('HostBookingListScreen', () => {
   it('reads again at each return, and shows what the newest answer holds', async () => {
     const utils = await openWithList();
     harness.backend.state.hostBookings = harness.backend.state.hostBookings.slice(2, 3);
-    await refocus(utils);
+    await underListTimers(() => refocus(utils));
     expect(reads(LIST)).toHaveLength(2);
     expect(cardIds()).toEqual(['host-booking-card-6103']);
   });
@@ -187,15 +203,17 @@ describe('HostBookingListScreen under faults', () => {
   it.each(FAULT_SET)('a list read answered with %s', async (_name, kind) => {
     const utils = await openWithList();
     applyFault(kind, LIST);
+    if (kind === 'signedOut') {
+      await underListTimers(() => refocus(utils));
+      expect(screen.getByTestId('route:sign_in_screen')).toBeTruthy();
+      expect(harness.store.getState().UserReducer.userData).toBeNull();
+      expect(toasts()).toEqual(wrapperToasts(kind));
+      return;
+    }
     await refocus(utils);
     await waitFor(() => expect(reads(LIST)).toHaveLength(2));
     await waitFor(() => expect(isLoaderUp()).toBe(false));
     expect(toasts()).toEqual(wrapperToasts(kind));
-    if (kind === 'signedOut') {
-      await screen.findByTestId('route:sign_in_screen');
-      expect(harness.store.getState().UserReducer.userData).toBeNull();
-      return;
-    }
     expect(currentRoute(utils).name).toBe('host_booking_list_screen');
     if (listKept[kind]) expect(cardIds()).toContain('host-booking-card-6101');
     else expect(screen.getByText(NO_BOOKING)).toBeTruthy();
@@ -204,16 +222,20 @@ describe('HostBookingListScreen under faults', () => {
   it.each(FAULT_SET)('a details read answered with %s opens nothing', async (_name, kind) => {
     const utils = await openWithList();
     applyFault(kind, DETAILS);
+    if (kind === 'signedOut') {
+      await underListTimers(() =>
+        settleAfter(() => fireEvent.press(screen.getByTestId('host-booking-card-6101'))),
+      );
+      expect(screen.getByTestId('route:sign_in_screen')).toBeTruthy();
+      expect(toasts()).toEqual(wrapperToasts(kind));
+      return;
+    }
     fireEvent.press(screen.getByTestId('host-booking-card-6101'));
     await waitFor(() => expect(reads(DETAILS)).toHaveLength(1));
     await waitFor(() => expect(isLoaderUp()).toBe(false));
     await settle();
     const unreadable = kind === 'malformed' || kind === 'noFields';
     expect(toasts()).toEqual(unreadable ? ['Something went wrong'] : wrapperToasts(kind));
-    if (kind === 'signedOut') {
-      await screen.findByTestId('route:sign_in_screen');
-      return;
-    }
     expect(currentRoute(utils).name).toBe('host_booking_list_screen');
     // The tap is free again: the next one reads and opens the bill.
     endFaults();

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { alerts } from '../../platform/testing';
+import { alerts, backHandler, toast } from '../../platform/testing';
 import { FAKE_USER, seedSignedInStore, setupFakeBackend } from '../../testing/backend';
+import { FAULT_SET, setupFaults, wrapperToasts } from '../../testing/faults';
 import { renderScreen } from '../../testing/renderScreen';
 import { settleAfter } from '../../testing/wait';
 import HostStartCashBookingScreen from './HostStartCashBookingScreen';
@@ -31,7 +32,7 @@ function renderRunning(data: Record<string, unknown> = booking) {
   return renderScreen(HostStartCashBookingScreen, {
     routeName: 'host_start_cash_booking_screen',
     params: { data, isModalOpen: false },
-    otherRoutes: ['customer_price_breakup_screen', 'host_booking_list_screen'],
+    otherRoutes: ['customer_price_breakup_screen', 'host_booking_list_screen', 'sign_in_screen'],
     store: harness.store,
   });
 }
@@ -68,6 +69,60 @@ describe('HostStartCashBookingScreen', () => {
     expect(alerts.open.map((a) => a.message)).toEqual(['Please enter 10 digit mobile number']);
     act(() => alerts.press('Ok'));
     expect(sent(SEND)).toHaveLength(0);
+  });
+
+  it('sends a number of ten characters with a blank, trimmed', async () => {
+    renderRunning();
+    fireEvent.press(screen.getByTestId('cash-stop-open'));
+    fireEvent.changeText(await screen.findByTestId('cash-stop-number'), ' 987654321');
+    await settleAfter(() => fireEvent.press(screen.getByTestId('cash-stop-send')));
+    expect(alerts.open).toEqual([]);
+    expect(sent(SEND).map((r) => JSON.parse(r.body))).toEqual([{ mobileNumber: '987654321' }]);
+  });
+
+  it.each([
+    ['the back image', () => fireEvent.press(screen.getByTestId('header-back'))],
+    [
+      'the hardware back button',
+      () => {
+        let isConsumed = false;
+        act(() => {
+          isConsumed = backHandler.press();
+        });
+        expect(isConsumed).toBe(true);
+      },
+    ],
+  ])('%s returns to the booking list, past the add screen', async (_name, goBack) => {
+    seedSignedInStore(harness.store, harness.backend);
+    const utils = renderScreen(HostStartCashBookingScreen, {
+      routeName: 'host_start_cash_booking_screen',
+      otherRoutes: ['host_booking_list_screen', 'host_add_cash_booking_screen'],
+      initialRoute: 'host_booking_list_screen',
+      store: harness.store,
+    });
+    act(() => utils.navigation.current?.navigate('host_add_cash_booking_screen'));
+    act(() =>
+      utils.navigation.current?.navigate('host_start_cash_booking_screen', {
+        data: booking,
+        isModalOpen: false,
+      }),
+    );
+    await screen.findByTestId('cash-stop-open');
+    goBack();
+    await screen.findByTestId('route:host_booking_list_screen');
+    expect(utils.navigation.current?.getRootState()?.routes.map((r) => r.name)).toEqual([
+      'host_booking_list_screen',
+    ]);
+  });
+
+  it('leaves the hardware back button to the open sheet', async () => {
+    renderRunning();
+    fireEvent.press(screen.getByTestId('cash-stop-open'));
+    await screen.findByTestId('cash-stop-number');
+    act(() => {
+      backHandler.press();
+    });
+    expect(screen.queryByTestId('route:host_booking_list_screen')).toBeNull();
   });
 
   it('stays at the number without a status in the send answer', async () => {
@@ -167,7 +222,10 @@ describe('HostStartCashBookingScreen resend count', () => {
   it('starts again at 00:60 on a successful resend, one second a tick', async () => {
     await codeStep();
     tick(62);
-    await settleAfter(() => fireEvent.press(screen.getByTestId('cash-stop-resend')));
+    await settleAfter(() => {
+      fireEvent.press(screen.getByTestId('cash-stop-resend'));
+      fireEvent.press(screen.getByTestId('cash-stop-resend'));
+    });
     expect(sent(SEND)).toHaveLength(2);
     expect(countText()).toBe('00:60');
     tick();
@@ -187,5 +245,84 @@ describe('HostStartCashBookingScreen resend count', () => {
     await settleAfter(() => fireEvent.press(screen.getByTestId('cash-stop-send')));
     expect(screen.getByTestId('cash-stop-code').props.value).toBe('01');
     expect(countText()).toBe('00:60');
+  });
+});
+
+describe('HostStartCashBookingScreen under faults', () => {
+  const { applyFault, endFaults } = setupFaults(() => harness.backend);
+  const isLoaderUp = () => harness.store.getState().UIReducer.globalLoader;
+  const toasts = () => toast.shown.map((shown) => shown.text);
+  afterEach(() => screen.unmount());
+
+  async function numberTyped() {
+    renderRunning();
+    fireEvent.press(screen.getByTestId('cash-stop-open'));
+    fireEvent.changeText(await screen.findByTestId('cash-stop-number'), '9876543210');
+  }
+
+  it.each(FAULT_SET)('a send answered with %s keeps the number at step 0', async (_name, kind) => {
+    await numberTyped();
+    applyFault(kind, SEND);
+    await settleAfter(() => {
+      fireEvent.press(screen.getByTestId('cash-stop-send'));
+      fireEvent.press(screen.getByTestId('cash-stop-send'));
+    });
+    await waitFor(() => expect(isLoaderUp()).toBe(false));
+    expect(sent(SEND)).toHaveLength(1);
+    expect(toasts()).toEqual(wrapperToasts(kind));
+    if (kind === 'signedOut') {
+      await screen.findByTestId('route:sign_in_screen');
+      return;
+    }
+    expect(screen.getByTestId('cash-stop-number').props.value).toBe('9876543210');
+    expect(screen.queryByTestId('cash-stop-code')).toBeNull();
+    endFaults();
+    await settleAfter(() => fireEvent.press(screen.getByTestId('cash-stop-send')));
+    expect(sent(SEND)).toHaveLength(2);
+    expect(screen.getByTestId('cash-stop-code')).toBeTruthy();
+  });
+
+  it('a stop answered 204 shows its message and keeps the code step', async () => {
+    await numberTyped();
+    await settleAfter(() => fireEvent.press(screen.getByTestId('cash-stop-send')));
+    fireEvent.changeText(screen.getByTestId('cash-stop-code'), '0123');
+    toast.shown.length = 0;
+    harness.backend.override({ path: STOP, status: 204, body: { message: 'Try again' } });
+    await settleAfter(() => fireEvent.press(screen.getByTestId('cash-stop-verify')));
+    expect(screen.getByTestId('cash-stop-code').props.value).toBe('0123');
+    expect(screen.queryByTestId('route:customer_price_breakup_screen')).toBeNull();
+    await settleAfter(() => fireEvent.press(screen.getByTestId('cash-stop-verify')));
+    expect(sent(STOP)).toHaveLength(2);
+    await screen.findByTestId('route:customer_price_breakup_screen');
+  });
+
+  it.each(FAULT_SET)('a stop answered with %s', async (_name, kind) => {
+    await numberTyped();
+    await settleAfter(() => fireEvent.press(screen.getByTestId('cash-stop-send')));
+    fireEvent.changeText(screen.getByTestId('cash-stop-code'), '0123');
+    toast.shown.length = 0;
+    applyFault(kind, STOP);
+    await settleAfter(() => {
+      fireEvent.press(screen.getByTestId('cash-stop-verify'));
+      fireEvent.press(screen.getByTestId('cash-stop-verify'));
+    });
+    await waitFor(() => expect(isLoaderUp()).toBe(false));
+    expect(sent(STOP)).toHaveLength(1);
+    expect(toasts()).toEqual(wrapperToasts(kind));
+    if (kind === 'signedOut') {
+      await screen.findByTestId('route:sign_in_screen');
+      return;
+    }
+    if (kind === 'malformed' || kind === 'noFields') {
+      // The back end took the stop: the bill follows, even without its figures.
+      await screen.findByTestId('route:customer_price_breakup_screen');
+      return;
+    }
+    expect(screen.getByTestId('cash-stop-code').props.value).toBe('0123');
+    expect(screen.queryByTestId('route:customer_price_breakup_screen')).toBeNull();
+    endFaults();
+    await settleAfter(() => fireEvent.press(screen.getByTestId('cash-stop-verify')));
+    expect(sent(STOP)).toHaveLength(2);
+    await screen.findByTestId('route:customer_price_breakup_screen');
   });
 });

@@ -8,7 +8,13 @@ import { assets } from '../../constants/assets';
 import { colors } from '../../constants/colors';
 import { stringConstants } from '../../constants/strings';
 import { spacing, textPresets } from '../../constants/textPresets';
-import { ChargerPhotoBlock } from './ChargerPhotoBlock';
+import {
+  ErrorText,
+  formStyles,
+  FormHeading,
+  TermsRow,
+  vehicleTypeOptions,
+} from './ChargerFormParts';
 import type { ChargerPhoto } from './chargerPhotos';
 import type {
   ChargerFormValues,
@@ -16,14 +22,7 @@ import type {
   FormErrors,
   OtherNetworkEntry,
 } from './chargerForm';
-
-export type TimeTarget = 'Start' | 'End';
-
-export const vehicleTypeOptions = [
-  { key: 'TWO_WHEELER', image: assets.two_wheeler },
-  { key: 'THREE_WHEELER', image: assets.three_wheeler },
-  { key: 'FOUR_WHEELER', image: assets.four_wheeler },
-] as const;
+import type { TimeTarget } from './useChargerEditor';
 
 export interface ThirdPartyChargerFormProps {
   formData: readonly FieldDefinition[];
@@ -79,14 +78,6 @@ function TapRow({
       <Image source={icon} style={styles.rowIcon} resizeMode="contain" />
     </Pressable>
   );
-}
-
-function ErrorText({ text, testID }: { text?: string; testID: string }) {
-  return text ? (
-    <Text style={styles.error} testID={testID}>
-      {text}
-    </Text>
-  ) : null;
 }
 
 export function ThirdPartyChargerForm(props: ThirdPartyChargerFormProps): React.JSX.Element {
@@ -176,16 +167,13 @@ export function ThirdPartyChargerForm(props: ThirdPartyChargerFormProps): React.
 
   return (
     <View>
-      <Text style={styles.heading}>{Form.Charger_details}</Text>
-      <Text style={styles.subheading}>{`(${Form.All_Fields})`}</Text>
-      {isEdit ? null : (
-        <ChargerPhotoBlock
-          photos={props.selectedImages}
-          onAddImage={props.onAddImage}
-          onRemove={props.removeImage}
-          error={errors.images}
-        />
-      )}
+      <FormHeading
+        isEdit={isEdit}
+        photos={props.selectedImages}
+        onAddImage={props.onAddImage}
+        removeImage={props.removeImage}
+        errors={errors}
+      />
       {formData.map((field) => (
         <View key={`${field.type}-${field.name}`} style={styles.row}>
           {row(field)}
@@ -238,36 +226,20 @@ export function ThirdPartyChargerForm(props: ThirdPartyChargerFormProps): React.
         </View>
       ))}
       {isEdit ? null : (
-        <View style={styles.row}>
-          <View style={styles.terms}>
-            <CheckBox
-              testID="terms-box"
-              box
-              small
-              checked={state.terms_and_condition === true}
-              onPress={() => props.updateValue('terms_and_condition', true)}
-              title={Form.I_agree_the}
-            />
-            <Text
-              testID="terms-link"
-              style={styles.link}
-              onPress={props.navigateToTermsAndCondition}
-            >
-              {stringConstants.sideBar.terms_and_conditions_text}
-            </Text>
-          </View>
-          <ErrorText text={errors.terms_and_condition} testID="error-terms_and_condition" />
-        </View>
+        <TermsRow
+          state={state}
+          errors={errors}
+          updateValue={props.updateValue}
+          navigateToTermsAndCondition={props.navigateToTermsAndCondition}
+        />
       )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  heading: { ...textPresets.title },
-  subheading: { ...textPresets.caption, marginBottom: spacing.md },
-  row: { marginBottom: spacing.md },
-  caption: { ...textPresets.label, marginBottom: spacing.sm },
+  row: formStyles.row,
+  caption: formStyles.caption,
   tapRow: { justifyContent: 'center' },
   rowIcon: { position: 'absolute', right: spacing.md, width: 14, height: 14 },
   times: { flexDirection: 'row', justifyContent: 'space-between' },
@@ -286,7 +258,4 @@ const styles = StyleSheet.create({
   bin: { width: 18, height: 18 },
   cardInputs: { flexDirection: 'row', justifyContent: 'space-between' },
   cardInput: { width: '48%' },
-  terms: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  link: { ...textPresets.body, color: colors.app_theme },
-  error: { ...textPresets.caption, color: colors.red },
 });

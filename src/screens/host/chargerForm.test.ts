@@ -1,10 +1,14 @@
 import {
   askFlag,
   isWholeNumberText,
+  makeLiveAddBody,
+  makeLiveEditBody,
+  makeLiveFields,
+  updateSocketPrice,
   otherNetworkAddBody,
   otherNetworkEditBody,
   otherNetworkFields,
-  reviewOtherNetwork,
+  reviewChargerForm,
   setSocketField,
   toggleSocketType,
   toggleVehicle,
@@ -102,7 +106,7 @@ describe('askFlag', () => {
   });
 });
 
-describe('reviewOtherNetwork', () => {
+describe('reviewChargerForm', () => {
   const filled: ChargerFormValues = {
     chargerName: 'Hub',
     startTime: '09:00',
@@ -113,7 +117,7 @@ describe('reviewOtherNetwork', () => {
   };
   const good = [{ ...CCS, socketType: 'CCS_2', power: '7', pricePerUnit: '12' }];
   const review = (values: ChargerFormValues, entries = good, sentPhotos = 3) =>
-    reviewOtherNetwork({
+    reviewChargerForm({
       fields: otherNetworkFields(false),
       values,
       data: null,
@@ -177,6 +181,168 @@ describe('bodies', () => {
       openCloseTimingsInSeconds: { from: null, to: null },
       supportedVehicleTypes: [],
       sockets: entries,
+    });
+  });
+});
+
+const CATALOGUE = [CCS, TYPE2];
+const SOCKETS = [
+  { id: 11, socketType: 'TYPE_2' },
+  { id: 12, socketType: 'NACS' },
+  { id: 13, socketType: 'CCS_2' },
+];
+
+describe('makeLiveFields', () => {
+  it.each([
+    [false, ['chargerName', '', 'gps_location', 11, 12, 13, 'vehicleType']],
+    [true, ['', 'gps_location', 11, 12, 13, 'vehicleType']],
+  ])('edit %s has rows %j, plugs in socket order', (isEdit, names) => {
+    const fields = makeLiveFields(isEdit, SOCKETS, CATALOGUE, 'https://cdn.test/');
+    expect(fields.map((field) => field.name)).toEqual(names);
+    expect(fields.find((field) => field.name === 'gps_location')?.label).toBe('GPS Location');
+  });
+
+  it.each([
+    [11, { label: 'Type 2', image: 'https://cdn.test/icons/type2.svg', socketTypeCode: 'TYPE_2' }],
+    [13, { label: 'CCS 2', image: 'https://cdn.test/icons/ccs2.svg', socketTypeCode: 'CCS_2' }],
+    // Missing from the catalogue: its own code captions the row, no icon.
+    [12, { label: 'NACS', image: undefined, socketTypeCode: 'NACS' }],
+  ])('plug row of socket %s', (id, expected) => {
+    const row = makeLiveFields(false, SOCKETS, CATALOGUE, 'https://cdn.test/').find(
+      (field) => field.name === id,
+    );
+    expect(row).toMatchObject({ type: 'plugType', error: 'Please enter Price per Hour' });
+    expect({ label: row?.label, image: row?.image, socketTypeCode: row?.socketTypeCode }).toEqual(
+      expected,
+    );
+  });
+
+  it.each([[undefined], [null], [[]]])('no sockets (%j): no plug rows', (sockets) => {
+    expect(makeLiveFields(false, sockets, CATALOGUE, '').map((field) => field.type)).toEqual([
+      'TextField',
+      'date',
+      'GPS',
+      'vehicleType',
+    ]);
+  });
+});
+
+describe('updateSocketPrice', () => {
+  const start = [
+    { id: 11, pricePerHour: '40', pricePerUnit: '12', socketTypeCode: 'TYPE_2' },
+    { id: 13, pricePerHour: '0', pricePerUnit: '0', socketTypeCode: 'CCS_2' },
+  ];
+
+  it('moves a changed entry to the end with the typed text', () => {
+    expect(updateSocketPrice(start, 11, 'TYPE_2', '12.5', false)).toEqual([
+      start[1],
+      { ...start[0], pricePerUnit: '12.5' },
+    ]);
+  });
+
+  it('appends a new entry without an hourly price', () => {
+    expect(updateSocketPrice(start, 12, 'NACS', '9', false)).toEqual([
+      ...start,
+      { id: 12, pricePerHour: null, pricePerUnit: '9', socketTypeCode: 'NACS' },
+    ]);
+  });
+});
+
+describe('reviewChargerForm of the make-live add', () => {
+  const fields = makeLiveFields(false, SOCKETS.slice(0, 1), CATALOGUE, '');
+  const filled: ChargerFormValues = {
+    chargerName: 'Hub',
+    startTime: '09:00',
+    endTime: '21:00',
+    gps_location: 'MG Road',
+    vehicleType: ['FOUR_WHEELER'],
+    terms_and_condition: true,
+  };
+  const price = (pricePerUnit: string) => [
+    { id: 11, pricePerHour: null, pricePerUnit, socketTypeCode: 'TYPE_2' },
+  ];
+  const review = (
+    values: ChargerFormValues,
+    prices = price('12'),
+    data: Record<string, unknown> | null = null,
+    sentPhotos = 3,
+  ) =>
+    reviewChargerForm({
+      fields,
+      values,
+      data,
+      sentPhotos,
+      isPhotoRequired: askFlag(data, 'askImages'),
+      prices,
+    });
+
+  it.each([
+    ['12', false],
+    ['12.0', false],
+    [' 12 ', false],
+    ['12.5', true],
+    ['12abc', true],
+    ['', true],
+  ])('a price of %j fails: %s', (text, fails) => {
+    expect(review(filled, price(text))[11] === 'Please enter Price per Hour').toBe(fails);
+  });
+
+  it('fails a price never typed', () => {
+    expect(review(filled, [])).toEqual({ 11: 'Please enter Price per Hour' });
+  });
+
+  it.each([
+    ['absent', {}, true],
+    ['null', { askGPSLocation: null, askVehicleType: null, askImages: null }, true],
+    ['false', { askGPSLocation: false, askVehicleType: false, askImages: false }, false],
+    ['true', { askGPSLocation: true, askVehicleType: true, askImages: true }, true],
+  ])('flags %s: the place, vehicles and photos are required: %s', (_name, data, required) => {
+    const errors = review({ ...filled, gps_location: '', vehicleType: [] }, price('12'), data, 2);
+    expect(Object.keys(errors).sort()).toEqual(
+      required ? ['gps_location', 'images', 'vehicleType'] : [],
+    );
+  });
+});
+
+describe('make-live bodies', () => {
+  const values: ChargerFormValues = {
+    chargerName: 'Hub ',
+    startTime: '9:5',
+    endTime: '24:0',
+    vehicleType: ['FOUR_WHEELER', 'two_wheeler'],
+  };
+  const prices = [{ id: 11, pricePerHour: null, pricePerUnit: '12.0', socketTypeCode: 'TYPE_2' }];
+
+  it('builds the add body with the charger and the user', () => {
+    expect(
+      makeLiveAddBody(values, prices, ['c', 'b'], null, {
+        chargerId: 301,
+        uniqueIdentifier: 'VLT-1',
+        userId: 501,
+        mobile: '9123456789',
+      }),
+    ).toEqual({
+      chargerName: 'Hub ',
+      socketTypePricing: prices,
+      openCloseTimeInSeconds: { from: 9 * 3600 + 300, to: 86400 },
+      images: ['c', 'b'],
+      coordinates: {},
+      usageType: 'PUBLIC',
+      chargerId: 301,
+      uniqueIdentifier: 'VLT-1',
+      userId: 501,
+      mobile: '9123456789',
+      supportedVehicles: ['FOUR_WHEELER', 'TWO_WHEELER'],
+    });
+  });
+
+  it('builds the edit body with its own key spellings and nothing of the add', () => {
+    expect(makeLiveEditBody(301, {}, [], { lat: 1, lon: 2 })).toEqual({
+      chargerId: 301,
+      coordinates: { lat: 1, lon: 2 },
+      prices: [],
+      openCloseTimingsInSeconds: { from: null, to: null },
+      supportedVehicleTypes: [],
     });
   });
 });

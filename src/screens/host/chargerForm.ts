@@ -1,18 +1,22 @@
 // The charger editors' form: field rows, values, socket entries, the add checks and the bodies.
 import type {
+  ChargerApprovalRequest,
+  ChargerEditRequest,
   OpenCloseSeconds,
   OtherNetworkChargerEditRequest,
   OtherNetworkChargerRequest,
   OtherNetworkSocket,
+  SocketPrice,
 } from '../../api/hostTypes';
 import type { Coordinates, Id, SocketType } from '../../api/types';
 import { getSeconds } from './chargerTimes';
 
 export type FieldType = 'TextField' | 'GPS' | 'date' | 'plugType' | 'vehicleType' | 'dropDown';
-export type AskFlag = 'askGPSLocation' | 'askVehicleType';
+export type AskFlag = 'askGPSLocation' | 'askVehicleType' | 'askImages';
 
 export interface FieldDefinition {
-  name: string;
+  /** The value's key; on plug rows the socket's own id. Also the key of the row's error. */
+  name: string | number;
   label?: string;
   type: FieldType;
   isRequired: true;
@@ -49,24 +53,28 @@ const dateRow: FieldDefinition = {
   error: 'Please select the start and end time',
 };
 
+const vehicleTypeFieldDef: FieldDefinition = {
+  name: 'vehicleType',
+  label: 'Vehicle Type',
+  type: 'vehicleType',
+  isRequired: true,
+  isRequiredKey: 'askVehicleType',
+  error: 'Please select vehicle type',
+};
+
+const gpsRow = (label: string): FieldDefinition => ({
+  name: 'gps_location',
+  label,
+  type: 'GPS',
+  isRequired: true,
+  isRequiredKey: 'askGPSLocation',
+  error: 'Please enter address of the charger',
+});
+
 const otherNetworkRows: FieldDefinition[] = [
   dateRow,
-  {
-    name: 'gps_location',
-    label: 'Charger Location',
-    type: 'GPS',
-    isRequired: true,
-    isRequiredKey: 'askGPSLocation',
-    error: 'Please enter address of the charger',
-  },
-  {
-    name: 'vehicleType',
-    label: 'Vehicle Type',
-    type: 'vehicleType',
-    isRequired: true,
-    isRequiredKey: 'askVehicleType',
-    error: 'Please select vehicle type',
-  },
+  gpsRow('Charger Location'),
+  vehicleTypeFieldDef,
   {
     name: 'socketType',
     label: 'Add a Socket Type',
@@ -79,6 +87,73 @@ const otherNetworkRows: FieldDefinition[] = [
 /** The other-network editor's rows: the name row in add mode only. */
 export function otherNetworkFields(isEdit: boolean): FieldDefinition[] {
   return isEdit ? [...otherNetworkRows] : [nameRow, ...otherNetworkRows];
+}
+
+/** A socket of the charger as the make-live editor receives it. */
+export interface ChargerSocketRef {
+  id?: Id;
+  socketType?: string;
+}
+
+/**
+ * One plug row per socket. A type missing from the catalogue keeps its row: its own code is
+ * both the caption and the type code, and there is no icon.
+ */
+export function plugRow(
+  socket: ChargerSocketRef,
+  catalogue: readonly SocketType[],
+  imageCDNUrl: string,
+): FieldDefinition {
+  const entry = catalogue.find((type) => type?.code === socket.socketType);
+  const code = entry?.code ?? socket.socketType;
+  return {
+    name: socket.id ?? '',
+    label: entry?.displayText ?? code,
+    type: 'plugType',
+    isRequired: true,
+    // The row asks the price per unit; the message is the one hosts know.
+    error: 'Please enter Price per Hour',
+    image: entry?.imageRelativePath ? `${imageCDNUrl}${entry.imageRelativePath}` : undefined,
+    socketTypeCode: code,
+  };
+}
+
+/** The make-live editor's rows: name (add only), times, place, one plug row per socket, vehicles. */
+export function makeLiveFields(
+  isEdit: boolean,
+  sockets: readonly ChargerSocketRef[] | null | undefined,
+  catalogue: readonly SocketType[] | null | undefined,
+  imageCDNUrl: string,
+): FieldDefinition[] {
+  const head = isEdit
+    ? [dateRow, gpsRow('GPS Location')]
+    : [nameRow, dateRow, gpsRow('GPS Location')];
+  const plugs = (Array.isArray(sockets) ? sockets : [])
+    .filter((socket) => socket && typeof socket === 'object')
+    .map((socket) => plugRow(socket, Array.isArray(catalogue) ? catalogue : [], imageCDNUrl));
+  return [...head, ...plugs, vehicleTypeFieldDef];
+}
+
+/**
+ * A typed price: an entry of the socket takes the text and moves to the end of the list; a
+ * socket without one gets a new entry at the end.
+ */
+export function updateSocketPrice(
+  entries: readonly SocketPrice[],
+  id: Id,
+  socketTypeCode: string | undefined,
+  text: string,
+  isPerHour: boolean,
+): SocketPrice[] {
+  const found = entries.find((entry) => entry.id === id);
+  if (!found) return [...entries, { id, pricePerHour: null, pricePerUnit: text, socketTypeCode }];
+  const changed = { ...found, [isPerHour ? 'pricePerHour' : 'pricePerUnit']: text };
+  return [...entries.filter((entry) => entry !== found), changed];
+}
+
+/** The entry shown in a plug row. */
+export function priceOf(entries: readonly SocketPrice[], id: Id): SocketPrice | undefined {
+  return entries.find((entry) => entry.id === id);
 }
 
 /**
@@ -143,13 +218,25 @@ export function askFlag(data: Record<string, unknown> | null | undefined, key?: 
   return value === undefined || value === null ? true : !!value;
 }
 
+/** The three ask flags, each the value in `data` with an absent one counting as true. */
+export function askFlags(data: Record<string, unknown> | null | undefined) {
+  return {
+    askImages: askFlag(data, 'askImages'),
+    askGPSLocation: askFlag(data, 'askGPSLocation'),
+    askVehicleType: askFlag(data, 'askVehicleType'),
+  };
+}
+
 export interface ReviewInput {
   fields: readonly FieldDefinition[];
   values: ChargerFormValues;
   data?: Record<string, unknown> | null;
   sentPhotos: number;
   isPhotoRequired: boolean;
-  entries: readonly OtherNetworkEntry[];
+  /** The other-network editor's chosen socket types. */
+  entries?: readonly OtherNetworkEntry[];
+  /** The make-live editor's plug prices. */
+  prices?: readonly SocketPrice[];
 }
 
 const isEmpty = (value: unknown) =>
@@ -159,15 +246,19 @@ const isEmpty = (value: unknown) =>
   (Array.isArray(value) && value.length === 0);
 
 /** Every failure of an add at once, by row name. */
-export function reviewOtherNetwork(input: ReviewInput): FormErrors {
+export function reviewChargerForm(input: ReviewInput): FormErrors {
   const errors: FormErrors = {};
   const { values } = input;
+  const entries = input.entries ?? [];
   for (const field of input.fields) {
     if (field.type === 'date') {
       if (!values.startTime || !values.endTime) errors[field.name] = field.error;
+    } else if (field.type === 'plugType') {
+      const price = priceOf(input.prices ?? [], field.name);
+      if (!isWholeNumberText(price?.pricePerUnit)) errors[field.name] = field.error;
     } else if (field.type === 'dropDown') {
-      if (input.entries.length === 0) errors[field.name] = field.error;
-      for (const entry of input.entries) {
+      if (entries.length === 0) errors[field.name] = field.error;
+      for (const entry of entries) {
         if (!isWholeNumberText(entry.power) || !isWholeNumberText(entry.pricePerUnit)) {
           errors[entry.code ?? ''] = 'Please enter proper values';
         }
@@ -202,20 +293,44 @@ export function coordinatesToSend(
     : {};
 }
 
+/** What both add bodies carry. */
+function addBodyCore(
+  values: ChargerFormValues,
+  images: string[],
+  coordinates: Coordinates | null | undefined,
+) {
+  return {
+    chargerName: values.chargerName ?? '',
+    openCloseTimeInSeconds: openClose(values),
+    images,
+    coordinates: coordinatesToSend(coordinates),
+    supportedVehicles: vehiclesToSend(values),
+  };
+}
+
+/** What both edit bodies carry, with their own spelling of the keys. */
+function editBodyCore<T>(
+  chargerId: Id | undefined,
+  values: ChargerFormValues,
+  prices: readonly T[],
+  coordinates: Coordinates | null | undefined,
+) {
+  return {
+    chargerId,
+    coordinates: coordinatesToSend(coordinates),
+    prices: [...prices],
+    openCloseTimingsInSeconds: openClose(values),
+    supportedVehicleTypes: vehiclesToSend(values),
+  };
+}
+
 export function otherNetworkAddBody(
   values: ChargerFormValues,
   entries: readonly OtherNetworkEntry[],
   images: string[],
   coordinates: Coordinates | null | undefined,
 ): OtherNetworkChargerRequest {
-  return {
-    chargerName: values.chargerName ?? '',
-    socketTypePricing: [...entries],
-    openCloseTimeInSeconds: openClose(values),
-    images,
-    coordinates: coordinatesToSend(coordinates),
-    supportedVehicles: vehiclesToSend(values),
-  };
+  return { ...addBodyCore(values, images, coordinates), socketTypePricing: [...entries] };
 }
 
 export function otherNetworkEditBody(
@@ -224,12 +339,40 @@ export function otherNetworkEditBody(
   entries: readonly OtherNetworkEntry[],
   coordinates: Coordinates | null | undefined,
 ): OtherNetworkChargerEditRequest {
+  return { ...editBodyCore(chargerId, values, entries, coordinates), sockets: [...entries] };
+}
+
+/** The charger being made live and who asks: from the device-id check and the user record. */
+export interface MakeLiveRequester {
+  chargerId?: Id;
+  uniqueIdentifier?: string;
+  userId?: Id;
+  mobile?: string;
+}
+
+export function makeLiveAddBody(
+  values: ChargerFormValues,
+  prices: readonly SocketPrice[],
+  images: string[],
+  coordinates: Coordinates | null | undefined,
+  requester: MakeLiveRequester,
+): ChargerApprovalRequest {
   return {
-    chargerId,
-    coordinates: coordinatesToSend(coordinates),
-    prices: [...entries],
-    openCloseTimingsInSeconds: openClose(values),
-    supportedVehicleTypes: vehiclesToSend(values),
-    sockets: [...entries],
+    ...addBodyCore(values, images, coordinates),
+    socketTypePricing: [...prices],
+    usageType: 'PUBLIC',
+    chargerId: requester.chargerId,
+    uniqueIdentifier: requester.uniqueIdentifier,
+    userId: requester.userId,
+    mobile: requester.mobile,
   };
+}
+
+export function makeLiveEditBody(
+  chargerId: Id | undefined,
+  values: ChargerFormValues,
+  prices: readonly SocketPrice[],
+  coordinates: Coordinates | null | undefined,
+): ChargerEditRequest {
+  return editBodyCore(chargerId, values, prices, coordinates);
 }

@@ -29,6 +29,8 @@ type Delete = (fileId: Id, onSuccess?: SuccessCallback<unknown>) => Promise<void
 export function useChargerPhotos(upload: Upload, remove: Delete) {
   const [photos, setPhotos] = useState<ChargerPhoto[]>([]);
   const nextKey = useRef(0);
+  // Photos whose delete is on its way: a second press sends no second delete.
+  const deleting = useRef(new Set<number>());
   const guard = useLiveGuard();
 
   const onPicked = useCallback(
@@ -62,9 +64,13 @@ export function useChargerPhotos(upload: Upload, remove: Delete) {
         setPhotos((current) => dropByKey(current, photo.key));
         return;
       }
+      if (deleting.current.has(photo.key)) return;
+      deleting.current.add(photo.key);
       remove(photo.id, () => {
         if (guard.isMounted()) setPhotos((current) => dropByUri(current, photo.image.uri));
-      }).catch(() => undefined);
+      })
+        .catch(() => undefined)
+        .finally(() => deleting.current.delete(photo.key));
     },
     [guard, remove],
   );
