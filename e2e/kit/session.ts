@@ -5,7 +5,13 @@ import { after, before } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { FAKE_OTP, FAKE_USER } from '../../fake-backend/fixtures';
-import { startHarness, type Harness, type PageOptions } from '../harness';
+import {
+  startHarness,
+  waitForRoute,
+  type Harness,
+  type PageOptions,
+  type TestPage,
+} from '../harness';
 
 /**
  * Starts the harness before the file's first test and stops it after the last. The returned
@@ -43,6 +49,29 @@ export function signedIn(options: PageOptions = {}): PageOptions {
     ...options,
     secureStorage: { user_data: JSON.stringify(FAKE_USER), ...options.secureStorage },
   };
+}
+
+type HookWindow = Window & {
+  __voltimoTestHooks?: { navigate: (route: string, params?: object) => void };
+};
+
+/** Opens a route through the test build's hook and waits until the app shows it. */
+export async function navigateInApp(page: Page, route: string): Promise<void> {
+  await page.waitForFunction(() => !!(window as HookWindow).__voltimoTestHooks);
+  await page.evaluate((key) => (window as HookWindow).__voltimoTestHooks?.navigate(key), route);
+  await waitForRoute(page, route);
+}
+
+/** Signed in (see `signedIn`) on the map home, then on to `route`. */
+export async function openSignedInRoute(
+  harness: Harness,
+  route: string,
+  options: PageOptions = {},
+): Promise<TestPage> {
+  const opened = await harness.open(signedIn(options));
+  await waitForRoute(opened.page, 'dashboard_screen');
+  await navigateInApp(opened.page, route);
+  return opened;
 }
 
 /** Fills the mobile number on the sign-in screen and asks for a code. */

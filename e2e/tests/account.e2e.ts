@@ -1,14 +1,12 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { FAKE_AUTH_KEY } from '../../fake-backend/fixtures';
 import type { LoggedRequest } from '../../fake-backend/server';
-import { ROOT } from '../config';
 import {
+  choosePicture,
   enterCode,
   harnessPerFile,
   platformCalls,
@@ -104,15 +102,7 @@ test('a photo from the file chooser is uploaded before the profile that names it
   await page.getByText('Name (8/30)').waitFor();
 
   await page.getByTestId('profile-change-picture').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('image-picker-gallery').click();
-  await (
-    await chooser
-  ).setFiles({
-    name: 'me.png',
-    mimeType: 'image/png',
-    buffer: readFileSync(path.join(ROOT, 'src/assets/images/car_1.png')),
-  });
+  await choosePicture(page, page.getByTestId('image-picker-gallery'), 'me.png');
   await page.waitForFunction(() =>
     Array.from(document.querySelectorAll('img')).some((img) => img.src.startsWith('blob:http')),
   );

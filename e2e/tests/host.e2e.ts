@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../../fake-backend/server';
-import { harnessPerFile, signedIn, waitForRoute } from '../kit';
+import { harnessPerFile, navigateInApp, openSignedInRoute, signedIn, waitForRoute } from '../kit';
 
 const harness = harnessPerFile();
 
@@ -16,25 +16,9 @@ const BANK = '/user-service/secure/bank-details/';
 const path = (exact: string) => (r: LoggedRequest) => r.path === exact;
 const startsWith = (prefix: string) => (r: LoggedRequest) => r.path.startsWith(prefix);
 
-type HookWindow = Window & {
-  __voltimoTestHooks?: { navigate: (route: string, params?: object) => void };
-};
-
 /** Signed in on the map home, then to a route through the test build's hook. */
 async function openRoute(route: string): Promise<Page> {
-  const { page } = await harness.open(signedIn());
-  await waitForRoute(page, 'dashboard_screen');
-  await page.waitForFunction(() => !!(window as HookWindow).__voltimoTestHooks);
-  await page.evaluate((key) => (window as HookWindow).__voltimoTestHooks?.navigate(key), route);
-  await waitForRoute(page, route);
-  return page;
-}
-
-async function backToList(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    (window as HookWindow).__voltimoTestHooks?.navigate('host_charger_list_screen'),
-  );
-  await waitForRoute(page, 'host_charger_list_screen');
+  return (await openSignedInRoute(harness, route)).page;
 }
 
 test('map home → become a host → close icon leads to the host charger list', async () => {
@@ -87,7 +71,7 @@ test('a card opens the view with two reads; Edit opens the right editor; Share i
   );
   assert.equal('selectedSockets' in own, false);
 
-  await backToList(page);
+  await navigateInApp(page, 'host_charger_list_screen');
   await page.getByTestId('host-card-204').click();
   await waitForRoute(page, 'host_view_screen');
   await page.getByTestId('host-view-name').filter({ hasText: 'Jayanagar Fast Charge' }).waitFor();

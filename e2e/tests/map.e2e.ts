@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import { FAKE_AUTH_KEY } from '../../fake-backend/fixtures';
 import type { LoggedRequest } from '../../fake-backend/server';
 import {
+  dragFromMiddle,
   harnessPerFile,
   signedIn,
   waitForRoute,
@@ -150,14 +151,7 @@ test('after a pan, the current-location button brings the map back to the device
   await own.waitFor({ state: 'attached' });
   const start = await waitForBox(own);
 
-  const mapBox = await page.getByTestId('map').boundingBox();
-  assert.ok(mapBox);
-  const x = mapBox.x + mapBox.width / 2;
-  const y = mapBox.y + mapBox.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x - 120, y - 90, { steps: 8 });
-  await page.mouse.up();
+  await dragFromMiddle(page, page.getByTestId('map'), -120, -90);
   await waitForBox(own, (box) => Math.abs(box.x - start.x) > 50, 'the map to follow the pan');
 
   const queries = harness.requests(isMapQuery).length;

@@ -60,18 +60,23 @@ export function Wheel<T extends string | number>({
   style,
   testID,
 }: WheelProps<T>): React.JSX.Element {
+  const shown = items.find((item) => item.value === value) ?? items[0];
   return (
-    <WheelPicker
-      testID={testID}
-      data={items}
-      value={value ?? items[0]?.value}
-      width={width}
-      enableScrollByTapOnItem
-      onValueChanged={({ item, index }) => onChange(item.value, index)}
-      renderList={isWeb ? (props) => <StartAtValueList {...props} /> : undefined}
-      itemTextStyle={[styles.item, itemTextStyle]}
-      style={style}
-    />
+    // The item the wheel last reported, for assistive technology (the wheel settles a moment
+    // after it comes to rest).
+    <View aria-valuetext={shown ? (shown.label ?? String(shown.value)) : undefined}>
+      <WheelPicker
+        testID={testID}
+        data={items}
+        value={value ?? items[0]?.value}
+        width={width}
+        enableScrollByTapOnItem
+        onValueChanged={({ item, index }) => onChange(item.value, index)}
+        renderList={isWeb ? (props) => <StartAtValueList {...props} /> : undefined}
+        itemTextStyle={[styles.item, itemTextStyle]}
+        style={style}
+      />
+    </View>
   );
 }
 

@@ -73,6 +73,35 @@ export async function pickPhoto(name: string, size: number | undefined = 100) {
   await act(async () => fireEvent.press(gallery));
 }
 
+/** Sets both times through the wheel sheet, each at the wheel's start. */
+export function chooseTimes(): void {
+  for (const field of ['field-startTime', 'field-endTime']) {
+    fireEvent.press(screen.getByTestId(field));
+    fireEvent.press(screen.getByTestId('wheel-time-done'));
+  }
+}
+
+export interface PlacePickerParams {
+  onPicked: (picked: { location: { latitude: number; longitude: number } }) => void;
+  location?: unknown;
+}
+
+/**
+ * Taps the place row, then leaves the picker again with back; returns what the editor handed
+ * the picker, so that a test can answer through `onPicked` as a confirm would.
+ */
+export async function openPlacePicker(
+  utils: ReturnType<typeof renderScreen>,
+  screenTestID: string,
+): Promise<PlacePickerParams> {
+  fireEvent.press(screen.getByTestId('field-gps_location'));
+  await screen.findByTestId('route:pick_location_on_map');
+  const params = utils.navigation.current?.getCurrentRoute()?.params as PlacePickerParams;
+  act(() => utils.navigation.current?.goBack());
+  await screen.findByTestId(screenTestID);
+  return params;
+}
+
 /**
  * The address look-up goes to the configured geocoding address through `fetch`, which the test
  * environment stands in for; here it is sent to the stand-in back end over real HTTP, so that

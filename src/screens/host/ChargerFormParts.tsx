@@ -10,7 +10,8 @@ import { stringConstants } from '../../constants/strings';
 import { spacing, textPresets } from '../../constants/textPresets';
 import { ChargerPhotoBlock } from './ChargerPhotoBlock';
 import type { ChargerPhoto } from './chargerPhotos';
-import type { ChargerFormValues, FormErrors } from './chargerForm';
+import type { ChargerFormValues, FieldDefinition, FormErrors } from './chargerForm';
+import type { TimeTarget } from './useChargerEditor';
 
 export const vehicleTypeOptions = [
   { key: 'TWO_WHEELER', image: assets.two_wheeler, title: stringConstants.Vehicle.two_wheeler },
@@ -23,6 +24,19 @@ export const vehicleTypeOptions = [
 ] as const;
 
 const { Form } = stringConstants;
+
+/** The two halves of the times row, start first. */
+export function timeFields(state: ChargerFormValues) {
+  return [
+    {
+      target: 'Start',
+      testID: 'field-startTime',
+      caption: Form.Start_Time,
+      value: state.startTime,
+    },
+    { target: 'End', testID: 'field-endTime', caption: Form.End_Time, value: state.endTime },
+  ] as const;
+}
 
 export function ErrorText({ text, testID }: { text?: string; testID: string }) {
   return text ? (
@@ -87,6 +101,60 @@ export function TermsRow({
         </Text>
       </View>
       <ErrorText text={errors.terms_and_condition} testID="error-terms_and_condition" />
+    </View>
+  );
+}
+
+/** The properties both forms take alike. */
+export interface ChargerFormCommonProps {
+  formData: readonly FieldDefinition[];
+  errors: FormErrors;
+  state: ChargerFormValues;
+  isEdit: boolean;
+  selectedImages: readonly ChargerPhoto[];
+  onAddImage: () => void;
+  removeImage: (photo: ChargerPhoto) => void;
+  pickLocation: () => void;
+  showTimePicker: (target: TimeTarget) => void;
+  updateValue: <K extends keyof ChargerFormValues>(key: K, value: ChargerFormValues[K]) => void;
+  toggleVehicle: (key: string) => void;
+  navigateToTermsAndCondition: () => void;
+}
+
+export interface ChargerFormFrameProps extends ChargerFormCommonProps {
+  /** The row of one definition; the frame puts its error under it. */
+  renderRow: (field: FieldDefinition) => React.ReactNode;
+  /** Drawn between the last row and the terms row. */
+  children?: React.ReactNode;
+}
+
+/** A form's layout: heading and photos, one row per definition with its error, the terms. */
+export function ChargerFormFrame(props: ChargerFormFrameProps): React.JSX.Element {
+  const { formData, errors, state, isEdit } = props;
+  return (
+    <View>
+      <FormHeading
+        isEdit={isEdit}
+        photos={props.selectedImages}
+        onAddImage={props.onAddImage}
+        removeImage={props.removeImage}
+        errors={errors}
+      />
+      {formData.map((field) => (
+        <View key={`${field.type}-${field.name}`} style={formStyles.row}>
+          {props.renderRow(field)}
+          <ErrorText text={errors[field.name]} testID={`error-${field.name || 'time'}`} />
+        </View>
+      ))}
+      {props.children}
+      {isEdit ? null : (
+        <TermsRow
+          state={state}
+          errors={errors}
+          updateValue={props.updateValue}
+          navigateToTermsAndCondition={props.navigateToTermsAndCondition}
+        />
+      )}
     </View>
   );
 }

@@ -10,45 +10,24 @@ import { assets } from '../../constants/assets';
 import { stringConstants } from '../../constants/strings';
 import { spacing, textPresets } from '../../constants/textPresets';
 import {
-  ErrorText,
+  ChargerFormFrame,
   formStyles,
-  FormHeading,
-  TermsRow,
+  timeFields,
   vehicleTypeOptions,
+  type ChargerFormCommonProps,
 } from './ChargerFormParts';
-import type { ChargerPhoto } from './chargerPhotos';
-import {
-  priceOf,
-  type ChargerFormValues,
-  type FieldDefinition,
-  type FormErrors,
-} from './chargerForm';
-import type { TimeTarget } from './useChargerEditor';
+import { priceOf, type FieldDefinition } from './chargerForm';
 
-export interface MakeChargerLiveFormProps {
-  formData: readonly FieldDefinition[];
-  errors: FormErrors;
-  state: ChargerFormValues;
+export interface MakeChargerLiveFormProps extends ChargerFormCommonProps {
   socketFormValue: readonly SocketPrice[];
   required: { askImages: boolean; askGPSLocation: boolean; askVehicleType: boolean };
-  isEdit: boolean;
-  selectedImages: readonly ChargerPhoto[];
-  onAddImage: () => void;
-  removeImage: (photo: ChargerPhoto) => void;
-  pickLocation: () => void;
-  showTimePicker: (target: TimeTarget) => void;
-  updateValue: <K extends keyof ChargerFormValues>(key: K, value: ChargerFormValues[K]) => void;
-  toggleVehicle: (key: string) => void;
   updateSocketData: (
     id: Id,
     socketTypeCode: string | undefined,
     text: string,
     isPerHour: boolean,
   ) => void;
-  navigateToTermsAndCondition: () => void;
 }
-
-const { Form } = stringConstants;
 
 /** A read-only input is deaf to touches: the row around it takes the tap. */
 function TapInput({
@@ -81,7 +60,7 @@ function TapInput({
 }
 
 export function MakeChargerLiveForm(props: MakeChargerLiveFormProps): React.JSX.Element {
-  const { formData, errors, state, required, isEdit } = props;
+  const { state, required } = props;
 
   const row = (field: FieldDefinition) => {
     switch (field.type) {
@@ -124,16 +103,11 @@ export function MakeChargerLiveForm(props: MakeChargerLiveFormProps): React.JSX.
       case 'date':
         return (
           <View style={styles.times}>
-            {(
-              [
-                ['Start', Form.Start_Time, state.startTime],
-                ['End', Form.End_Time, state.endTime],
-              ] as const
-            ).map(([target, caption, value]) => (
+            {timeFields(state).map(({ target, testID, caption, value }) => (
               <View key={target} style={styles.time}>
                 <Text style={formStyles.caption}>{caption}</Text>
                 <TapInput
-                  testID={`field-${target === 'Start' ? 'startTime' : 'endTime'}`}
+                  testID={testID}
                   placeholder={caption}
                   value={value}
                   icon={assets.downTriangle}
@@ -193,31 +167,7 @@ export function MakeChargerLiveForm(props: MakeChargerLiveFormProps): React.JSX.
     }
   };
 
-  return (
-    <View>
-      <FormHeading
-        isEdit={isEdit}
-        photos={props.selectedImages}
-        onAddImage={props.onAddImage}
-        removeImage={props.removeImage}
-        errors={errors}
-      />
-      {formData.map((field) => (
-        <View key={`${field.type}-${field.name}`} style={formStyles.row}>
-          {row(field)}
-          <ErrorText text={errors[field.name]} testID={`error-${field.name || 'time'}`} />
-        </View>
-      ))}
-      {isEdit ? null : (
-        <TermsRow
-          state={state}
-          errors={errors}
-          updateValue={props.updateValue}
-          navigateToTermsAndCondition={props.navigateToTermsAndCondition}
-        />
-      )}
-    </View>
-  );
+  return <ChargerFormFrame {...props} renderRow={row} />;
 }
 
 const styles = StyleSheet.create({

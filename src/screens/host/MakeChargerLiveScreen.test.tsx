@@ -4,9 +4,11 @@ import { FAKE_USER, seedSignedInStore, setupFakeBackend } from '../../testing/ba
 import {
   APPROVAL,
   bodiesTo,
+  chooseTimes,
   geocodeThroughBackend,
   HOST_CHARGER,
   openEditor,
+  openPlacePicker,
   pickPhoto,
   shownRoute,
 } from '../../testing/chargerEditors';
@@ -222,15 +224,8 @@ describe('MakeChargerLiveScreen add', () => {
     fireEvent.press(screen.getByTestId('vehicle-TWO_WHEELER'));
     fireEvent.press(screen.getByTestId('terms-box'));
 
-    fireEvent.press(screen.getByTestId('field-gps_location'));
-    await screen.findByTestId('route:pick_location_on_map');
-    const pickParams = utils.navigation.current?.getCurrentRoute()?.params as {
-      onPicked: (picked: { location: { latitude: number; longitude: number } }) => void;
-      location?: unknown;
-    };
+    const pickParams = await openPlacePicker(utils, SCREEN);
     expect(pickParams.location).toBeUndefined();
-    act(() => utils.navigation.current?.goBack());
-    await screen.findByTestId(SCREEN);
     const [place] = harness.backend.state.places;
     const { lat, lng } = place.location;
     act(() => pickParams.onPicked({ location: { latitude: lat, longitude: lng } }));
@@ -279,10 +274,7 @@ describe('MakeChargerLiveScreen add', () => {
   it('with no ask for photos, location or vehicles: sends what it has, {} and []', async () => {
     await open(addData({ askImages: false, askGPSLocation: false, askVehicleType: false }));
     fireEvent.changeText(screen.getByTestId('field-chargerName'), 'Hub');
-    fireEvent.press(screen.getByTestId('field-startTime'));
-    fireEvent.press(screen.getByTestId('wheel-time-done'));
-    fireEvent.press(screen.getByTestId('field-endTime'));
-    fireEvent.press(screen.getByTestId('wheel-time-done'));
+    chooseTimes();
     for (const id of [3011, 3012, 3013]) {
       fireEvent.changeText(screen.getByTestId(`plug-price-${id}`), '9');
     }

@@ -1,13 +1,10 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { deleteImage, uploadImage } from '../../api/customerApiActions';
 import { editChargerDetails, requestApproval } from '../../api/hostApiActions';
 import type { SocketPrice } from '../../api/hostTypes';
 import type { ScreenProps } from '../../app/navigation/screenProps';
-import { ScreenContainer } from '../../components/ScreenContainer';
 import { stringConstants } from '../../constants/strings';
-import { spacing } from '../../constants/textPresets';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { connectScreen, type BoundActions, type ScreenDataProps } from '../../state/connect';
 import {
@@ -16,7 +13,7 @@ import {
   selectSocketTypeList,
   sentUserId,
 } from '../../state/selectors';
-import { ChargerEditorSheets } from './ChargerEditorSheets';
+import { ChargerEditorFrame } from './ChargerEditorFrame';
 import {
   askFlags,
   makeLiveAddBody,
@@ -44,7 +41,7 @@ function MakeChargerLiveScreen(props: Props): React.JSX.Element {
   const { navigation, route, data } = props;
   const params = route.params;
   const editor = useChargerEditor(navigation, params, props);
-  const { isEdit, values, coordinates, photos, errors } = editor;
+  const { isEdit, values, coordinates, photos } = editor;
   const charger = params?.data?.charger;
   const [fields] = useState(() =>
     makeLiveFields(
@@ -96,50 +93,27 @@ function MakeChargerLiveScreen(props: Props): React.JSX.Element {
   };
 
   return (
-    <ScreenContainer
-      header
-      scroll
-      showBack
-      onBackPressed={() => navigation.goBack()}
+    <ChargerEditorFrame
+      editor={editor}
+      navigation={navigation}
+      testID="make-charger-live-screen"
       title={isEdit ? stringConstants.hostView.Edit_Charger : MAKE_LIVE_TITLE}
-      isButton
       buttonTitle={stringConstants.hostView.Submit}
-      buttononPress={reviewDetails}
+      onSubmit={reviewDetails}
+      mobileNumber={session?.mobileNumber}
+      onEditDone={() => navigation.goBack()}
     >
-      <View testID="make-charger-live-screen" style={styles.form}>
-        <MakeChargerLiveForm
-          formData={fields}
-          errors={errors}
-          state={values}
-          socketFormValue={prices}
-          required={required}
-          isEdit={isEdit}
-          selectedImages={photos.photos}
-          onAddImage={editor.onAddImage}
-          removeImage={photos.onRemove}
-          pickLocation={editor.pickLocation}
-          showTimePicker={editor.showTimePicker}
-          updateValue={editor.set}
-          toggleVehicle={editor.tickVehicle}
-          updateSocketData={(id, code, text, isPerHour) =>
-            setPrices((current) => updateSocketPrice(current, id, code, text, isPerHour))
-          }
-          navigateToTermsAndCondition={editor.navigateToTermsAndCondition}
-        />
-      </View>
-      <ChargerEditorSheets
-        editor={editor}
-        mobileNumber={session?.mobileNumber}
-        onEditDone={() => navigation.goBack()}
-        onSuccessClose={() => navigation.navigate('host_charger_list_screen')}
-        onCheckStatus={() => navigation.navigate('ticket_raised_screen')}
+      <MakeChargerLiveForm
+        {...editor.formProps}
+        formData={fields}
+        socketFormValue={prices}
+        required={required}
+        updateSocketData={(id, code, text, isPerHour) =>
+          setPrices((current) => updateSocketPrice(current, id, code, text, isPerHour))
+        }
       />
-    </ScreenContainer>
+    </ChargerEditorFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  form: { paddingHorizontal: spacing.md },
-});
 
 export default connectScreen(actions)(MakeChargerLiveScreen);

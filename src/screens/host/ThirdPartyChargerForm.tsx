@@ -9,35 +9,18 @@ import { colors } from '../../constants/colors';
 import { stringConstants } from '../../constants/strings';
 import { spacing, textPresets } from '../../constants/textPresets';
 import {
+  ChargerFormFrame,
   ErrorText,
   formStyles,
-  FormHeading,
-  TermsRow,
+  timeFields,
   vehicleTypeOptions,
+  type ChargerFormCommonProps,
 } from './ChargerFormParts';
-import type { ChargerPhoto } from './chargerPhotos';
-import type {
-  ChargerFormValues,
-  FieldDefinition,
-  FormErrors,
-  OtherNetworkEntry,
-} from './chargerForm';
-import type { TimeTarget } from './useChargerEditor';
+import type { FieldDefinition, OtherNetworkEntry } from './chargerForm';
 
-export interface ThirdPartyChargerFormProps {
-  formData: readonly FieldDefinition[];
-  errors: FormErrors;
-  state: ChargerFormValues;
+export interface ThirdPartyChargerFormProps extends ChargerFormCommonProps {
   socketFormValue: readonly OtherNetworkEntry[];
-  isEdit: boolean;
   imageCDNUrl: string;
-  selectedImages: readonly ChargerPhoto[];
-  onAddImage: () => void;
-  removeImage: (photo: ChargerPhoto) => void;
-  pickLocation: () => void;
-  showTimePicker: (target: TimeTarget) => void;
-  updateValue: <K extends keyof ChargerFormValues>(key: K, value: ChargerFormValues[K]) => void;
-  toggleVehicle: (key: string) => void;
   selectNewSocket: () => void;
   removeSocket: (entry: OtherNetworkEntry) => void;
   updateSocketData: (
@@ -45,7 +28,6 @@ export interface ThirdPartyChargerFormProps {
     text: string,
     field: 'power' | 'pricePerUnit',
   ) => void;
-  navigateToTermsAndCondition: () => void;
 }
 
 const { Form } = stringConstants;
@@ -81,7 +63,7 @@ function TapRow({
 }
 
 export function ThirdPartyChargerForm(props: ThirdPartyChargerFormProps): React.JSX.Element {
-  const { formData, errors, state, isEdit } = props;
+  const { errors, state } = props;
 
   const row = (field: FieldDefinition) => {
     switch (field.type) {
@@ -109,22 +91,17 @@ export function ThirdPartyChargerForm(props: ThirdPartyChargerFormProps): React.
       case 'date':
         return (
           <View style={styles.times}>
-            <TapRow
-              testID="field-startTime"
-              label={Form.Start_Time}
-              value={state.startTime}
-              icon={assets.downTriangle}
-              onPress={() => props.showTimePicker('Start')}
-              style={styles.time}
-            />
-            <TapRow
-              testID="field-endTime"
-              label={Form.End_Time}
-              value={state.endTime}
-              icon={assets.downTriangle}
-              onPress={() => props.showTimePicker('End')}
-              style={styles.time}
-            />
+            {timeFields(state).map(({ target, testID, caption, value }) => (
+              <TapRow
+                key={target}
+                testID={testID}
+                label={caption}
+                value={value}
+                icon={assets.downTriangle}
+                onPress={() => props.showTimePicker(target)}
+                style={styles.time}
+              />
+            ))}
           </View>
         );
       case 'vehicleType': {
@@ -166,20 +143,7 @@ export function ThirdPartyChargerForm(props: ThirdPartyChargerFormProps): React.
   };
 
   return (
-    <View>
-      <FormHeading
-        isEdit={isEdit}
-        photos={props.selectedImages}
-        onAddImage={props.onAddImage}
-        removeImage={props.removeImage}
-        errors={errors}
-      />
-      {formData.map((field) => (
-        <View key={`${field.type}-${field.name}`} style={styles.row}>
-          {row(field)}
-          <ErrorText text={errors[field.name]} testID={`error-${field.name || 'time'}`} />
-        </View>
-      ))}
+    <ChargerFormFrame {...props} renderRow={row}>
       {props.socketFormValue.map((entry) => (
         <View key={entry.code ?? ''} style={styles.row}>
           <View style={styles.card} testID={`socket-card-${entry.code}`}>
@@ -225,15 +189,7 @@ export function ThirdPartyChargerForm(props: ThirdPartyChargerFormProps): React.
           <ErrorText text={errors[entry.code ?? '']} testID={`error-socket-${entry.code}`} />
         </View>
       ))}
-      {isEdit ? null : (
-        <TermsRow
-          state={state}
-          errors={errors}
-          updateValue={props.updateValue}
-          navigateToTermsAndCondition={props.navigateToTermsAndCondition}
-        />
-      )}
-    </View>
+    </ChargerFormFrame>
   );
 }
 

@@ -1,57 +1,37 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigate } from '../../app/navigation/NavigationService';
 import { imagePicker, toast } from '../../platform/testing';
-import { seedSignedInStore, setupFakeBackend } from '../../testing/backend';
-import { renderScreen } from '../../testing/renderScreen';
+import { setupFakeBackend } from '../../testing/backend';
+import {
+  bodiesTo as bodiesOf,
+  chooseTimes,
+  openEditor,
+  openPlacePicker,
+  OTHER_ADD as ADD,
+  OTHER_EDIT as EDIT,
+  pickPhoto,
+  requestCount,
+  UPLOAD,
+} from '../../testing/chargerEditors';
 import ThirdPartyChargerScreen from './ThirdPartyChargerScreen';
 import { allowCallbackRouteParams } from '../../testing/consoleGuard';
 
 const harness = setupFakeBackend();
-const ADD = '/ticket-service/secure/request-for-other-network-charger-approval';
-const EDIT = '/charger-service/secure/other-network-charger';
-const UPLOAD = '/upload-service/secure/generic-file-upload/';
-const OTHER_ROUTES = [
-  'host_view_screen',
-  'host_charger_list_screen',
-  'ticket_raised_screen',
-  'legal_info_screen',
-  'pick_location_on_map',
-];
 
 allowCallbackRouteParams();
 
-async function open(params?: object) {
-  seedSignedInStore(harness.store, harness.backend);
-  const utils = renderScreen(ThirdPartyChargerScreen, {
-    routeName: 'host_thirdparty_charger',
-    otherRoutes: OTHER_ROUTES,
-    initialRoute: 'host_view_screen',
-    store: harness.store,
-  });
-  await screen.findByTestId('route:host_view_screen');
-  act(() => navigate('host_thirdparty_charger', params));
-  await screen.findByTestId('thirdparty-charger-screen');
-  return utils;
-}
+const open = (params?: object) =>
+  openEditor(
+    harness,
+    ThirdPartyChargerScreen,
+    'host_thirdparty_charger',
+    'thirdparty-charger-screen',
+    params,
+  );
 
-const bodiesTo = (path: string) =>
-  harness.backend
-    .log()
-    .filter((request) => request.path === path)
-    .map((request) => JSON.parse(request.body));
+const bodiesTo = (path: string) => bodiesOf(harness, path);
 
-async function pickPhoto(name: string, size = 100) {
-  imagePicker.next = {
-    kind: 'picked',
-    assets: [{ fileName: name, mimeType: 'image/jpeg', uri: `file:///${name}`, size }],
-  };
-  fireEvent.press(screen.getByTestId('charger-photo-add'));
-  const gallery = screen.getByTestId('image-picker-gallery');
-  await act(async () => fireEvent.press(gallery));
-}
-
-const uploadsSent = () => harness.backend.log().filter((request) => request.path === UPLOAD).length;
+const uploadsSent = () => requestCount(harness, UPLOAD);
 
 const EDIT_PARAMS = {
   isEdit: true,
@@ -178,10 +158,7 @@ describe('ThirdPartyChargerScreen add', () => {
       await waitFor(() => expect(uploadsSent()).toBe(index + 1));
     }
     fireEvent.changeText(screen.getByTestId('field-chargerName'), 'Hub');
-    fireEvent.press(screen.getByTestId('field-startTime'));
-    fireEvent.press(screen.getByTestId('wheel-time-done'));
-    fireEvent.press(screen.getByTestId('field-endTime'));
-    fireEvent.press(screen.getByTestId('wheel-time-done'));
+    chooseTimes();
     fireEvent.press(screen.getByTestId('vehicle-FOUR_WHEELER'));
     fireEvent.press(screen.getByTestId('field-socketType'));
     fireEvent.press(screen.getByTestId('socket-type-CCS_2'));
@@ -189,15 +166,8 @@ describe('ThirdPartyChargerScreen add', () => {
     fireEvent.changeText(screen.getByTestId('socket-price-CCS_2'), '12');
     fireEvent.press(screen.getByTestId('terms-box'));
 
-    fireEvent.press(screen.getByTestId('field-gps_location'));
-    await screen.findByTestId('route:pick_location_on_map');
-    const pickParams = utils.navigation.current?.getCurrentRoute()?.params as {
-      onPicked: (picked: { location: { latitude: number; longitude: number } }) => void;
-      location?: unknown;
-    };
+    const pickParams = await openPlacePicker(utils, 'thirdparty-charger-screen');
     expect(pickParams.location).toBeUndefined();
-    act(() => utils.navigation.current?.goBack());
-    await screen.findByTestId('thirdparty-charger-screen');
     act(() => pickParams.onPicked({ location: { latitude: 12.97, longitude: 77.59 } }));
     await screen.findByDisplayValue('MG Road, Bengaluru');
     expect(geocodeAsked).toEqual([expect.stringContaining('latlng=12.97,77.59')]);

@@ -7,7 +7,6 @@ import type { ScreenProps } from '../../app/navigation/screenProps';
 import { AppButton } from '../../components/AppButton';
 import { BottomSheetModal } from '../../components/BottomSheetModal';
 import { CheckBox } from '../../components/forms/CheckBox';
-import { ScreenContainer } from '../../components/ScreenContainer';
 import { logger } from '../../components/utils/logger';
 import { colors } from '../../constants/colors';
 import { stringConstants } from '../../constants/strings';
@@ -15,7 +14,7 @@ import { spacing, textPresets } from '../../constants/textPresets';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { connectScreen, type BoundActions, type ScreenDataProps } from '../../state/connect';
 import { selectImageCdnUrl, selectSession, selectSocketTypeList } from '../../state/selectors';
-import { ChargerEditorSheets } from './ChargerEditorSheets';
+import { ChargerEditorFrame } from './ChargerEditorFrame';
 import {
   otherNetworkAddBody,
   otherNetworkEditBody,
@@ -44,7 +43,7 @@ function ThirdPartyChargerScreen(props: Props): React.JSX.Element {
   const { navigation, route, data } = props;
   const params = route.params;
   const editor = useChargerEditor(navigation, params, props);
-  const { isEdit, values, coordinates, photos, errors } = editor;
+  const { isEdit, values, coordinates, photos } = editor;
   const [fields] = useState(() => otherNetworkFields(isEdit));
   const [entries, setEntries] = useState<OtherNetworkEntry[]>(() =>
     (params?.socketFormValue ?? []).map((entry) => ({ ...entry })),
@@ -89,86 +88,68 @@ function ThirdPartyChargerScreen(props: Props): React.JSX.Element {
   };
 
   return (
-    <ScreenContainer
-      header
-      scroll
-      showBack
-      onBackPressed={() => navigation.goBack()}
+    <ChargerEditorFrame
+      editor={editor}
+      navigation={navigation}
+      testID="thirdparty-charger-screen"
       title={isEdit ? hostView.Edit_Charger : hostView.Host_Charger}
-      isButton
       buttonTitle={isEdit ? UPDATE_CHARGER : hostView.Submit}
-      buttononPress={reviewDetails}
+      onSubmit={reviewDetails}
+      mobileNumber={selectSession(data)?.mobileNumber}
+      onEditDone={() => navigation.navigate('host_charger_list_screen')}
+      sheets={
+        <BottomSheetModal
+          testID="socket-type-sheet"
+          isShow={editor.sheet === 'socket'}
+          onClose={editor.closeSheet}
+          showIndication
+          customBodyStyle={styles.socketSheet}
+        >
+          <Text style={styles.sheetTitle}>{hostView.Select_Type}</Text>
+          <View style={styles.divider} />
+          <View style={styles.socketList}>
+            {catalogue.map((type) => (
+              <CheckBox
+                key={type.code}
+                testID={`socket-type-${type.code}`}
+                box
+                small
+                checked={chosen.includes(type.code)}
+                image={
+                  type.imageRelativePath ? `${imageCDNUrl}${type.imageRelativePath}` : undefined
+                }
+                svg
+                title={type.displayText}
+                onPress={() => onPickSocket(type)}
+              />
+            ))}
+          </View>
+          <AppButton
+            testID="socket-type-select"
+            label={hostView.Select}
+            onPress={editor.closeSheet}
+          />
+        </BottomSheetModal>
+      }
     >
-      <View testID="thirdparty-charger-screen" style={styles.form}>
-        <ThirdPartyChargerForm
-          formData={fields}
-          errors={errors}
-          state={values}
-          socketFormValue={entries}
-          isEdit={isEdit}
-          imageCDNUrl={imageCDNUrl}
-          selectedImages={photos.photos}
-          onAddImage={editor.onAddImage}
-          removeImage={photos.onRemove}
-          pickLocation={editor.pickLocation}
-          showTimePicker={editor.showTimePicker}
-          updateValue={editor.set}
-          toggleVehicle={editor.tickVehicle}
-          selectNewSocket={() => editor.setSheet('socket')}
-          removeSocket={(entry) =>
-            setEntries((current) => current.filter((item) => item.code !== entry.code))
-          }
-          updateSocketData={(code, text, field) =>
-            setEntries((current) => setSocketField(current, code, text, field))
-          }
-          navigateToTermsAndCondition={editor.navigateToTermsAndCondition}
-        />
-      </View>
-
-      <BottomSheetModal
-        testID="socket-type-sheet"
-        isShow={editor.sheet === 'socket'}
-        onClose={editor.closeSheet}
-        showIndication
-        customBodyStyle={styles.socketSheet}
-      >
-        <Text style={styles.sheetTitle}>{hostView.Select_Type}</Text>
-        <View style={styles.divider} />
-        <View style={styles.socketList}>
-          {catalogue.map((type) => (
-            <CheckBox
-              key={type.code}
-              testID={`socket-type-${type.code}`}
-              box
-              small
-              checked={chosen.includes(type.code)}
-              image={type.imageRelativePath ? `${imageCDNUrl}${type.imageRelativePath}` : undefined}
-              svg
-              title={type.displayText}
-              onPress={() => onPickSocket(type)}
-            />
-          ))}
-        </View>
-        <AppButton
-          testID="socket-type-select"
-          label={hostView.Select}
-          onPress={editor.closeSheet}
-        />
-      </BottomSheetModal>
-
-      <ChargerEditorSheets
-        editor={editor}
-        mobileNumber={selectSession(data)?.mobileNumber}
-        onEditDone={() => navigation.navigate('host_charger_list_screen')}
-        onSuccessClose={() => navigation.navigate('host_charger_list_screen')}
-        onCheckStatus={() => navigation.navigate('ticket_raised_screen')}
+      <ThirdPartyChargerForm
+        {...editor.formProps}
+        formData={fields}
+        socketFormValue={entries}
+        imageCDNUrl={imageCDNUrl}
+        selectNewSocket={() => editor.setSheet('socket')}
+        removeSocket={(entry) =>
+          setEntries((current) => current.filter((item) => item.code !== entry.code))
+        }
+        updateSocketData={(code, text, field) =>
+          setEntries((current) => setSocketField(current, code, text, field))
+        }
       />
-    </ScreenContainer>
+    </ChargerEditorFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  form: { paddingHorizontal: spacing.md },
   socketSheet: { height: 400 },
   sheetTitle: { ...textPresets.title, textAlign: 'center', marginBottom: spacing.sm },
   divider: { height: 1, backgroundColor: colors.badge_border_color, marginBottom: spacing.sm },

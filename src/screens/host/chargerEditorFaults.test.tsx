@@ -7,11 +7,13 @@ import { setupFakeBackend } from '../../testing/backend';
 import {
   APPROVAL,
   bodiesTo,
+  chooseTimes,
   DELETE,
   GEOCODE,
   geocodeThroughBackend,
   HOST_CHARGER,
   openEditor,
+  openPlacePicker,
   OTHER_ADD,
   OTHER_EDIT,
   pickPhoto,
@@ -41,22 +43,9 @@ const isSheetShown = () =>
     screen.queryByTestId('charger-success-status') ?? screen.queryByTestId('charger-success-done')
   );
 
-async function chooseTimes() {
-  for (const field of ['field-startTime', 'field-endTime']) {
-    fireEvent.press(screen.getByTestId(field));
-    fireEvent.press(screen.getByTestId('wheel-time-done'));
-  }
-}
-
 /** The place picker hands back a point; its address comes from the stand-in back end. */
 async function pickPlace(utils: Utils, screenTestID: string) {
-  fireEvent.press(screen.getByTestId('field-gps_location'));
-  await screen.findByTestId('route:pick_location_on_map');
-  const { onPicked } = utils.navigation.current?.getCurrentRoute()?.params as {
-    onPicked: (picked: { location: { latitude: number; longitude: number } }) => void;
-  };
-  act(() => utils.navigation.current?.goBack());
-  await screen.findByTestId(screenTestID);
+  const { onPicked } = await openPlacePicker(utils, screenTestID);
   const [place] = harness.backend.state.places;
   act(() =>
     onPicked({ location: { latitude: place.location.lat, longitude: place.location.lng } }),
@@ -84,7 +73,7 @@ async function openMakeLiveAdd() {
     makeLiveAddParams(),
   );
   fireEvent.changeText(screen.getByTestId('field-chargerName'), 'Hub');
-  await chooseTimes();
+  chooseTimes();
   for (const id of [3011, 3012, 3013]) {
     fireEvent.changeText(screen.getByTestId(`plug-price-${id}`), '12');
   }
@@ -126,7 +115,7 @@ async function openOtherAdd() {
   }
   await screen.findByText('Upload Photos (3/4)');
   fireEvent.changeText(screen.getByTestId('field-chargerName'), 'Hub');
-  await chooseTimes();
+  chooseTimes();
   fireEvent.press(screen.getByTestId('vehicle-FOUR_WHEELER'));
   fireEvent.press(screen.getByTestId('field-socketType'));
   fireEvent.press(screen.getByTestId('socket-type-CCS_2'));

@@ -106,15 +106,17 @@ describe('askFlag', () => {
   });
 });
 
+/** An add with every plain field filled and the terms ticked. */
+const filled: ChargerFormValues = {
+  chargerName: 'Hub',
+  startTime: '09:00',
+  endTime: '21:00',
+  gps_location: 'MG Road',
+  vehicleType: ['FOUR_WHEELER'],
+  terms_and_condition: true,
+};
+
 describe('reviewChargerForm', () => {
-  const filled: ChargerFormValues = {
-    chargerName: 'Hub',
-    startTime: '09:00',
-    endTime: '21:00',
-    gps_location: 'MG Road',
-    vehicleType: ['FOUR_WHEELER'],
-    terms_and_condition: true,
-  };
   const good = [{ ...CCS, socketType: 'CCS_2', power: '7', pricePerUnit: '12' }];
   const review = (values: ChargerFormValues, entries = good, sentPhotos = 3) =>
     reviewChargerForm({
@@ -250,14 +252,6 @@ describe('updateSocketPrice', () => {
 
 describe('reviewChargerForm of the make-live add', () => {
   const fields = makeLiveFields(false, SOCKETS.slice(0, 1), CATALOGUE, '');
-  const filled: ChargerFormValues = {
-    chargerName: 'Hub',
-    startTime: '09:00',
-    endTime: '21:00',
-    gps_location: 'MG Road',
-    vehicleType: ['FOUR_WHEELER'],
-    terms_and_condition: true,
-  };
   const price = (pricePerUnit: string) => [
     { id: 11, pricePerHour: null, pricePerUnit, socketTypeCode: 'TYPE_2' },
   ];

@@ -106,7 +106,23 @@ export function useChargerEditor(
 
   const closeSheet = () => setSheet(null);
 
+  /** What both forms take from the editor as it is. */
+  const formProps = {
+    errors,
+    state: values,
+    isEdit,
+    selectedImages: photos.photos,
+    onAddImage,
+    removeImage: photos.onRemove,
+    pickLocation,
+    showTimePicker,
+    updateValue: set,
+    toggleVehicle: tickVehicle,
+    navigateToTermsAndCondition,
+  };
+
   return {
+    formProps,
     isEdit,
     values,
     set,

@@ -1,9 +1,11 @@
 import React from 'react';
-import { Image, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenProps } from '../../app/navigation/screenProps';
 import { AppButton } from '../../components/AppButton';
 import { BottomSheetModal } from '../../components/BottomSheetModal';
 import { ImagePickerModal } from '../../components/ImagePickerModal';
+import { ScreenContainer } from '../../components/ScreenContainer';
 import { WheelDateTimePickerModal } from '../../components/WheelDateTimePickerModal';
 import { assets } from '../../constants/assets';
 import { stringConstants } from '../../constants/strings';
@@ -11,34 +13,60 @@ import { spacing, textPresets } from '../../constants/textPresets';
 import { formatTime, pickerStart } from './chargerTimes';
 import type { ChargerEditor } from './useChargerEditor';
 
-export interface ChargerEditorSheetsProps {
+export interface ChargerEditorFrameProps {
   editor: ChargerEditor;
+  navigation: ScreenProps<'host_make_charger_live' | 'host_thirdparty_charger'>['navigation'];
+  testID: string;
+  title: string;
+  buttonTitle: string;
+  onSubmit: () => void;
   mobileNumber?: string;
   /** "Done" of the edit's success sheet, once the sheet is closed. */
   onEditDone: () => void;
-  /** The success sheet's close icon, once the sheet is closed. */
-  onSuccessClose: () => void;
-  /** "Check your Status" of the add's success sheet, once the sheet is closed. */
-  onCheckStatus: () => void;
+  /** The editor's own sheets besides the shared ones. */
+  sheets?: React.ReactNode;
+  /** The form. */
+  children: React.ReactNode;
 }
 
 const { hostView } = stringConstants;
 
-/** The sheets both editors open: the photo picker, the time wheel and the success sheet. */
-export function ChargerEditorSheets({
+/**
+ * An editor's screen: the frame with its bottom button around the form, and the sheets both
+ * editors open (the photo picker, the time wheel and the success sheet).
+ */
+export function ChargerEditorFrame({
   editor,
+  navigation,
+  testID,
+  title,
+  buttonTitle,
+  onSubmit,
   mobileNumber,
   onEditDone,
-  onSuccessClose,
-  onCheckStatus,
-}: ChargerEditorSheetsProps): React.JSX.Element {
+  sheets,
+  children,
+}: ChargerEditorFrameProps): React.JSX.Element {
   const { sheet, closeSheet, isEdit } = editor;
   const then = (next: () => void) => () => {
     closeSheet();
     next();
   };
   return (
-    <>
+    <ScreenContainer
+      header
+      scroll
+      showBack
+      onBackPressed={() => navigation.goBack()}
+      title={title}
+      isButton
+      buttonTitle={buttonTitle}
+      buttononPress={onSubmit}
+    >
+      <View testID={testID} style={styles.form}>
+        {children}
+      </View>
+      {sheets}
       {sheet === 'photo' ? (
         <ImagePickerModal
           isShow
@@ -70,7 +98,7 @@ export function ChargerEditorSheets({
         isShow={sheet === 'success'}
         onClose={closeSheet}
         closeIcon
-        onIconPress={then(onSuccessClose)}
+        onIconPress={then(() => navigation.navigate('host_charger_list_screen'))}
         customBodyStyle={isEdit ? styles.successEdit : styles.successAdd}
       >
         {isEdit ? (
@@ -95,16 +123,17 @@ export function ChargerEditorSheets({
             <AppButton
               testID="charger-success-status"
               label={hostView.Check_Status}
-              onPress={then(onCheckStatus)}
+              onPress={then(() => navigation.navigate('ticket_raised_screen'))}
             />
           </>
         )}
       </BottomSheetModal>
-    </>
+    </ScreenContainer>
   );
 }
 
 const styles = StyleSheet.create({
+  form: { paddingHorizontal: spacing.md },
   title: { ...textPresets.title, textAlign: 'center', marginBottom: spacing.sm },
   successAdd: { minHeight: 300, alignItems: 'center' },
   successEdit: { minHeight: 180 },
