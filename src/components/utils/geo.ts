@@ -52,6 +52,15 @@ export function openNativeMaps(latitude: number, longitude: number, label: strin
   linking.openURL(nativeMapsUrl(latitude, longitude, label)).catch(() => undefined);
 }
 
+/** The maps app at a place the back end sent; nothing when it sent no usable numbers. */
+export function openDirectionsTo(
+  coordinates: { lat?: unknown; lon?: unknown } | null | undefined,
+  label: string,
+): void {
+  if (typeof coordinates?.lat !== 'number' || typeof coordinates?.lon !== 'number') return;
+  openNativeMaps(coordinates.lat, coordinates.lon, label);
+}
+
 interface GeocodeAnswer {
   results?: { formatted_address?: string }[];
 }

@@ -7,6 +7,7 @@ import {
   getDistanceFromLatLonInKm,
   getUserCurrentLocation,
   nativeMapsUrl,
+  openDirectionsTo,
   openNativeMaps,
 } from './geo';
 import { connectivityType, getMarkerIcon, statusObj, supportedVehicleImage } from './lookups';
@@ -122,6 +123,17 @@ describe('geography', () => {
     openNativeMaps(1, 2, 'x');
     await flushPromises();
     expect(linking.opened).toHaveLength(1);
+  });
+
+  it.each([
+    ['both numbers', { lat: 12.9, lon: 77.5 }, 1],
+    ['no latitude', { lon: 77.5 }, 0],
+    ['a latitude as text', { lat: '12.9', lon: 77.5 }, 0],
+    ['no place', undefined, 0],
+    ['null', null, 0],
+  ])('opens directions for %s only when both are numbers', (_, coordinates, opened) => {
+    openDirectionsTo(coordinates, 'Hub');
+    expect(linking.opened).toHaveLength(opened);
   });
 
   it('asks once with a 15 s time-out and 10 s maximum age and only logs errors', async () => {

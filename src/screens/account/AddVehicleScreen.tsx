@@ -40,6 +40,10 @@ export const VEHICLE_TEXT_MAX_LENGTH = 50;
 const { Vehicle: texts } = stringConstants;
 const SAVED = [200, 201];
 const DELETED = [200, 201, 204];
+const TEXT_FIELDS = [
+  ['vehicle_manufacture', 'vehicle-manufacturer', texts.Vehicle_Manufacturer],
+  ['vehicle_model', 'vehicle-model', texts.Model_Name],
+] as const;
 
 type EditorAction = 'save' | 'delete';
 
@@ -102,24 +106,19 @@ function AddVehicleScreen(props: AddVehicleScreenProps): React.JSX.Element {
       title={isEdit ? texts.Edit_vehicle : texts.Add_vehicle}
       style={styles.page}
     >
-      <Text style={styles.heading}>{texts.Vehicle_Manufacturer}</Text>
-      <FormInput
-        testID="vehicle-manufacturer"
-        type={FORM_INPUT_TYPE_TEXT}
-        value={values.vehicle_manufacture}
-        maxLength={VEHICLE_TEXT_MAX_LENGTH}
-        returnKeyType="done"
-        onChangeText={(text) => setValue('vehicle_manufacture', text)}
-      />
-      <Text style={styles.heading}>{texts.Model_Name}</Text>
-      <FormInput
-        testID="vehicle-model"
-        type={FORM_INPUT_TYPE_TEXT}
-        value={values.vehicle_model}
-        maxLength={VEHICLE_TEXT_MAX_LENGTH}
-        returnKeyType="done"
-        onChangeText={(text) => setValue('vehicle_model', text)}
-      />
+      {TEXT_FIELDS.map(([field, testID, heading]) => (
+        <React.Fragment key={field}>
+          <Text style={styles.heading}>{heading}</Text>
+          <FormInput
+            testID={testID}
+            type={FORM_INPUT_TYPE_TEXT}
+            value={values[field]}
+            maxLength={VEHICLE_TEXT_MAX_LENGTH}
+            returnKeyType="done"
+            onChangeText={(text) => setValue(field, text)}
+          />
+        </React.Fragment>
+      ))}
       <Text style={styles.heading}>{stringConstants.Vehicle_Type}</Text>
       {vehicleTypes.map((option) => (
         <CheckBox

@@ -4,7 +4,8 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation/screenProps';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { AppButton } from '../../components/AppButton';
-import { openNativeMaps, resetToRoute } from '../../components/utils';
+import { DirectionsButton } from '../../components/ChargerParts';
+import { openDirectionsTo, resetToRoute } from '../../components/utils';
 import { logger } from '../../components/utils/logger';
 import { assets } from '../../constants/assets';
 import { colors } from '../../constants/colors';
@@ -82,11 +83,8 @@ function BookingConfirm({ data, route, navigation, ...actions }: Props): React.J
   useEffect(() => addBackPressListener(() => onHardwareBack()), []);
 
   const logo = imageAddress(selectImageCdnUrl(data), charger?.charger_brand_logo);
-  const coordinates = charger?.address?.coordinates;
-  const openDirections = () => {
-    if (typeof coordinates?.lat !== 'number' || typeof coordinates?.lon !== 'number') return;
-    openNativeMaps(coordinates.lat, coordinates.lon, charger?.address?.address ?? '');
-  };
+  const openDirections = () =>
+    openDirectionsTo(charger?.address?.coordinates, charger?.address?.address ?? '');
   const openSupport = () => {
     const text = supportMessage(booking, charger, selectUserProfile(data)?.mobileNumber);
     openURL(supportChatUrl(text)).catch((error: unknown) =>
@@ -158,14 +156,13 @@ function BookingConfirm({ data, route, navigation, ...actions }: Props): React.J
             {chargerAddress(charger)}
           </Text>
         </View>
-        <TouchableOpacity
+        <DirectionsButton
           testID="confirm-directions"
-          accessibilityRole="button"
+          size={36}
+          iconSize={18}
           style={styles.directions}
           onPress={openDirections}
-        >
-          <Image source={assets.location_direction} style={styles.directionsIcon} />
-        </TouchableOpacity>
+        />
       </View>
 
       <View style={styles.rule} />
@@ -224,14 +221,8 @@ const styles = StyleSheet.create({
   value: textPresets.bodyStrong,
   round: { width: 36, height: 36, borderRadius: 18 },
   directions: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
     backgroundColor: colors.pink,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  directionsIcon: { width: 18, height: 18 },
   amount: { ...textPresets.bodyStrong, color: colors.red },
   button: { marginTop: spacing.lg },
   outlined: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.app_theme },

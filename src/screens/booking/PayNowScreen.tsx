@@ -3,12 +3,13 @@ import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'reac
 
 import type { BookedCharger } from '../../api/types';
 import type { ScreenProps } from '../../app/navigation/screenProps';
+import { DirectionsButton } from '../../components/ChargerParts';
 import { OpeningHoursTag } from '../../components/OpeningHoursTag';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { SvgImage } from '../../components/SvgImage';
 import { CheckBox } from '../../components/forms/CheckBox';
 import { getTime } from '../../components/openingHours';
-import { connectivityType, openNativeMaps, supportedVehicleImage } from '../../components/utils';
+import { connectivityType, openDirectionsTo, supportedVehicleImage } from '../../components/utils';
 import { assets } from '../../constants/assets';
 import { colors } from '../../constants/colors';
 import { stringConstants } from '../../constants/strings';
@@ -168,11 +169,7 @@ function ChargerRow({ charger }: { charger: BookedCharger }) {
   const firstPhoto = Array.isArray(charger.images) ? charger.images[0]?.relativePath : undefined;
   const photo = typeof firstPhoto === 'string' ? getImageCdnUrl(firstPhoto) : undefined;
   const address = charger.address;
-  const openDirections = () => {
-    const coordinates = address?.coordinates;
-    if (typeof coordinates?.lat !== 'number' || typeof coordinates?.lon !== 'number') return;
-    openNativeMaps(coordinates.lat, coordinates.lon, address?.address ?? '');
-  };
+  const openDirections = () => openDirectionsTo(address?.coordinates, address?.address ?? '');
   return (
     <View testID="pay-now-charger">
       <View style={styles.inline}>
@@ -190,14 +187,13 @@ function ChargerRow({ charger }: { charger: BookedCharger }) {
         <Text style={styles.address} numberOfLines={2}>
           {address?.address ?? ''}
         </Text>
-        <TouchableOpacity
+        <DirectionsButton
           testID="pay-now-directions"
-          accessibilityRole="button"
+          size={36}
+          iconSize={18}
           style={styles.directions}
           onPress={openDirections}
-        >
-          <Image source={assets.location_direction} style={styles.directionsIcon} />
-        </TouchableOpacity>
+        />
       </View>
     </View>
   );
@@ -270,15 +266,9 @@ const styles = StyleSheet.create({
   addressRow: { justifyContent: 'space-between', marginTop: spacing.sm },
   address: { ...textPresets.label, flex: 1 },
   directions: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
     backgroundColor: colors.pink,
-    alignItems: 'center',
-    justifyContent: 'center',
     marginLeft: spacing.md,
   },
-  directionsIcon: { width: 18, height: 18 },
 });
 
 export default connectScreen(payNowActions)(PayNowScreen);

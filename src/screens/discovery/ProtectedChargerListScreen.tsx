@@ -8,7 +8,7 @@ import { NoDataCard } from '../../components/NoDataCard';
 import { DirectionsButton } from '../../components/ChargerParts';
 import { MenuScreenContainer } from '../../components/MenuScreenContainer';
 import { SvgImage } from '../../components/SvgImage';
-import { openNativeMaps } from '../../components/utils';
+import { openDirectionsTo } from '../../components/utils';
 import { assets } from '../../constants/assets';
 import { colors } from '../../constants/colors';
 import { endPoints } from '../../constants/endPoints';
@@ -112,11 +112,7 @@ function ProtectedChargerCard({ charger, imageCDNUrl, socketTypeList, onBook }: 
           testID={`protected-directions-${String(charger.id)}`}
           size={40}
           iconSize={20}
-          onPress={() => {
-            if (typeof coordinates?.lat === 'number' && typeof coordinates?.lon === 'number') {
-              openNativeMaps(coordinates.lat, coordinates.lon, charger.chargerName ?? '');
-            }
-          }}
+          onPress={() => openDirectionsTo(coordinates, charger.chargerName ?? '')}
         />
       </View>
       <View style={styles.facts}>

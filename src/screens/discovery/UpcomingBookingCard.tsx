@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '../../components/AppButton';
-import { openNativeMaps } from '../../components/utils/geo';
+import { openDirectionsTo } from '../../components/utils/geo';
 import { connectivityType } from '../../components/utils/lookups';
 import { elevationShadowStyle } from '../../components/utils/platform';
 import { renderDuration } from '../../components/utils/dates';
@@ -30,11 +30,7 @@ export default function UpcomingBookingCard({
   const badge = connectivityType(charger?.connectivity);
   const strings = stringConstants.UpcommingCard;
 
-  const openDirections = () => {
-    const coordinates = place?.coordinates;
-    if (typeof coordinates?.lat !== 'number' || typeof coordinates?.lon !== 'number') return;
-    openNativeMaps(coordinates.lat, coordinates.lon, place?.address ?? '');
-  };
+  const openDirections = () => openDirectionsTo(place?.coordinates, place?.address ?? '');
 
   return (
     <View testID="upcoming-booking-card" style={styles.card}>

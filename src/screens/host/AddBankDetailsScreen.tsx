@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { addBankDetails } from '../../api/customerApiActions';
 import type { ScreenProps } from '../../app/navigation/screenProps';
@@ -12,7 +12,7 @@ import { appConstants } from '../../constants/appConstants';
 import { assets } from '../../constants/assets';
 import { navigationConstants } from '../../constants/navigationConstants';
 import { stringConstants } from '../../constants/strings';
-import { spacing, textPresets } from '../../constants/textPresets';
+import { spacing } from '../../constants/textPresets';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { addBackPressListener } from '../../platform/backHandler';
 import { connectScreen, type BoundActions, type ScreenDataProps } from '../../state/connect';
@@ -22,6 +22,7 @@ import {
   refusalMessage,
   type BankDetailsFields,
 } from './bankDetails';
+import { FormIntro } from './FormIntro';
 
 const actions = { addBankDetails };
 
@@ -103,10 +104,7 @@ function AddBankDetailsScreen({ navigation, addBankDetails: save }: Props): Reac
       buttonTitle={t.save_banking_details}
       buttononPress={onSave}
     >
-      <View style={styles.intro}>
-        <Text style={styles.introText}>{t.Link_settlements}</Text>
-        <Image source={assets.add_bank_details} style={styles.introImage} resizeMode="contain" />
-      </View>
+      <FormIntro text={t.Link_settlements} image={assets.add_bank_details} />
       <View style={styles.form}>
         {FIELDS.map(([field, label]) => (
           <FloatingLabelInput
@@ -130,9 +128,6 @@ function AddBankDetailsScreen({ navigation, addBankDetails: save }: Props): Reac
 }
 
 const styles = StyleSheet.create({
-  intro: { flexDirection: 'row', alignItems: 'center', padding: spacing.xxl },
-  introText: { ...textPresets.subtitle, flex: 1 },
-  introImage: { width: 90, height: 80 },
   form: { paddingHorizontal: spacing.xxl, gap: spacing.md },
 });
 

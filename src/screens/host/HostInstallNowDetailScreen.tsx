@@ -23,6 +23,7 @@ import { openURL } from '../../platform/linking';
 import { connectScreen, type BoundActions, type ScreenDataProps } from '../../state/connect';
 import { selectHostUserProfile, selectUserProfile } from '../../state/selectors';
 import { buildHostLeadRequest, hasAllLeadFields, hostChatUrl, type LeadFields } from './hostLead';
+import { FormIntro } from './FormIntro';
 
 const actions = { installNewHostCharger };
 
@@ -93,14 +94,10 @@ function HostInstallNowDetailScreen({
       buttonTitle={stringConstants.becomeAhost.Get_CallBack}
       buttononPress={getCallBack}
     >
-      <View style={styles.intro}>
-        <Text style={styles.introText}>{stringConstants.myChargers.become_a_part}</Text>
-        <Image
-          source={assets.buy_or_instal_charger}
-          style={styles.introImage}
-          resizeMode="contain"
-        />
-      </View>
+      <FormIntro
+        text={stringConstants.myChargers.become_a_part}
+        image={assets.buy_or_instal_charger}
+      />
       <View style={styles.dashed} />
       <View style={styles.form}>
         {(
@@ -173,9 +170,6 @@ function HostInstallNowDetailScreen({
 }
 
 const styles = StyleSheet.create({
-  intro: { flexDirection: 'row', alignItems: 'center', padding: spacing.xxl },
-  introText: { ...textPresets.subtitle, flex: 1 },
-  introImage: { width: 90, height: 80 },
   dashed: {
     marginHorizontal: spacing.xxl,
     borderWidth: 1,

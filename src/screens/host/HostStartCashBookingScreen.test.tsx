@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { TextInput } from 'react-native';
+import { Modal, TextInput } from 'react-native';
 
 import { alerts, backHandler, toast } from '../../platform/testing';
 import { FAKE_USER, seedSignedInStore, setupFakeBackend } from '../../testing/backend';
@@ -192,6 +192,9 @@ describe('HostStartCashBookingScreen resend count', () => {
     return focus;
   };
 
+  // A tap outside the sheet or the hardware back button: the modal's close request.
+  const requestClose = () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+
   async function codeStep() {
     // Time enough on the ring that it never ends while the count runs.
     renderRunning({ ...booking, remaining_time_in_seconds: 3600 });
@@ -200,6 +203,34 @@ describe('HostStartCashBookingScreen resend count', () => {
     await settleAfter(() => fireEvent.press(screen.getByTestId('cash-stop-send')));
     await screen.findByTestId('cash-stop-code');
   }
+
+  it('opens the sheet at step 0 when the ring ends; with time handed, a close request closes it', async () => {
+    renderRunning({ ...booking, remaining_time_in_seconds: 3 });
+    tick(2);
+    expect(screen.queryByTestId('cash-stop-sheet')).toBeNull();
+    tick();
+    expect(await screen.findByTestId('cash-stop-number')).toBeTruthy();
+    // The handed time was not 0, so a close request closes it.
+    requestClose();
+    expect(screen.queryByTestId('cash-stop-sheet')).toBeNull();
+  });
+
+  it.each([
+    ['a completed booking', { timer_status: 'Completed', remaining_time_in_seconds: 0 }],
+    ['a booking without its time', { remaining_time_in_seconds: undefined, isOpen: true }],
+  ])('%s with no time left keeps the sheet on a close request', async (_name, patch) => {
+    const { isOpen, ...fields } = { isOpen: false, ...patch };
+    seedSignedInStore(harness.store, harness.backend);
+    renderScreen(HostStartCashBookingScreen, {
+      routeName: 'host_start_cash_booking_screen',
+      params: { data: { ...booking, ...fields }, isModalOpen: isOpen },
+      store: harness.store,
+    });
+    await screen.findByTestId('cash-stop-number');
+    requestClose();
+    tick(5);
+    expect(screen.getByTestId('cash-stop-number')).toBeTruthy();
+  });
 
   it('counts 00:60 down to 00:2, then offers Resend while the count falls on, refocusing the field', async () => {
     await codeStep();
