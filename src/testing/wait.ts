@@ -18,8 +18,7 @@ export function requestsInFlight(): number {
   return customerPendingCount() + hostPendingCount();
 }
 
-async function untilNoRequestInFlight(): Promise<void> {
-  const giveUpAt = Date.now() + QUIET_LIMIT_MS;
+async function untilNoRequestInFlight(giveUpAt: number): Promise<void> {
   await flushPromises();
   while (requestsInFlight() > 0) {
     if (Date.now() > giveUpAt) {
@@ -33,14 +32,23 @@ async function untilNoRequestInFlight(): Promise<void> {
 }
 
 /**
- * Runs `change` inside act() and waits, still inside act(), until neither action set has a request
- * in flight and the answers' callbacks and the updates they caused have run.
+ * Runs `change` inside act() and waits, inside act(), until neither action set has a request in
+ * flight and the answers' callbacks and the updates they caused have run.
+ *
+ * React renders what a change inside an async act() caused, and runs its effects, only once the
+ * callback has finished, so a screen the change opens sends its reads after the first wait. Each
+ * further round waits for those, until a round ends with nothing in flight. Rounds follow each
+ * other without a gap in which an answer could land outside act().
  */
-export function settleAfter(change: () => unknown): Promise<void> {
-  return act(async () => {
+export async function settleAfter(change: () => unknown): Promise<void> {
+  const giveUpAt = Date.now() + QUIET_LIMIT_MS;
+  await act(async () => {
     change();
-    await untilNoRequestInFlight();
+    await untilNoRequestInFlight(giveUpAt);
   });
+  while (requestsInFlight() > 0) {
+    await act(() => untilNoRequestInFlight(giveUpAt));
+  }
 }
 
 /**

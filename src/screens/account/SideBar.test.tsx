@@ -7,6 +7,7 @@ import { crashReports, deviceInfo, engagement, secureStorage } from '../../platf
 import { setCache, setUserProfile } from '../../state/actionCreators';
 import { customerViewData, dataAfterLogout, hostSideBarData } from './sideBarItems';
 import { currentRoute, renderMenu } from './testing';
+import { settle } from '../../testing/wait';
 
 const harness = setupFakeBackend();
 const PROFILE = '/user-service/secure/user/';
@@ -159,6 +160,9 @@ describe('logout row', () => {
     expect(engagement.calls).toEqual([{ call: 'logout', args: [] }]);
     expect(currentRoute(utils.navigation).name).toBe('sign_in_screen');
     await waitFor(() => expect(secureStorage.data.get('user_data')).toBe('null'));
+    // The menu's profile read of the mount may still be on the way; its answer signs no one in.
+    await settle();
+    expect(harness.store.getState().UserReducer.userData).toBeNull();
   });
 });
 

@@ -152,6 +152,8 @@ describe('StationViewScreen', () => {
       ]),
     );
     await waitFor(() => expect(harness.backend.log().length).toBeGreaterThan(nearby));
+    await settle();
+    expect(requestsTo(harness.backend, DETAIL)).toEqual([`${DETAIL}11`, `${DETAIL}${nearbyId}`]);
   });
 
   it.each([
@@ -160,6 +162,7 @@ describe('StationViewScreen', () => {
   ])('sends %s', async (_name, id, path) => {
     renderStation(id);
     await waitFor(() => expect(requestsTo(harness.backend, DETAIL)).toEqual([path]));
+    await settle();
   });
 
   it.each([[''], ['..'], [undefined]])(
