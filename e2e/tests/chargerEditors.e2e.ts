@@ -201,3 +201,49 @@ test('a device-id add: photos, wheel times, a dragged place, prices, vehicles an
   await page.getByTestId(`ticket-${harness.backend.state.tickets[0].id}`).waitFor();
   assert.deepEqual(consoleErrors, []);
 });
+
+const DETAILS = '/maps/api/place/details/json';
+const AUTOCOMPLETE = '/maps/api/place/autocomplete/json';
+const MALFORMED = { status: 200, rawBody: '{"result": ', contentType: 'application/json' };
+const START = { lat: 12.9, lon: 77.5 };
+
+type PickWindow = Window & { __picked?: unknown };
+
+for (const [name, path, fault] of [
+  ['a 500 with a message', DETAILS, { status: 500, body: { message: 'Places down' } }],
+  ['malformed JSON', DETAILS, MALFORMED],
+  ['no location in the answer', DETAILS, { status: 200, body: { status: 'OK', result: {} } }],
+  // The browser itself tries a GET again once when a kept-alive connection is reset.
+  ['a reset connection', DETAILS, { noAnswer: true, times: 3 }],
+  ['suggestions with a 500', AUTOCOMPLETE, { status: 500, body: { message: 'Places down' } }],
+] as const) {
+  test(`the place picker under ${name}: no crash, and a confirm returns the start`, async () => {
+    const { page, consoleErrors } = await openSignedInRoute(harness, 'host_charger_list_screen');
+    // The editor hands the picker a callback, which the test build's hook cannot carry as data.
+    await page.evaluate(
+      `window.__voltimoTestHooks.navigate('pick_location_on_map', {
+        onPicked: function (picked) { window.__picked = picked; },
+        location: ${JSON.stringify(START)},
+      })`,
+    );
+    await waitForRoute(page, 'pick_location_on_map');
+    const picker = page.getByTestId('pick-location-screen');
+    harness.backend.override({ path, ...fault });
+    await picker.getByTestId('place-search-input').fill('Koram');
+    await harness.waitForRequest((r) => r.path.startsWith(AUTOCOMPLETE));
+    if (path === DETAILS) {
+      await picker.getByText('Koramangala, Bengaluru, Karnataka, India').click();
+      await harness.waitForRequest((r) => r.path.startsWith(DETAILS));
+    }
+    await waitForNoRequestInFlight(page);
+    await page.getByTestId('confirm-location').click();
+    await waitForRoute(page, 'host_charger_list_screen');
+    assert.deepEqual(await page.evaluate(() => (window as PickWindow).__picked), {
+      location: { latitude: START.lat, longitude: START.lon },
+    });
+    assert.deepEqual(
+      consoleErrors.filter((text) => !/Failed to load resource|net::ERR_/.test(text)),
+      [],
+    );
+  });
+}

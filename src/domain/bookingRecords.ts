@@ -50,3 +50,8 @@ export interface BookingDetailsAnswer {
   data?: BookingRecord;
   [field: string]: unknown;
 }
+
+/** A list key for a booking: its id, or its place in the list when the answer sent none. */
+export function bookingKey(item: BookingRecord, index: number): string {
+  return item.app_id === undefined || item.app_id === null ? `index-${index}` : String(item.app_id);
+}

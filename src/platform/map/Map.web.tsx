@@ -85,10 +85,14 @@ interface ControllerProps {
 // user last panned or zoomed to.
 type Wanted = { region: MapRegion } | { centre: L.LatLng; zoom: number };
 
+// Leaflet's own option to draw the view afresh at exactly the centre given: a pan there would
+// move by whole pixels, leave the centre a fraction off, and report that as a move.
+const EXACTLY: L.ZoomPanOptions & { reset: true } = { animate: false, reset: true };
+
 function showRegion(map: L.Map, region: MapRegion, minZoom: number, maxZoom: number): void {
   const size = map.getSize();
   const zoom = zoomForRegion(region, { width: size.x, height: size.y }, minZoom, maxZoom);
-  map.setView([region.latitude, region.longitude], zoom, { animate: false });
+  map.setView([region.latitude, region.longitude], zoom, EXACTLY);
 }
 
 function hasSize(map: L.Map): boolean {
@@ -118,23 +122,28 @@ function RegionController({
   const show = useEffectEvent(() => {
     const target = wanted.current;
     if ('region' in target) showRegion(map, target.region, minZoom, maxZoom);
-    else map.setView(target.centre, target.zoom, { animate: false });
+    else map.setView(target.centre, target.zoom, EXACTLY);
   });
 
   useLayoutEffect(() => {
+    // A new size keeps the centre exactly, as a native map does: the view is drawn again at the
+    // centre it had, and only that is reported (with the new spans).
     const follow = () => {
       const wasSized = isSized.current;
+      const held = wasSized ? { centre: map.getCenter(), zoom: map.getZoom() } : null;
       isSized.current = hasSize(map);
-      isResizing.current = !wasSized;
+      isResizing.current = true;
       try {
-        map.invalidateSize({ animate: false, pan: wasSized });
+        map.invalidateSize({ animate: false, pan: false });
       } finally {
         isResizing.current = false;
       }
-      if (isSized.current && !wasSized) show();
+      if (!isSized.current) return;
+      if (held) map.setView(held.centre, held.zoom, EXACTLY);
+      else show();
     };
     const onMoveEnd = () => {
-      // A map without a size, or one just given its size back, has no view of the user's.
+      // A map without a size, or one taking a new size, has no view of the user's.
       if (!isSized.current || isResizing.current) return;
       reported.current = regionOf(map);
       wanted.current = { centre: map.getCenter(), zoom: map.getZoom() };

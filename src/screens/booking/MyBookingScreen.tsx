@@ -9,16 +9,13 @@ import { ScreenContainer } from '../../components/ScreenContainer';
 import { assets } from '../../constants/assets';
 import { stringConstants } from '../../constants/strings';
 import { spacing } from '../../constants/textPresets';
-import type { BookingRecord } from '../../domain/bookingRecords';
+import { bookingKey, type BookingRecord } from '../../domain/bookingRecords';
 import { useBackToDashboard } from '../../hooks/useBackToDashboard';
 import { connectScreen, type ScreenDataProps } from '../../state/connect';
 import { selectAuthKey, selectGlobalConfig, sentUserId } from '../../state/selectors';
 import { myBookingsActions, useMyBookings, type MyBookingsActions } from './useMyBookings';
 
 type Props = ScreenDataProps & MyBookingsActions & ScreenProps<'my_booking_screen'>;
-
-const keyOf = (item: BookingRecord, index: number): string =>
-  item.app_id === undefined || item.app_id === null ? `index-${index}` : String(item.app_id);
 
 function MyBookingScreen({ data, navigation, ...actions }: Props): React.JSX.Element {
   const { bookings, openEntry } = useMyBookings(
@@ -50,7 +47,7 @@ function MyBookingScreen({ data, navigation, ...actions }: Props): React.JSX.Ele
         <FlatList
           testID="booking-list"
           data={bookings}
-          keyExtractor={keyOf}
+          keyExtractor={bookingKey}
           renderItem={renderItem}
           contentContainerStyle={styles.list}
           initialNumToRender={8}

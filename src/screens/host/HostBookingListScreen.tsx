@@ -18,7 +18,7 @@ import { colors } from '../../constants/colors';
 import { navigationConstants } from '../../constants/navigationConstants';
 import { stringConstants } from '../../constants/strings';
 import { spacing } from '../../constants/textPresets';
-import type { BookingRecord } from '../../domain/bookingRecords';
+import { bookingKey, type BookingRecord } from '../../domain/bookingRecords';
 import { connectScreen, type ScreenDataProps } from '../../state/connect';
 import {
   selectAuthKey,
@@ -30,11 +30,9 @@ import { hostBookingsActions, useHostBookings, type HostBookingsActions } from '
 
 type Props = ScreenDataProps & HostBookingsActions & ScreenProps<'host_booking_list_screen'>;
 
-const keyOf = (item: BookingRecord, index: number): string =>
-  item.app_id === undefined || item.app_id === null ? `index-${index}` : String(item.app_id);
-
 function HostBookingListScreen({ data, navigation, ...actions }: Props): React.JSX.Element {
   const { bookings, openEntry } = useHostBookings(
+    navigation,
     sentUserId.hostBookingList(data),
     selectAuthKey(data),
     actions,
@@ -65,7 +63,7 @@ function HostBookingListScreen({ data, navigation, ...actions }: Props): React.J
         <FlatList
           testID="host-booking-list"
           data={bookings}
-          keyExtractor={keyOf}
+          keyExtractor={bookingKey}
           renderItem={renderItem}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.list}

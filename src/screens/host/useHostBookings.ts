@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { getCashBookingDetail, getListData } from '../../api/hostApiActions';
 import { cashBookingDetailQuery } from '../../api/queries';
 import type { Id } from '../../api/types';
-import { navigate } from '../../app/navigation/NavigationService';
+import type { ScreenProps } from '../../app/navigation/screenProps';
 import { showToast } from '../../components/utils/toast';
 import { appConstants } from '../../constants/appConstants';
 import { endPoints } from '../../constants/endPoints';
@@ -44,6 +44,7 @@ export function hostBill(body: unknown): BookingDetailsAnswer | null {
  * opening of a completed one's bill from a fresh details read.
  */
 export function useHostBookings(
+  navigation: ScreenProps<'host_booking_list_screen'>['navigation'],
   userId: Id | undefined,
   authKey: string | undefined,
   { getListData: readList, getCashBookingDetail: readDetails }: HostBookingsActions,
@@ -78,10 +79,10 @@ export function useHostBookings(
           showToast(appConstants.toast_error, stringConstants.payNow.something_went_wrong);
           return;
         }
-        navigate('customer_price_breakup_screen', { Data: bill, isHost: true });
+        navigation.navigate('customer_price_breakup_screen', { Data: bill, isHost: true });
       });
     },
-    [guard, readDetails, userId, authKey],
+    [guard, navigation, readDetails, userId, authKey],
   );
   const { run: openEntry } = useSingleFlight(open);
 
