@@ -81,6 +81,27 @@ export function chooseTimes(): void {
   }
 }
 
+/** Types each text into the field with its test id, in order. */
+export function typeInto(texts: Record<string, string>): void {
+  for (const [testID, text] of Object.entries(texts)) {
+    fireEvent.changeText(screen.getByTestId(testID), text);
+  }
+}
+
+/**
+ * Fills the other-network add but for the photos and the place: name, times, four wheelers,
+ * one CCS 2 socket of 7 kWh at `price`, and the terms.
+ */
+export function fillOtherNetworkForm(price: string): void {
+  fireEvent.changeText(screen.getByTestId('field-chargerName'), 'Hub');
+  chooseTimes();
+  fireEvent.press(screen.getByTestId('vehicle-FOUR_WHEELER'));
+  fireEvent.press(screen.getByTestId('field-socketType'));
+  fireEvent.press(screen.getByTestId('socket-type-CCS_2'));
+  typeInto({ 'socket-power-CCS_2': '7', 'socket-price-CCS_2': price });
+  fireEvent.press(screen.getByTestId('terms-box'));
+}
+
 export interface PlacePickerParams {
   onPicked: (picked: { location: { latitude: number; longitude: number } }) => void;
   location?: unknown;

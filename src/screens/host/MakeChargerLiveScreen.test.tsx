@@ -11,6 +11,7 @@ import {
   openPlacePicker,
   pickPhoto,
   shownRoute,
+  typeInto,
 } from '../../testing/chargerEditors';
 import { allowCallbackRouteParams } from '../../testing/consoleGuard';
 import { imagePicker, toast } from '../../platform/testing';
@@ -168,10 +169,12 @@ describe('MakeChargerLiveScreen rows', () => {
     for (const text of ALL_ADD_ERRORS) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getAllByText('Please enter Price per Hour')).toHaveLength(3);
 
-    fireEvent.changeText(screen.getByTestId('field-chargerName'), 'Hub');
-    fireEvent.changeText(screen.getByTestId('plug-price-3011'), '12.0');
-    fireEvent.changeText(screen.getByTestId('plug-price-3012'), '12.5');
-    fireEvent.changeText(screen.getByTestId('plug-price-3013'), '12abc');
+    typeInto({
+      'field-chargerName': 'Hub',
+      'plug-price-3011': '12.0',
+      'plug-price-3012': '12.5',
+      'plug-price-3013': '12abc',
+    });
     fireEvent.press(screen.getByTestId('terms-box'));
     fireEvent.press(screen.getByTestId('terms-box'));
     fireEvent.press(screen.getByText('Submit'));
@@ -215,11 +218,9 @@ describe('MakeChargerLiveScreen add', () => {
     fireEvent.press(screen.getByTestId('field-endTime'));
     expect(screen.getByText('Please select end time')).toBeTruthy();
     fireEvent.press(screen.getByTestId('wheel-time-done'));
-    fireEvent.changeText(screen.getByTestId('plug-price-3011'), '10');
-    fireEvent.changeText(screen.getByTestId('plug-price-3012'), ' 12 ');
-    fireEvent.changeText(screen.getByTestId('plug-price-3013'), '7.0');
+    typeInto({ 'plug-price-3011': '10', 'plug-price-3012': ' 12 ', 'plug-price-3013': '7.0' });
     // A change to the first price moves its entry last.
-    fireEvent.changeText(screen.getByTestId('plug-price-3011'), '11');
+    typeInto({ 'plug-price-3011': '11' });
     fireEvent.press(screen.getByTestId('vehicle-FOUR_WHEELER'));
     fireEvent.press(screen.getByTestId('vehicle-TWO_WHEELER'));
     fireEvent.press(screen.getByTestId('terms-box'));

@@ -4,7 +4,7 @@ import { imagePicker, toast } from '../../platform/testing';
 import { setupFakeBackend } from '../../testing/backend';
 import {
   bodiesTo as bodiesOf,
-  chooseTimes,
+  fillOtherNetworkForm,
   openEditor,
   openPlacePicker,
   OTHER_ADD as ADD,
@@ -157,14 +157,7 @@ describe('ThirdPartyChargerScreen add', () => {
       // One upload on the wire at a time, so the first one is the one held back.
       await waitFor(() => expect(uploadsSent()).toBe(index + 1));
     }
-    fireEvent.changeText(screen.getByTestId('field-chargerName'), 'Hub');
-    chooseTimes();
-    fireEvent.press(screen.getByTestId('vehicle-FOUR_WHEELER'));
-    fireEvent.press(screen.getByTestId('field-socketType'));
-    fireEvent.press(screen.getByTestId('socket-type-CCS_2'));
-    fireEvent.changeText(screen.getByTestId('socket-power-CCS_2'), '7');
-    fireEvent.changeText(screen.getByTestId('socket-price-CCS_2'), '12');
-    fireEvent.press(screen.getByTestId('terms-box'));
+    fillOtherNetworkForm('12');
 
     const pickParams = await openPlacePicker(utils, 'thirdparty-charger-screen');
     expect(pickParams.location).toBeUndefined();

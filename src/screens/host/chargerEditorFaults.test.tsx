@@ -9,6 +9,7 @@ import {
   bodiesTo,
   chooseTimes,
   DELETE,
+  fillOtherNetworkForm,
   GEOCODE,
   geocodeThroughBackend,
   HOST_CHARGER,
@@ -114,14 +115,7 @@ async function openOtherAdd() {
     await waitFor(() => expect(harness.backend.state.uploads).toHaveLength(index + 1));
   }
   await screen.findByText('Upload Photos (3/4)');
-  fireEvent.changeText(screen.getByTestId('field-chargerName'), 'Hub');
-  chooseTimes();
-  fireEvent.press(screen.getByTestId('vehicle-FOUR_WHEELER'));
-  fireEvent.press(screen.getByTestId('field-socketType'));
-  fireEvent.press(screen.getByTestId('socket-type-CCS_2'));
-  fireEvent.changeText(screen.getByTestId('socket-power-CCS_2'), '7');
-  fireEvent.changeText(screen.getByTestId('socket-price-CCS_2'), '15');
-  fireEvent.press(screen.getByTestId('terms-box'));
+  fillOtherNetworkForm('15');
   const place = await pickPlace(utils, OTHER);
   await waitFor(() => expect(screen.getByDisplayValue(place.formatted_address)).toBeTruthy());
   return utils;
