@@ -1,4 +1,5 @@
 import { FAKE_AUTH_KEY, FAKE_OTP, setupRawBackend, type RawReply } from '../src/testing/backend';
+import { flushPromises } from '../src/testing/wait';
 
 const server = setupRawBackend();
 const send = server.send;
@@ -103,6 +104,31 @@ describe('reset', () => {
       headers: { Authorization: `Bearer ${sent.data.authKey}` },
     });
     expect(withOldToken.status).toBe(401);
+  });
+
+  it('drops a request an override still holds, so its handler never runs on the fresh data', async () => {
+    const cancel = `/customer/AppointmentStatus/?app_id=101&authkey=${FAKE_AUTH_KEY}`;
+    const statusOf101 = () =>
+      server.backend.state.bookings.find((booking) => booking.appointment.app_id === 101)
+        ?.appointment.timer_status;
+    const credits = () => server.backend.state.profile.wallet.userWallet.credits;
+    const seededCredits = credits();
+    server.backend.override({ method: 'PUT', path: '/customer/AppointmentStatus/', delayMs: 1000 });
+
+    const held = send('PUT', cancel, {
+      headers: { ...bearer, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ app_status: 'Cancelled' }),
+    });
+    while (server.backend.log().length === 0) await flushPromises();
+    server.backend.reset();
+
+    const outcome = await held.then(
+      (reply) => `answered ${reply.status}`,
+      (error: Error) => error.message,
+    );
+    expect([statusOf101(), credits()]).toEqual(['Ready To Start', seededCredits]);
+    expect(server.backend.log()).toEqual([]);
+    expect(outcome).toMatch(/socket hang up|ECONNRESET/);
   });
 
   it('merges a state patch one level down, removing fields set to null', async () => {

@@ -1,6 +1,7 @@
 // The stand-in for the app's REST back end, for development and tests. Besides the app's own
 // paths it answers a control interface that is left out of the request log:
-//   POST   /__control/reset          back to the seeded data, empty log, no overrides
+//   POST   /__control/reset          back to the seeded data, empty log, no overrides; requests an
+//                                     override still holds end without an answer
 //   GET    /__control/log            the request log (LoggedRequest[])
 //   DELETE /__control/log            empty the log
 //   POST   /__control/override       an Override as JSON
@@ -72,7 +73,7 @@ export interface FakeBackend {
   url: string;
   port: number;
   close(): Promise<void>;
-  /** Back to the seeded data, with an empty log and no overrides. */
+  /** Back to the seeded data, with an empty log and no overrides; held requests end unanswered. */
   reset(): void;
   log(): LoggedRequest[];
   clearLog(): void;
@@ -207,16 +208,29 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
   let state: FakeState;
   let requests: LoggedRequest[] = [];
   let overrides: { o: Override; left: number }[] = [];
-  const timers = new Set<NodeJS.Timeout>();
+  // Requests an override holds back. A reset or close lets go of them at once, and they end
+  // without an answer: one held from an earlier test must neither touch the fresh data nor keep
+  // its client waiting.
+  const held = new Set<() => void>();
 
-  const wait = (ms: number) =>
-    new Promise<void>((resolve) => {
+  /** Resolves true when the time is up, false when a reset or close dropped the request. */
+  const hold = (ms: number) =>
+    new Promise<boolean>((resolve) => {
+      const drop = () => {
+        clearTimeout(timer);
+        held.delete(drop);
+        resolve(false);
+      };
       const timer = setTimeout(() => {
-        timers.delete(timer);
-        resolve();
+        held.delete(drop);
+        resolve(true);
       }, ms);
-      timers.add(timer);
+      held.add(drop);
     });
+
+  const dropHeld = () => {
+    for (const drop of [...held]) drop();
+  };
 
   function takeOverride(method: string, pathname: string): Override | undefined {
     const path = normalizePath(pathname);
@@ -334,8 +348,8 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
         time: Date.now(),
       });
       const o = takeOverride(method, pathname);
-      if (o?.delayMs !== undefined && o.delayMs > 0) await wait(o.delayMs);
-      if (o?.noAnswer) {
+      const isDropped = o?.delayMs !== undefined && o.delayMs > 0 && !(await hold(o.delayMs));
+      if (isDropped || o?.noAnswer) {
         req.socket.destroy();
         return;
       }
@@ -387,14 +401,14 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
       overrides.push({ o, left: o.times ?? 1 });
     },
     reset: () => {
+      dropHeld();
       state = createSeedState(url);
       requests = [];
       overrides = [];
     },
     close: () =>
       new Promise<void>((resolve, reject) => {
-        for (const timer of timers) clearTimeout(timer);
-        timers.clear();
+        dropHeld();
         server.close((error) => (error ? reject(error) : resolve()));
         server.closeAllConnections();
       }),
