@@ -15,6 +15,12 @@ export interface OpeningHours {
 
 export type VehicleTypeCode = 'TWO_WHEELER' | 'THREE_WHEELER' | 'FOUR_WHEELER';
 
+const VEHICLE_TYPES: readonly string[] = ['TWO_WHEELER', 'THREE_WHEELER', 'FOUR_WHEELER'];
+
+export function isVehicleType(value: string): value is VehicleTypeCode {
+  return VEHICLE_TYPES.includes(value);
+}
+
 export interface SocketType {
   code: string;
   displayText: string;

@@ -3,7 +3,13 @@ import { after, before, test } from 'node:test';
 
 import { FAKE_AUTH_KEY, FAKE_USER } from '../../fake-backend/fixtures';
 import type { LoggedRequest } from '../../fake-backend/server';
-import { navigateInApp, startHarness, waitForRoute, type Harness } from '../kit';
+import {
+  navigateInApp,
+  startHarness,
+  stopCashBookingWithCode,
+  waitForRoute,
+  type Harness,
+} from '../kit';
 
 let harness: Harness;
 
@@ -83,13 +89,7 @@ test('host bookings: add, book, stop with the code, and the bill; each read send
   await page.getByText('Book', { exact: true }).click();
   await waitForRoute(page, 'host_start_cash_booking_screen');
 
-  await page.getByTestId('cash-stop-open').click();
-  await page.getByTestId('cash-stop-number').fill('9876543210');
-  await page.getByTestId('cash-stop-send').click();
-  await page.getByTestId('cash-stop-cell-0').getByText('*').click();
-  await page.keyboard.type('0123');
-  await page.getByTestId('cash-stop-cell-3').getByText('3').waitFor();
-  await page.getByTestId('cash-stop-verify').click();
+  await stopCashBookingWithCode(page, '9876543210', '0123');
   const params = (await waitForRoute(page, 'customer_price_breakup_screen')) as {
     isHost?: boolean;
   };

@@ -3,7 +3,13 @@ import { test } from 'node:test';
 
 import { FAKE_USER } from '../../fake-backend/fixtures';
 import type { LoggedRequest } from '../../fake-backend/server';
-import { harnessPerFile, navigateInApp, signedIn, waitForRoute } from '../kit';
+import {
+  harnessPerFile,
+  navigateInApp,
+  signedIn,
+  stopCashBookingWithCode,
+  waitForRoute,
+} from '../kit';
 
 const harness = harnessPerFile();
 
@@ -51,14 +57,7 @@ test('new cash booking: the lone charger is chosen, Book starts it with the cust
   });
   await waitForRoute(page, 'host_start_cash_booking_screen');
 
-  await page.getByTestId('cash-stop-open').click();
-  await page.getByTestId('cash-stop-number').fill('9876543210');
-  await page.getByTestId('cash-stop-send').click();
-  // The code goes into a hidden field that a tap on a cell's mark focuses.
-  await page.getByTestId('cash-stop-cell-0').getByText('*').click();
-  await page.keyboard.type('0123');
-  await page.getByTestId('cash-stop-cell-3').getByText('3').waitFor();
-  await page.getByTestId('cash-stop-verify').click();
+  await stopCashBookingWithCode(page, '9876543210', '0123');
   const stop = await harness.waitForRequest(startsWith(STOP));
   assert.equal(stop.path, `${STOP}?host_id=${FAKE_USER.host_id}&authkey=${FAKE_USER.authKey}`);
   assert.equal(JSON.parse(stop.body).otp, 123);

@@ -12,15 +12,13 @@ import {
   type Route,
 } from '../http';
 import { nextId } from '../state';
-import type { Ticket, Vehicle, VehicleTypeCode } from '../types';
-
-const VEHICLE_TYPES: VehicleTypeCode[] = ['TWO_WHEELER', 'THREE_WHEELER', 'FOUR_WHEELER'];
+import { isVehicleType, type Ticket, type Vehicle } from '../types';
 
 function vehicleFields(ctx: RequestContext, customerId: string): Omit<Vehicle, 'vehicle_id'> {
   const body = jsonBody(ctx);
   if (!sameId(body.vehicle_customer, customerId)) fail(400, 'vehicle_customer does not match');
-  const type = text(body.vehicle_type) as VehicleTypeCode;
-  if (!VEHICLE_TYPES.includes(type)) fail(400, 'Please select a vehicle type');
+  const type = text(body.vehicle_type);
+  if (!isVehicleType(type)) fail(400, 'Please select a vehicle type');
   const manufacture = text(body.vehicle_manufacture);
   const model = text(body.vehicle_model);
   if (manufacture === '' || model === '') fail(400, 'Provide all values');

@@ -11,24 +11,24 @@ import {
   type Route,
 } from '../http';
 import { nextId } from '../state';
-import type {
-  Appointment,
-  BookingCharger,
-  BookingDetailsAnswer,
-  FakeBooking,
-  FakeCharger,
-  FakeState,
-  FakeUser,
-  HomeBookingSummary,
-  InitiatedBooking,
-  PendingBooking,
-  PriceInfo,
-  VehicleTypeCode,
+import {
+  isVehicleType,
+  type Appointment,
+  type BookingCharger,
+  type BookingDetailsAnswer,
+  type FakeBooking,
+  type FakeCharger,
+  type FakeState,
+  type FakeUser,
+  type HomeBookingSummary,
+  type InitiatedBooking,
+  type PendingBooking,
+  type PriceInfo,
+  type VehicleTypeCode,
 } from '../types';
 import { findCharger } from './chargers';
 import { profileOf } from './user';
 
-const VEHICLE_TYPES: VehicleTypeCode[] = ['TWO_WHEELER', 'THREE_WHEELER', 'FOUR_WHEELER'];
 const GST_RATE = 0.18;
 const SERVICE_CHARGE = 10;
 
@@ -143,9 +143,7 @@ function initiateBooking(ctx: RequestContext): InitiatedBooking {
   const start = Date.parse(text(body.start_time));
   if (Number.isNaN(start)) fail(400, 'Please select a valid start time');
   const vehicleType = text(body.vehicle_type);
-  if (!VEHICLE_TYPES.includes(vehicleType as VehicleTypeCode)) {
-    fail(400, 'Please select your vehicle');
-  }
+  if (!isVehicleType(vehicleType)) fail(400, 'Please select your vehicle');
   if (!charger.detail.bookingAllowed.isBookingAllowed) {
     fail(400, charger.detail.bookingAllowed.errorMessage ?? 'Booking is not allowed');
   }

@@ -11,7 +11,7 @@ import {
   type Route,
 } from '../http';
 import { nextId } from '../state';
-import type { CashBooking } from '../types';
+import { isVehicleType, type CashBooking } from '../types';
 
 const PER_MINUTE = 4;
 
@@ -32,9 +32,7 @@ function startCashBooking(ctx: RequestContext) {
   if (!sameId(body.app_host, user.customer_id)) fail(400, 'app_host must be the customer_id');
   const minutes = Number(body.app_duration);
   if (!Number.isFinite(minutes) || minutes <= 0) fail(400, 'A duration is required');
-  if (!['TWO_WHEELER', 'THREE_WHEELER', 'FOUR_WHEELER'].includes(text(body.vehicle_type))) {
-    fail(400, 'A vehicle type is required');
-  }
+  if (!isVehicleType(text(body.vehicle_type))) fail(400, 'A vehicle type is required');
   if (typeof body.vehicle_number !== 'string') fail(400, 'vehicle_number must be a text');
   const charger = ctx.state.cashChargers.find((entry) => sameId(entry.id, body.app_charger));
   if (!charger) fail(404, 'Charger not found');

@@ -14,6 +14,7 @@ import { colors } from '../../constants/colors';
 import { endPoints } from '../../constants/endPoints';
 import { navigationConstants } from '../../constants/navigationConstants';
 import { stringConstants } from '../../constants/strings';
+import { useLiveGuard } from '../../hooks/useLiveGuard';
 import { connectScreen, type BoundActions, type ScreenDataProps } from '../../state/connect';
 import { selectImageCdnUrl, selectSocketTypeList } from '../../state/selectors';
 import { imageAddress } from '../../domain/imageAddress';
@@ -35,15 +36,13 @@ function ProtectedChargerListScreen({
   const socketTypeList = selectSocketTypeList(data);
   const [list, setList] = useState<ProtectedCharger[]>([]);
 
+  const guard = useLiveGuard();
   useEffect(() => {
-    let live = true;
-    readList(endPoints.get_apartment_chargers, undefined, (response) => {
-      if (live) setList(Array.isArray(response.data) ? response.data : []);
+    const isLive = guard.begin('list');
+    void readList(endPoints.get_apartment_chargers, undefined, (response) => {
+      if (isLive()) setList(Array.isArray(response.data) ? response.data : []);
     });
-    return () => {
-      live = false;
-    };
-  }, [readList]);
+  }, [guard, readList]);
 
   return (
     <MenuScreenContainer

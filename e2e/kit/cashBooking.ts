@@ -1,0 +1,21 @@
+// The host's steps on a running cash booking, as browser tests repeat them.
+import type { Page } from 'playwright-core';
+
+/** Opens the stop sheet, sends the code to `mobileNumber`, types `code` and presses Verify. */
+export async function stopCashBookingWithCode(
+  page: Page,
+  mobileNumber: string,
+  code: string,
+): Promise<void> {
+  await page.getByTestId('cash-stop-open').click();
+  await page.getByTestId('cash-stop-number').fill(mobileNumber);
+  await page.getByTestId('cash-stop-send').click();
+  // The code goes into a hidden field that a tap on a cell's mark focuses.
+  await page.getByTestId('cash-stop-cell-0').getByText('*').click();
+  await page.keyboard.type(code);
+  await page
+    .getByTestId(`cash-stop-cell-${code.length - 1}`)
+    .getByText(code.slice(-1))
+    .waitFor();
+  await page.getByTestId('cash-stop-verify').click();
+}
