@@ -307,7 +307,7 @@ describe('ChargingScreen stop', () => {
 
     act(() => ble.release());
     await waitFor(() => expect(requestsTo(harness.backend, ONLINE)).toEqual([`${ONLINE}5017`]));
-    await waitFor(() => expect(screen.queryByTestId('ble-progress')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('ble-progress')).not.toBeOnTheScreen());
     expect(writes()).toHaveLength(1);
     expect(writes()[0]).toMatch(/^\$\d{14}[AP]02000010000000%$/);
     screen.getByTestId('rating-card');
@@ -319,7 +319,7 @@ describe('ChargingScreen stop', () => {
     openCharging(paramsOf(130, 'fromSidebar'));
     stopWithQuestion();
     await waitFor(() => expect(requestsTo(harness.backend, ONLINE)).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('ble-progress')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('ble-progress')).not.toBeOnTheScreen());
     expect(screen.queryByTestId('rating-card')).toBeNull();
     screen.getByTestId('charging-stop');
     await waitFor(() => screen.getByTestId('rating-card'), { timeout: 4000 });

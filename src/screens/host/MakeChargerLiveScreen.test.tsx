@@ -340,7 +340,7 @@ describe('MakeChargerLiveScreen edit', () => {
     fireEvent.press(screen.getByText('Submit'));
     await screen.findByText('Successfully Updated');
     fireEvent.press(screen.getByTestId('bottom-sheet-overlay'));
-    await waitFor(() => expect(screen.queryByText('Successfully Updated')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Successfully Updated')).not.toBeOnTheScreen());
     expect(shownRoute(utils)).toBe(ROUTE);
     fireEvent.press(screen.getByText('Submit'));
     await screen.findByText('Successfully Updated');
