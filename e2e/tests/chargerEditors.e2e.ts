@@ -216,6 +216,8 @@ for (const [name, path, fault] of [
   // The browser itself tries a GET again once when a kept-alive connection is reset.
   ['a reset connection', DETAILS, { noAnswer: true, times: 3 }],
   ['suggestions with a 500', AUTOCOMPLETE, { status: 500, body: { message: 'Places down' } }],
+  ['suggestions with malformed JSON', AUTOCOMPLETE, MALFORMED],
+  ['suggestions without usable rows', AUTOCOMPLETE, { status: 200, body: { predictions: [{}] } }],
 ] as const) {
   test(`the place picker under ${name}: no crash, and a confirm returns the start`, async () => {
     const { page, consoleErrors } = await openSignedInRoute(harness, 'host_charger_list_screen');

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../../fake-backend/server';
-import { harnessPerFile, signedIn, waitForRoute } from '../kit';
+import { harnessPerFile, openSignedInRoute } from '../kit';
 
 const harness = harnessPerFile();
 
@@ -15,20 +15,9 @@ const DECIDE = '/ticket-service/secure/society/approve-user';
 
 const bare = (exact: string) => (r: LoggedRequest) => r.path.split('?')[0] === exact;
 
-type HookWindow = Window & {
-  __voltimoTestHooks?: { navigate: (route: string, params?: object) => void };
-};
-
 async function openAccess(): Promise<{ page: Page; consoleErrors: string[] }> {
-  const opened = await harness.open(signedIn());
-  const { page } = opened;
-  await waitForRoute(page, 'dashboard_screen');
-  await page.waitForFunction(() => !!(window as HookWindow).__voltimoTestHooks);
-  await page.evaluate(() =>
-    (window as HookWindow).__voltimoTestHooks?.navigate('customer_management'),
-  );
-  await waitForRoute(page, 'customer_management');
-  await page.getByTestId('approved-user-801').waitFor();
+  const opened = await openSignedInRoute(harness, 'customer_management');
+  await opened.page.getByTestId('approved-user-801').waitFor();
   return opened;
 }
 

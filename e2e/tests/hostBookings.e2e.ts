@@ -3,7 +3,13 @@ import { after, before, test } from 'node:test';
 
 import { FAKE_AUTH_KEY, FAKE_USER } from '../../fake-backend/fixtures';
 import type { LoggedRequest } from '../../fake-backend/server';
-import { startHarness, stopCashBookingWithCode, waitForRoute, type Harness } from '../kit';
+import {
+  navigateInApp,
+  startHarness,
+  stopCashBookingWithCode,
+  waitForRoute,
+  type Harness,
+} from '../kit';
 
 let harness: Harness;
 
@@ -23,10 +29,6 @@ const STOP = '/host/stop-cash-booking/';
 
 const startsWith = (prefix: string) => (r: LoggedRequest) => r.path.startsWith(prefix);
 
-type HookWindow = Window & {
-  __voltimoTestHooks?: { navigate: (route: string, params?: object) => void };
-};
-
 /** The host's bookings, opened once the profile that decides the add button has been read. */
 async function openHostBookings() {
   const opened = await harness.open({
@@ -36,11 +38,7 @@ async function openHostBookings() {
   const { page } = opened;
   await waitForRoute(page, 'dashboard_screen');
   await harness.waitForRequest(startsWith(PROFILE));
-  await page.waitForFunction(() => !!(window as HookWindow).__voltimoTestHooks);
-  await page.evaluate(() =>
-    (window as HookWindow).__voltimoTestHooks?.navigate('host_booking_list_screen'),
-  );
-  await waitForRoute(page, 'host_booking_list_screen');
+  await navigateInApp(page, 'host_booking_list_screen');
   await page.getByTestId('host-booking-card-6101').waitFor();
   return opened;
 }

@@ -3,7 +3,13 @@ import { test } from 'node:test';
 
 import { FAKE_USER } from '../../fake-backend/fixtures';
 import type { LoggedRequest } from '../../fake-backend/server';
-import { harnessPerFile, signedIn, stopCashBookingWithCode, waitForRoute } from '../kit';
+import {
+  harnessPerFile,
+  navigateInApp,
+  signedIn,
+  stopCashBookingWithCode,
+  waitForRoute,
+} from '../kit';
 
 const harness = harnessPerFile();
 
@@ -13,19 +19,11 @@ const STOP = '/host/stop-cash-booking/';
 
 const startsWith = (prefix: string) => (r: LoggedRequest) => r.path.startsWith(prefix);
 
-type HookWindow = Window & {
-  __voltimoTestHooks?: { navigate: (route: string, params?: object) => void };
-};
-
 test('new cash booking: the lone charger is chosen, Book starts it with the customer id, the code stops it with the host id', async () => {
   const { page, consoleErrors } = await harness.open(signedIn());
   harness.backend.state.cashChargers = harness.backend.state.cashChargers.slice(0, 1);
   await waitForRoute(page, 'dashboard_screen');
-  await page.waitForFunction(() => !!(window as HookWindow).__voltimoTestHooks);
-  await page.evaluate(() =>
-    (window as HookWindow).__voltimoTestHooks?.navigate('host_add_cash_booking_screen'),
-  );
-  await waitForRoute(page, 'host_add_cash_booking_screen');
+  await navigateInApp(page, 'host_add_cash_booking_screen');
   const list = await harness.waitForRequest(startsWith(CHARGERS));
   assert.equal(list.path, `${CHARGERS}${FAKE_USER.customer_id}?cashPayment=true`);
   await page.getByTestId('cash-charger-field').getByText('Indiranagar Cash Charger').waitFor();
