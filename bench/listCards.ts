@@ -19,6 +19,19 @@ export interface ListCase {
   seed(count: number): Record<string, unknown>;
 }
 
+/** The small and the large list most cases measure. */
+export const LIST_COUNTS = [100, 1000] as const;
+
+/** `count` copies of a stand-in entry, each made its own by `vary` from its index. */
+export function copiesOf<T extends object>(
+  template: T | undefined,
+  count: number,
+  vary: (index: number, template: T) => Partial<T>,
+): T[] {
+  if (!template) throw new Error('the stand-in back end has no entry to copy');
+  return Array.from({ length: count }, (_, index) => ({ ...template, ...vary(index, template) }));
+}
+
 /** How many cards count as "the first cards": the ones a phone's screen shows at once. */
 const FIRST_CARDS = 6;
 const RUNS = Number(process.env.BENCH_RUNS || 5);
