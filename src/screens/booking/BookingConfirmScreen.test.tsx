@@ -2,59 +2,26 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { BookingConfirmParams } from '../../constants/routeParams';
-import type { Appointment } from '../../domain/bookingRecords';
 import { alerts, backHandler, ble, toast } from '../../platform/testing';
-import {
-  FAKE_AUTH_KEY,
-  FAKE_USER,
-  requestsTo,
-  seedSignedInStore,
-  setupFakeBackend,
-} from '../../testing/backend';
-import { renderScreen } from '../../testing/renderScreen';
+import { FAKE_AUTH_KEY, FAKE_USER, requestsTo, setupFakeBackend } from '../../testing/backend';
 import BookingConfirmScreen from './BookingConfirmScreen';
+import { bookingParamsOf, openBookingScreen } from './testing';
 
 const harness = setupFakeBackend();
 const START = '/customer/start-charging/';
 
 function paramsOf(appId: number, path = 'fromSidebar'): BookingConfirmParams {
-  const booking = harness.backend.state.bookings.find((b) => b.appointment.app_id === appId)
-    ?.appointment as Appointment | undefined;
-  if (!booking) throw new Error(`no booking ${appId}`);
-  return {
-    data: booking.app_charger,
-    booking_data: booking,
-    amount: booking.app_amt,
-    path,
-    charger_config: booking.app_charger?.charger_config,
-  };
-}
-
-function renderConfirm(params: BookingConfirmParams) {
-  seedSignedInStore(harness.store, harness.backend);
-  return renderScreen(BookingConfirmScreen, {
-    routeName: 'booking_confirm_screen',
-    params,
-    otherRoutes: [
-      'charging_screen',
-      'my_booking_screen',
-      'dashboard_screen',
-      'list_below',
-      'sign_in_screen',
-    ],
-    initialRoute: 'list_below',
-    store: harness.store,
-  });
+  const params = bookingParamsOf(harness.backend, appId);
+  return { ...params, amount: params.booking_data.app_amt, path };
 }
 
 async function openConfirm(params: BookingConfirmParams) {
-  const utils = renderConfirm(params);
-  act(() => utils.navigation.current?.navigate('booking_confirm_screen', params));
+  const utils = openBookingScreen(harness, BookingConfirmScreen, 'booking_confirm_screen', params);
   await screen.findByTestId('confirm-start');
   return utils;
 }
 
-const currentRoute = (utils: ReturnType<typeof renderConfirm>) =>
+const currentRoute = (utils: ReturnType<typeof openBookingScreen>) =>
   utils.navigation.current?.getCurrentRoute()?.name;
 const ready = () =>
   waitFor(() => expect(screen.getByTestId('countdown-seconds')).toHaveTextContent('0'), {

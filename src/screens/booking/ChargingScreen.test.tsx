@@ -16,6 +16,7 @@ import { FAULT_SET, setupFaults, wrapperToasts, type FaultKind } from '../../tes
 import { renderScreen } from '../../testing/renderScreen';
 import { flushPromises, settle, settleAfter } from '../../testing/wait';
 import ChargingScreen from './ChargingScreen';
+import { bookingParamsOf, openBookingScreen } from './testing';
 
 const harness = setupFakeBackend();
 const STOP = '/customer/stop-charging/';
@@ -31,16 +32,7 @@ function paramsOf(
   path: string | undefined,
   patch: Partial<Appointment> = {},
 ): ChargingParams {
-  const found = harness.backend.state.bookings.find((b) => b.appointment.app_id === appId)
-    ?.appointment as Appointment | undefined;
-  if (!found) throw new Error(`no booking ${appId}`);
-  const booking = { ...found, ...patch };
-  return {
-    data: booking.app_charger,
-    booking_data: booking,
-    charger_config: booking.app_charger?.charger_config,
-    path,
-  };
+  return { ...bookingParamsOf(harness.backend, appId, patch), path };
 }
 
 /** Start and duration of a booking whose end is `ms` after the first tick (one second from now). */
@@ -50,21 +42,7 @@ const endingIn = (ms: number): Partial<Appointment> => ({
 });
 
 function openCharging(params: ChargingParams) {
-  seedSignedInStore(harness.store, harness.backend);
-  const utils = renderScreen(ChargingScreen, {
-    routeName: 'charging_screen',
-    params,
-    otherRoutes: [
-      'booking_confirm_screen',
-      'my_booking_screen',
-      'dashboard_screen',
-      'list_below',
-      'sign_in_screen',
-    ],
-    initialRoute: 'list_below',
-    store: harness.store,
-  });
-  act(() => utils.navigation.current?.navigate('charging_screen', params));
+  const utils = openBookingScreen(harness, ChargingScreen, 'charging_screen', params);
   screen.getByTestId('charging-stop');
   return utils;
 }
