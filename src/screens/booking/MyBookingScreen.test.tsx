@@ -233,23 +233,29 @@ describe('MyBookingScreen under faults', () => {
   async function refocus(navigation: ReturnType<typeof open>['navigation'], readsBefore: number) {
     act(() => navigation.current?.navigate('dashboard_screen'));
     act(() => navigation.current?.goBack());
-    await waitFor(() => expect(reads(LIST)).toHaveLength(readsBefore + 1));
+    await readsSettled(LIST, readsBefore + 1);
+  }
+
+  async function readsSettled(path: string, count: number) {
+    await waitFor(() => expect(reads(path)).toHaveLength(count));
     await loaderDown();
     await settle();
+  }
+
+  /** After the read: the fault's toasts; true once a 401 has signed the user out. */
+  async function faultShown(name: string, shown: readonly string[]): Promise<boolean> {
+    expect(shownTexts()).toEqual(shown);
+    if (name !== 'a 401') return false;
+    expect(isSignedOut()).toBe(true);
+    await screen.findByTestId('route:sign_in_screen');
+    return true;
   }
 
   it.each(faults)('a list read answered with %s', async (name, answer, shown) => {
     harness.backend.override({ path: LIST, ...answer });
     const { navigation } = open();
-    await waitFor(() => expect(reads(LIST)).toHaveLength(1));
-    await loaderDown();
-    await settle();
-    expect(shownTexts()).toEqual(shown);
-    if (name === 'a 401') {
-      expect(isSignedOut()).toBe(true);
-      await screen.findByTestId('route:sign_in_screen');
-      return;
-    }
+    await readsSettled(LIST, 1);
+    if (await faultShown(name, shown)) return;
     // Never a blank page: without a list the no-booking card shows.
     expect(screen.getByTestId('no-data-card')).toBeTruthy();
 
@@ -277,15 +283,8 @@ describe('MyBookingScreen under faults', () => {
       await openWithList();
       harness.backend.override({ path: DETAILS, ...answer });
       fireEvent.press(screen.getByTestId('booking-card-105'));
-      await waitFor(() => expect(reads(DETAILS)).toHaveLength(1));
-      await loaderDown();
-      await settle();
-      expect(shownTexts()).toEqual(shown);
-      if (name === 'a 401') {
-        expect(isSignedOut()).toBe(true);
-        await screen.findByTestId('route:sign_in_screen');
-        return;
-      }
+      await readsSettled(DETAILS, 1);
+      if (await faultShown(name, shown)) return;
       expect(screen.queryByTestId(/^route:/)).toBeNull();
       expect(screen.getByTestId('booking-card-105')).toBeTruthy();
 

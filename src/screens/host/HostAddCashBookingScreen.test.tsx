@@ -36,6 +36,15 @@ async function opened() {
   await screen.findByTestId('duration-60');
 }
 
+/** Opens with the first cash charger alone, which the field then shows chosen. */
+async function openWithLoneCharger() {
+  harness.backend.state.cashChargers = harness.backend.state.cashChargers.slice(0, 1);
+  const utils = renderAdd();
+  await opened();
+  await waitFor(() => expect(fieldText()).toHaveTextContent('Indiranagar Cash Charger'));
+  return utils;
+}
+
 describe('HostAddCashBookingScreen', () => {
   afterEach(() => screen.unmount());
 
@@ -54,10 +63,7 @@ describe('HostAddCashBookingScreen', () => {
   });
 
   it('books with a lone charger without opening the sheet, and opens the running booking', async () => {
-    harness.backend.state.cashChargers = harness.backend.state.cashChargers.slice(0, 1);
-    const utils = renderAdd();
-    await opened();
-    await waitFor(() => expect(fieldText()).toHaveTextContent('Indiranagar Cash Charger'));
+    const utils = await openWithLoneCharger();
     fireEvent.press(screen.getByTestId('duration-120'));
     expect(borderOf('duration-120')).toBe('#000000');
     fireEvent.press(screen.getByTestId('cash-vehicle-TWO_WHEELER'));
@@ -120,10 +126,7 @@ describe('HostAddCashBookingScreen', () => {
   });
 
   it('stays with its choices when the start fails or answers 204', async () => {
-    harness.backend.state.cashChargers = harness.backend.state.cashChargers.slice(0, 1);
-    renderAdd();
-    await opened();
-    await waitFor(() => expect(fieldText()).toHaveTextContent('Indiranagar Cash Charger'));
+    await openWithLoneCharger();
     fireEvent.press(screen.getByTestId('duration-60'));
     fireEvent.press(screen.getByTestId('cash-vehicle-THREE_WHEELER'));
     for (const status of [500, 204]) {
@@ -191,10 +194,7 @@ describe('HostAddCashBookingScreen under faults', () => {
   );
 
   it.each(FAULT_SET)('a start answered with %s keeps every choice', async (_name, kind) => {
-    harness.backend.state.cashChargers = harness.backend.state.cashChargers.slice(0, 1);
-    renderAdd();
-    await opened();
-    await waitFor(() => expect(fieldText()).toHaveTextContent('Indiranagar Cash Charger'));
+    await openWithLoneCharger();
     fireEvent.press(screen.getByTestId('duration-120'));
     fireEvent.press(screen.getByTestId('cash-vehicle-TWO_WHEELER'));
     fireEvent.changeText(screen.getByTestId('cash-vehicle-number'), 'KA 01 AB 1234');
