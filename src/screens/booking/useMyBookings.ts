@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { getCustBookingDetails, getListData } from '../../api/customerApiActions';
 import { bookingDetailsQuery } from '../../api/queries';
@@ -7,6 +6,7 @@ import type { Id } from '../../api/types';
 import { endPoints } from '../../constants/endPoints';
 import type { BookingRecord } from '../../domain/bookingRecords';
 import { openBooking } from '../../domain/openBooking';
+import { useFocusedList } from '../../hooks/useFocusedList';
 import { useLiveGuard } from '../../hooks/useLiveGuard';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import type { BoundActions } from '../../state/connect';
@@ -32,20 +32,14 @@ export function useMyBookings(
   { getListData: readList, getCustBookingDetails: readDetails }: MyBookingsActions,
 ) {
   const guard = useLiveGuard();
-  const [bookings, setBookings] = useState<BookingRecord[]>([]);
-
-  useFocusEffect(
-    useCallback(() => {
-      const isLive = guard.begin('list');
-      void readList(
-        endPoints.customer_appointmentList,
-        { customer_id: userId, authkey: authKey },
-        (response) => {
-          if (isLive()) setBookings((held) => nextBookingList(held, response.data));
-        },
-      );
-    }, [guard, readList, userId, authKey]),
-  );
+  const bookings = useFocusedList({
+    read: readList,
+    path: endPoints.customer_appointmentList,
+    idField: 'customer_id',
+    userId,
+    authKey,
+    nextList: nextBookingList,
+  });
 
   const open = useCallback(
     async (entry: BookingRecord): Promise<void> => {

@@ -1,24 +1,15 @@
 import { DrawerActions } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import React, { useState } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/screenProps';
 import { HostBookingCard } from '../../components/BookingCard';
-import { NoDataCard } from '../../components/NoDataCard';
-import { ScreenContainer } from '../../components/ScreenContainer';
+import { BookingListView } from '../../components/BookingListView';
 import { assets } from '../../constants/assets';
 import { colors } from '../../constants/colors';
 import { navigationConstants } from '../../constants/navigationConstants';
 import { stringConstants } from '../../constants/strings';
 import { spacing } from '../../constants/textPresets';
-import { bookingKey, type BookingRecord } from '../../domain/bookingRecords';
 import { connectScreen, type ScreenDataProps } from '../../state/connect';
 import {
   selectAuthKey,
@@ -29,6 +20,9 @@ import {
 import { hostBookingsActions, useHostBookings, type HostBookingsActions } from './useHostBookings';
 
 type Props = ScreenDataProps & HostBookingsActions & ScreenProps<'host_booking_list_screen'>;
+
+// Kept outside the screen, so the list's props stay equal between renders.
+const LIST_PROPS = { showsVerticalScrollIndicator: false, ListFooterComponent: ListEnd };
 
 function HostBookingListScreen({ data, navigation, ...actions }: Props): React.JSX.Element {
   const { bookings, openEntry } = useHostBookings(
@@ -43,37 +37,18 @@ function HostBookingListScreen({ data, navigation, ...actions }: Props): React.J
     () => selectUserProfile(data)?.is_cash_booking_allowed === true,
   );
 
-  const renderItem: ListRenderItem<BookingRecord> = useCallback(
-    ({ item }) => (
-      <HostBookingCardRow item={item} appGlobalConfig={appGlobalConfig} onOpen={openEntry} />
-    ),
-    [appGlobalConfig, openEntry],
-  );
-
   return (
-    <ScreenContainer
-      header
-      showBack
-      back={assets.hamburger}
-      onBackPressed={() => navigation.dispatch(DrawerActions.openDrawer())}
+    <BookingListView
       title={stringConstants.sideBar.charger_bookings}
-      style={styles.body}
+      testID="host-booking-list"
+      emptyMessage={stringConstants.No_Booking_available}
+      Card={HostBookingCard}
+      bookings={bookings}
+      appGlobalConfig={appGlobalConfig}
+      onOpen={openEntry}
+      onMenuPressed={() => navigation.dispatch(DrawerActions.openDrawer())}
+      listProps={LIST_PROPS}
     >
-      {bookings.length > 0 ? (
-        <FlatList
-          testID="host-booking-list"
-          data={bookings}
-          keyExtractor={bookingKey}
-          renderItem={renderItem}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.list}
-          ListFooterComponent={ListEnd}
-          initialNumToRender={8}
-          windowSize={7}
-        />
-      ) : (
-        <NoDataCard message={stringConstants.No_Booking_available} />
-      )}
       {isCashBookingAllowed ? (
         <TouchableOpacity
           testID="host-booking-add"
@@ -84,7 +59,7 @@ function HostBookingListScreen({ data, navigation, ...actions }: Props): React.J
           <Image source={assets.plus} style={styles.plus} />
         </TouchableOpacity>
       ) : null}
-    </ScreenContainer>
+    </BookingListView>
   );
 }
 
@@ -93,25 +68,7 @@ function ListEnd() {
   return <View style={styles.end} />;
 }
 
-/** Binds the tap to its entry once, so the memoised card keeps its props between renders. */
-const HostBookingCardRow = React.memo(function HostBookingCardRow({
-  item,
-  appGlobalConfig,
-  onOpen,
-}: {
-  item: BookingRecord;
-  appGlobalConfig: Parameters<typeof HostBookingCard>[0]['appGlobalConfig'];
-  onOpen: (entry: BookingRecord) => boolean;
-}) {
-  const onPress = useCallback(() => {
-    onOpen(item);
-  }, [onOpen, item]);
-  return <HostBookingCard item={item} appGlobalConfig={appGlobalConfig} onPress={onPress} />;
-});
-
 const styles = StyleSheet.create({
-  body: { flex: 1 },
-  list: { paddingVertical: spacing.md },
   end: { height: 20 },
   add: {
     position: 'absolute',

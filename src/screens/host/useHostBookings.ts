@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { getCashBookingDetail, getListData } from '../../api/hostApiActions';
 import { cashBookingDetailQuery } from '../../api/queries';
@@ -10,6 +9,7 @@ import { appConstants } from '../../constants/appConstants';
 import { endPoints } from '../../constants/endPoints';
 import { stringConstants } from '../../constants/strings';
 import type { BookingDetailsAnswer, BookingRecord } from '../../domain/bookingRecords';
+import { useFocusedList } from '../../hooks/useFocusedList';
 import { useLiveGuard } from '../../hooks/useLiveGuard';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import type { BoundActions } from '../../state/connect';
@@ -50,20 +50,14 @@ export function useHostBookings(
   { getListData: readList, getCashBookingDetail: readDetails }: HostBookingsActions,
 ) {
   const guard = useLiveGuard();
-  const [bookings, setBookings] = useState<BookingRecord[]>([]);
-
-  useFocusEffect(
-    useCallback(() => {
-      const isLive = guard.begin('list');
-      void readList(
-        endPoints.host_AllAppointments,
-        { host_id: userId, authkey: authKey },
-        (response) => {
-          if (isLive()) setBookings((held) => hostBookingList(held, response.data));
-        },
-      );
-    }, [guard, readList, userId, authKey]),
-  );
+  const bookings = useFocusedList({
+    read: readList,
+    path: endPoints.host_AllAppointments,
+    idField: 'host_id',
+    userId,
+    authKey,
+    nextList: hostBookingList,
+  });
 
   const open = useCallback(
     async (entry: BookingRecord): Promise<void> => {
