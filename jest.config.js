@@ -11,7 +11,7 @@ module.exports = {
     '^axios$': 'axios/dist/node/axios.cjs',
   },
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|react-redux|redux|redux-thunk|immer|react-native-toast-message|react-native-reanimated-carousel|react-native-confirmation-code-field|react-native-google-places-autocomplete|react-native-modal|react-native-animatable|@quidone/react-native-wheel-picker|react-native-ratings))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|react-redux|redux|redux-thunk|immer|react-native-toast-message|react-native-reanimated-carousel|react-native-confirmation-code-field|react-native-modal|react-native-animatable|@quidone/react-native-wheel-picker|react-native-ratings))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
