@@ -81,7 +81,7 @@ function BookingCardView({
       </View>
       <View style={styles.columns}>
         <View style={styles.wideColumn}>
-          <Text style={styles.caption}>{stringConstants.Booking.Charger_Name}</Text>
+          <Text style={styles.caption}>{face.chargerCaption}</Text>
           <Text style={styles.value} numberOfLines={1} ellipsizeMode="tail">
             {face.chargerText}
           </Text>

@@ -94,6 +94,7 @@ describe('bookingCardFace', () => {
         ['status', 'In Progress', colors.blue],
         ['units', 'Units Consumed:: 4 kwh', colors.blue],
       ],
+      'Charger Id & Name',
       'VLT-7 - Home Charger',
       'TYPE_2',
     ],
@@ -104,15 +105,20 @@ describe('bookingCardFace', () => {
         ['id', '#61', '#9E9CA4'],
         ['phone', '9000000101', '#9E9CA4'],
       ],
+      'Charger Name',
       'Home Charger',
       'CCS_2',
     ],
   ] as const)(
     'the %s card shows its own chips, charger and socket',
-    (variant, chips, name, socket) => {
+    (variant, chips, caption, name, socket) => {
       const face = bookingCardFace(booking, variant);
       expect(chipsOf(booking, variant)).toEqual(chips);
-      expect([face.chargerText, face.socketType]).toEqual([name, socket]);
+      expect([face.chargerCaption, face.chargerText, face.socketType]).toEqual([
+        caption,
+        name,
+        socket,
+      ]);
     },
   );
 

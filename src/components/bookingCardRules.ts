@@ -88,6 +88,8 @@ export interface BookingCardChip {
 export interface BookingCardFace {
   /** The chips after the vehicle picture, in order. */
   chips: BookingCardChip[];
+  /** The caption over the charger column. */
+  chargerCaption: string;
   chargerText: string;
   /** The code the socket icon is looked up by. */
   socketType: unknown;
@@ -98,8 +100,8 @@ const fieldsOf = (value: unknown): Record<string, unknown> =>
 
 /**
  * The customer card: id, the `timer_status` chip and the units chip, the charger as
- * "identifier - name", the socket of `app_socket`. The host card: the `app_status` chip, id and
- * the customer's phone, the charger's name alone, the socket of `app_sockets`.
+ * "identifier - name" under "Charger Id & Name", the socket of `app_socket`. The host card: the `app_status` chip, id and
+ * the customer's phone, the charger's name alone under "Charger Name", the socket of `app_sockets`.
  */
 export function bookingCardFace(
   item: Record<string, unknown>,
@@ -124,6 +126,7 @@ export function bookingCardFace(
           borderColor: ID_CHIP_COLOR,
         },
       ],
+      chargerCaption: stringConstants.Charger_Name,
       chargerText: textOf(charger.charger_name),
       socketType: fieldsOf(item.app_sockets).socketType,
     };
@@ -137,6 +140,7 @@ export function bookingCardFace(
     chips.push({ key: 'units', text: units.text, color: units.color, borderColor: units.color });
   return {
     chips,
+    chargerCaption: stringConstants.Booking.Charger_Name,
     chargerText: chargerNameText(charger.uniqueIdentifier, charger.charger_name),
     socketType: fieldsOf(item.app_socket).socketType,
   };
