@@ -97,6 +97,18 @@ describe('ChargingScreen countdown and Time Up', () => {
     expect(counters()).toEqual(['', '', '', '']);
     await seconds(1);
     expect(counters()).toEqual(['1', '2', '3', '4']);
+    // Each caption sits over its number.
+    const countdown = within(screen.getByTestId('charging-countdown'));
+    expect(countdown.getAllByText(/\S/).map((node) => node.props.children)).toEqual([
+      'Days',
+      '1',
+      'Hours',
+      '2',
+      'Minutes',
+      '3',
+      'Seconds',
+      '4',
+    ]);
     await seconds(2);
     expect(counters()).toEqual(['1', '2', '3', '2']);
   });

@@ -120,10 +120,10 @@ function Charging({ data, route, navigation, ...actions }: Props): React.JSX.Ele
               ] as const
             ).map(([caption, id, value]) => (
               <View key={id} style={styles.counter}>
+                <Text style={styles.counterCaption}>{caption}</Text>
                 <Text style={styles.counterValue} testID={`charging-${id}`}>
                   {counter(value)}
                 </Text>
-                <Text style={styles.counterCaption}>{caption}</Text>
               </View>
             ))}
           </View>
