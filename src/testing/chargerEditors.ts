@@ -2,7 +2,6 @@
 // read what reached the back end, and send the address look-up to the stand-in back end.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import axios from 'axios';
-import type React from 'react';
 
 import { navigate } from '../app/navigation/NavigationService';
 import { settings } from '../constants/settings';
@@ -32,7 +31,7 @@ export type EditorRoute = 'host_make_charger_live' | 'host_thirdparty_charger';
 /** Signed in, on the host view, then the editor opened above it with `params`. */
 export async function openEditor(
   harness: BackendHarness,
-  Screen: React.ComponentType<any>,
+  Screen: Parameters<typeof renderScreen>[0],
   routeName: EditorRoute,
   screenTestID: string,
   params?: object,
