@@ -1,6 +1,5 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -10,6 +9,7 @@ import { current_flavour } from '../constants/endPoints';
 import { settings } from '../constants/settings';
 import * as crashReports from '../platform/crashReports';
 import * as engagement from '../platform/engagement';
+import { GestureRoot } from '../platform/gestureRoot';
 import { store } from '../state/store';
 import InstallAttribution from './InstallAttribution';
 import NetworkRoot from './NetworkRoot';
@@ -35,7 +35,7 @@ export default function App() {
   React.useEffect(startServices, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <Provider store={store}>
           {/* The splash picture holds the window while the fonts load, so no text shows unstyled. */}
@@ -48,7 +48,7 @@ export default function App() {
           <InstallAttribution />
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

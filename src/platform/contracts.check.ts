@@ -12,6 +12,7 @@ import type * as BackHandlerNative from './backHandler';
 import type * as BackHandlerWeb from './backHandler.web';
 import type * as BleNative from './ble';
 import type * as BleWeb from './ble.web';
+import type * as CarouselNative from './carousel';
 import type * as ClipboardNative from './clipboard';
 import type * as ClipboardWeb from './clipboard.web';
 import type * as CheckoutNative from './checkout';
@@ -22,6 +23,8 @@ import type * as DeviceInfoNative from './deviceInfo';
 import type * as DeviceInfoWeb from './deviceInfo.web';
 import type * as EngagementNative from './engagement';
 import type * as EngagementWeb from './engagement.web';
+import type * as GestureRootNative from './gestureRoot';
+import type * as GestureRootWeb from './gestureRoot.web';
 import type * as ImagePickerNative from './imagePicker';
 import type * as ImagePickerWeb from './imagePicker.web';
 import type * as LinkingNative from './linking';
@@ -53,11 +56,13 @@ import type {
   AttributionService,
   BackHandlerService,
   BleService,
+  CarouselService,
   CheckoutService,
   ClipboardService,
   CrashReportsService,
   DeviceInfoService,
   EngagementService,
+  GestureRootService,
   ImagePickerService,
   LinkingService,
   LinksService,
@@ -95,6 +100,8 @@ export type PlatformContracts = [
   Satisfies<BleService, typeof BleNative>,
   Satisfies<BleService, typeof BleWeb>,
   Satisfies<BleService, typeof Fakes.ble>,
+  Satisfies<CarouselService, typeof CarouselNative>,
+  Satisfies<CarouselService, typeof Fakes.carousel>,
   Satisfies<CheckoutService, typeof CheckoutNative>,
   Satisfies<CheckoutService, typeof CheckoutWeb>,
   Satisfies<CheckoutService, typeof Fakes.checkout>,
@@ -110,6 +117,8 @@ export type PlatformContracts = [
   Satisfies<EngagementService, typeof EngagementNative>,
   Satisfies<EngagementService, typeof EngagementWeb>,
   Satisfies<EngagementService, typeof Fakes.engagement>,
+  Satisfies<GestureRootService, typeof GestureRootNative>,
+  Satisfies<GestureRootService, typeof GestureRootWeb>,
   Satisfies<ImagePickerService, typeof ImagePickerNative>,
   Satisfies<ImagePickerService, typeof ImagePickerWeb>,
   Satisfies<ImagePickerService, typeof Fakes.imagePicker>,

@@ -81,3 +81,6 @@ export function MapView({
     </NativeMapView>
   );
 }
+
+/** The native map is part of the app's one bundle: nothing to load ahead. */
+export function preloadMap(): void {}
