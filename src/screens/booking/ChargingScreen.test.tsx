@@ -513,8 +513,8 @@ describe('ChargingScreen rating and back', () => {
 describe('ChargingScreen under faults', () => {
   const { applyFault } = setupFaults(() => harness.backend);
   afterEach(() => settle());
-  // A 200 of any body is taken as done: none of the three reads a field of its answer.
-  const isDone = (kind: FaultKind) => kind === 'malformed' || kind === 'noFields';
+  // A readable 200 of any body is taken as done: none of the three reads a field of its answer.
+  const isDone = (kind: FaultKind) => kind === 'noFields';
 
   /** What each request's screen shows once the request has ended. */
   const steps = {
