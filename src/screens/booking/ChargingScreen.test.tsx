@@ -423,6 +423,37 @@ describe('ChargingScreen pause', () => {
   });
 });
 
+describe('ChargingScreen stop and pause together', () => {
+  afterEach(() => settle());
+  const pressPause = () => fireEvent.press(screen.getByTestId('charging-pause'));
+
+  it.each([
+    ['a pause', PAUSE, { status: 204 }, pressPause, STOP, stopWithQuestion],
+    [
+      'a stop',
+      STOP,
+      { status: 500, body: { message: 'Busy' } },
+      stopWithQuestion,
+      PAUSE,
+      pressPause,
+    ],
+  ])(
+    'while %s is unanswered the other sends nothing, and goes once it has ended',
+    async (_, firstPath, answer, first, otherPath, other) => {
+      harness.backend.override({ path: firstPath, delayMs: 300, ...answer });
+      openCharging(paramsOf(104, 'fromSidebar'));
+      first();
+      await waitFor(() => expect(requestsTo(harness.backend, firstPath)).toHaveLength(1));
+      other();
+      await settle();
+      expect(requestsTo(harness.backend, otherPath)).toHaveLength(0);
+      await settleAfter(() => other());
+      expect(requestsTo(harness.backend, otherPath)).toHaveLength(1);
+      expect(requestsTo(harness.backend, firstPath)).toHaveLength(1);
+    },
+  );
+});
+
 describe('ChargingScreen rating and back', () => {
   afterEach(() => settle());
 
