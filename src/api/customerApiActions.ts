@@ -6,7 +6,7 @@ import type {
   MapCharger,
 } from '../screens/discovery/types';
 import { setGlobalConfig, setUserData, setUserProfile, setWallet } from '../state/actionCreators';
-import { showToast } from '../components/utils/toast';
+import { showToast } from '../platform/showToast';
 import { apiConstants } from './apiConstants';
 import { commonApiWrapper, type FailureCallback, type SuccessCallback } from './commonApiWrapper';
 import { actionFactory } from './defineActions';

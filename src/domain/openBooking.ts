@@ -1,5 +1,5 @@
 import { navigate } from '../app/navigation/NavigationService';
-import { showToast } from '../components/utils/toast';
+import { showToast } from '../platform/showToast';
 import { appConstants } from '../constants/appConstants';
 import { stringConstants } from '../constants/strings';
 import type { BookingDetailsAnswer, BookingRecord } from './bookingRecords';

@@ -1,5 +1,5 @@
 // .tsx like checkout.web.tsx: Metro only prefers a platform file over one of the same extension.
-import { logger } from '../components/utils/logger';
+import { logger } from './logger';
 import type { CheckoutOptions, CheckoutRefusal, CheckoutResult } from './types';
 
 interface GatewayCheckout {

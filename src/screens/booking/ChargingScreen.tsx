@@ -8,7 +8,7 @@ import { CardContainer } from '../../components/CardContainer';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { StarRatingInput } from '../../components/StarRatingInput';
 import { resetToRoute } from '../../components/utils';
-import { logger } from '../../components/utils/logger';
+import { logger } from '../../platform/logger';
 import { assets } from '../../constants/assets';
 import { colors } from '../../constants/colors';
 import { navigationConstants } from '../../constants/navigationConstants';

@@ -11,7 +11,7 @@ import { chargingSessionQuery, ratingQuery } from '../../api/queries';
 import { encodePathSegment } from '../../api/query';
 import type { Id, RatingRequest } from '../../api/types';
 import { showToast } from '../../components/utils';
-import { logger } from '../../components/utils/logger';
+import { logger } from '../../platform/logger';
 import { appConstants } from '../../constants/appConstants';
 import type { BookingPath } from '../../constants/routeParams';
 import { stringConstants } from '../../constants/strings';

@@ -9,7 +9,7 @@ import {
 } from '../../api/customerApiActions';
 import type { Coordinates } from '../../api/types';
 import type { ScreenProps } from '../../app/navigation/screenProps';
-import { showToast } from '../../components/utils/toast';
+import { showToast } from '../../platform/showToast';
 import { appConstants } from '../../constants/appConstants';
 import { navigationConstants } from '../../constants/navigationConstants';
 import { stringConstants } from '../../constants/strings';

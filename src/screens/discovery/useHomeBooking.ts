@@ -8,7 +8,7 @@ import type {
 } from '../../api/customerApiActions';
 import { bookingCardQuery, bookingDetailsQuery, customerIdQuery } from '../../api/queries';
 import type { Id } from '../../api/types';
-import { logger } from '../../components/utils/logger';
+import { logger } from '../../platform/logger';
 import { isNotEmpty } from '../../components/utils/values';
 import { openBooking } from '../../domain/openBooking';
 import { useLiveGuard } from '../../hooks/useLiveGuard';

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 import type { getMapData } from '../../api/customerApiActions';
 import { getFiterData } from '../../api/queries';
 import { getUserCurrentLocation } from '../../components/utils/geo';
-import { logger } from '../../components/utils/logger';
+import { logger } from '../../platform/logger';
 import { useLiveGuard } from '../../hooks/useLiveGuard';
 import type { MapRegion } from '../../platform/map/types';
 import type { BoundActions } from '../../state/connect';
