@@ -8,6 +8,7 @@ import { alerts, backHandler, ble, toast } from '../../platform/testing';
 import {
   FAKE_AUTH_KEY,
   FAKE_USER,
+  expectNothingSentTo,
   requestsTo,
   seedSignedInStore,
   setupFakeBackend,
@@ -445,8 +446,7 @@ describe('ChargingScreen stop and pause together', () => {
       first();
       await waitFor(() => expect(requestsTo(harness.backend, firstPath)).toHaveLength(1));
       other();
-      await settle();
-      expect(requestsTo(harness.backend, otherPath)).toHaveLength(0);
+      await expectNothingSentTo(harness.backend, otherPath);
       await settleAfter(() => other());
       expect(requestsTo(harness.backend, otherPath)).toHaveLength(1);
       expect(requestsTo(harness.backend, firstPath)).toHaveLength(1);
