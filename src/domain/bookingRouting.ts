@@ -1,5 +1,5 @@
 import { navigationConstants } from '../constants/navigationConstants';
-import type { RouteTarget } from '../constants/routeParams';
+import type { RouteTarget } from '../app/navigation/routeParams';
 import type { BookingDetailsAnswer, BookingRecord } from './bookingRecords';
 
 export type BookingRoute = RouteTarget<

@@ -1,7 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import type { RouteParams } from '../constants/routeParams';
+import type { RouteParams } from '../app/navigation/routeParams';
 import { addBackPressListener } from '../platform/backHandler';
 
 type BackNavigation = Pick<NavigationProp<RouteParams>, 'isFocused' | 'navigate'>;

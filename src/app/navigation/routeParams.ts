@@ -1,23 +1,23 @@
 // The navigation parameters of every route, by route key. Screens read them through
 // `ScreenProps<K>`; `NavigationService.navigate` and the navigation prop check them.
 // Records the back end sends are typed loosely until the screen that reads them names its fields.
-import type { ChargerAdditionCheck, ChargerForUpdate, HostCharger } from '../api/hostTypes';
-import type { Coordinates, Id, InitiatedBooking, UserProfile, Vehicle } from '../api/types';
-import type { DeviceLocation } from '../platform/types';
+import type { ChargerAdditionCheck, ChargerForUpdate, HostCharger } from '../../api/hostTypes';
+import type { Coordinates, Id, InitiatedBooking, UserProfile, Vehicle } from '../../api/types';
+import type { DeviceLocation } from '../../platform/types';
 import type {
   BookingCharger,
   BookingDetailsAnswer,
   BookingRecord,
   ChargerConfig,
-} from '../domain/bookingRecords';
-import type { SocketWithType } from '../domain/socketJoin';
-import type { ChargerDetail, FilterSelection } from '../screens/discovery/types';
+} from '../../domain/bookingRecords';
+import type { SocketWithType } from '../../domain/socketJoin';
+import type { ChargerDetail, FilterSelection } from '../../api/discoveryTypes';
 import type {
   EditFormValues,
   MakeLiveSocketValue,
   OtherNetworkSocketValue,
-} from '../screens/host/types';
-import type { RouteKey } from './navigationConstants';
+} from '../../domain/chargerEditorValues';
+import type { RouteKey } from '../../constants/navigationConstants';
 
 /** A back-end record handed on whole; its reader types the fields it uses. */
 export type PassedRecord = Record<string, unknown>;

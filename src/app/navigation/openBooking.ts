@@ -1,9 +1,9 @@
-import { navigate } from '../app/navigation/NavigationService';
-import { showToast } from '../platform/showToast';
-import { appConstants } from '../constants/appConstants';
-import { stringConstants } from '../constants/strings';
-import type { BookingDetailsAnswer, BookingRecord } from './bookingRecords';
-import { getScreen, type BookingRoute } from './bookingRouting';
+import { navigate } from './NavigationService';
+import { showToast } from '../../platform/showToast';
+import { appConstants } from '../../constants/appConstants';
+import { stringConstants } from '../../constants/strings';
+import type { BookingDetailsAnswer, BookingRecord } from '../../domain/bookingRecords';
+import { getScreen, type BookingRoute } from '../../domain/bookingRouting';
 
 /**
  * The screen a fresh details answer opens, or null. Booking confirmation and the charging screen
