@@ -1,23 +1,9 @@
-import { navigate } from './NavigationService';
 import { showToast } from '../../platform/showToast';
 import { appConstants } from '../../constants/appConstants';
 import { stringConstants } from '../../constants/strings';
 import type { BookingDetailsAnswer, BookingRecord } from '../../domain/bookingRecords';
-import { getScreen, type BookingRoute } from '../../domain/bookingRouting';
-
-/**
- * The screen a fresh details answer opens, or null. Booking confirmation and the charging screen
- * cannot run without the charger's configuration, so an answer lacking it opens nothing.
- */
-export function bookingTarget(
-  answer: BookingDetailsAnswer | null | undefined,
-  booking: BookingRecord | null | undefined,
-): BookingRoute | 'unconfigured' | null {
-  const target = getScreen(answer, booking);
-  if (target === null || target.route === 'customer_price_breakup_screen') return target;
-  const config = target.params.charger_config;
-  return typeof config === 'object' && config !== null ? target : 'unconfigured';
-}
+import { bookingTarget } from '../../domain/bookingRouting';
+import { navigate } from './NavigationService';
 
 /** Opens the screen of a booking's status from its details answer; see `bookingTarget`. */
 export function openBooking(

@@ -1,7 +1,7 @@
 /** @jest-environment ./scripts/jest/kolkataEnvironment.js */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { BookingConfirmParams } from '../../app/navigation/routeParams';
+import type { BookingConfirmParams } from '../../domain/bookingRouting';
 import { alerts, backHandler, ble, toast } from '../../platform/testing';
 import { FAKE_AUTH_KEY, FAKE_USER, requestsTo, setupFakeBackend } from '../../testing/backend';
 import BookingConfirmScreen from './BookingConfirmScreen';

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { TouchableOpacity } from 'react-native';
 
-import type { ChargingParams } from '../../app/navigation/routeParams';
+import type { ChargingParams } from '../../domain/bookingRouting';
 import type { Appointment } from '../../domain/bookingRecords';
 import { alerts, backHandler, ble, toast } from '../../platform/testing';
 import {
