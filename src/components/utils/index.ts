@@ -5,4 +5,3 @@ export * from './lookups';
 export * from './platform';
 export * from '../../platform/showToast';
 export * from './values';
-export { resetToRoute } from '../../app/navigation/resetToRoute';

@@ -7,7 +7,7 @@ import { AppButton } from '../../components/AppButton';
 import { CardContainer } from '../../components/CardContainer';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { StarRatingInput } from '../../components/StarRatingInput';
-import { resetToRoute } from '../../components/utils';
+import { resetToRoute } from '../../app/navigation/resetToRoute';
 import { logger } from '../../platform/logger';
 import { assets } from '../../constants/assets';
 import { colors } from '../../constants/colors';

@@ -13,7 +13,7 @@ import type { Id, RatingRequest } from '../../api/types';
 import { showToast } from '../../components/utils';
 import { logger } from '../../platform/logger';
 import { appConstants } from '../../constants/appConstants';
-import type { BookingPath } from '../../constants/routeParams';
+import type { BookingPath } from '../../domain/bookingRouting';
 import { stringConstants } from '../../constants/strings';
 import type { Appointment, BookingCharger, ChargerConfig } from '../../domain/bookingRecords';
 import { useCountdown } from '../../hooks/useCountdown';

@@ -23,7 +23,7 @@ import {
   sentUserId,
 } from '../../state/selectors';
 import DashboardView from './DashboardView';
-import type { PlaceLocation } from './types';
+import type { PlaceLocation } from '../../api/discoveryTypes';
 import { useChargerSelection } from './useChargerSelection';
 import { useHomeBooking } from './useHomeBooking';
 import { useMapChargers } from './useMapChargers';

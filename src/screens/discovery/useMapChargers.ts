@@ -14,7 +14,12 @@ import * as storage from '../../platform/storage';
 import { applyFocusFilters } from './focusFilters';
 import { permissionStep, showPermissionDialog } from './locationPermission';
 import { regionAround } from './mapMarkers';
-import type { FilterCode, FilterSelection, MapCharger, QueryCentre } from './types';
+import type {
+  FilterCode,
+  FilterSelection,
+  MapCharger,
+  QueryCentre,
+} from '../../api/discoveryTypes';
 
 export interface MapChargersOptions extends BoundActions<{ getMapData: typeof getMapData }> {
   defaultDistance: FilterCode | undefined;
