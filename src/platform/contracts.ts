@@ -6,7 +6,6 @@ import type React from 'react';
 import type { ViewProps } from 'react-native';
 import type { CarouselProps } from 'react-native-reanimated-carousel';
 
-import type { PickedImage } from '../api/types';
 import type { MapViewProps } from './map/types';
 import type {
   AlertRequest,
@@ -24,6 +23,7 @@ import type {
   PermissionAnswer,
   PermissionRationale,
   PickedAsset,
+  PickedImage,
   PickOutcome,
   PickRequest,
   PositionOptions,
