@@ -7,13 +7,14 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { FAKE_USER } from '../fake-backend/fixtures';
 import { E2E_DIST, ROOT, e2eBuildEnv } from '../e2e/config';
 import { startHarness, waitForRoute, type Harness, type PageOptions } from '../e2e/harness';
 import { customerBookingList } from './bookingList';
+import { reportFirstPaint } from './firstPaint';
 import { hostBookingList, hostChargerList } from './hostList';
+import { entryScripts, kb, sizeOf, sum } from './jsSize';
 import { median, reportListCase, type ListCase } from './listCards';
 
 const COUNTS = [200, 2000];
@@ -104,30 +105,6 @@ async function measure(harness: Harness, count: number): Promise<number> {
 
 const JS_DIR = path.join('_expo', 'static', 'js', 'web');
 
-interface JsSize {
-  raw: number;
-  gzip: number;
-}
-
-function sizeOf(file: string): JsSize {
-  const bytes = fs.readFileSync(file);
-  return { raw: bytes.length, gzip: gzipSync(bytes).length };
-}
-
-function sum(sizes: JsSize[]): JsSize {
-  return sizes.reduce(
-    (total, size) => ({ raw: total.raw + size.raw, gzip: total.gzip + size.gzip }),
-    {
-      raw: 0,
-      gzip: 0,
-    },
-  );
-}
-
-function kb({ raw, gzip }: JsSize): string {
-  return `${(raw / 1024).toFixed(1)} KB (${(gzip / 1024).toFixed(1)} KB gzip)`;
-}
-
 /** The script files the page has fetched by the time `route` shows, as paths in the build. */
 async function jsBeforeRoute(harness: Harness, options: PageOptions, route: string) {
   const { page, context } = await harness.open(options);
@@ -151,6 +128,10 @@ async function reportJs(harness: Harness): Promise<void> {
     .filter((name) => name.endsWith('.js'))
     .sort();
   const sizes = new Map(chunks.map((name) => [name, sizeOf(path.join(E2E_DIST, JS_DIR, name))]));
+  const entry = entryScripts(E2E_DIST);
+  console.log(
+    `entry JS (the scripts of index.html): ${kb(sum(entry.map(sizeOf)))} in ${entry.length} files`,
+  );
   const firstScreens: [string, PageOptions, string][] = [
     ['signed out, onboarding', {}, 'onboarding_screen'],
     [
@@ -175,6 +156,7 @@ async function main(): Promise<void> {
   const results = new Map<number, number>();
   try {
     await reportJs(harness);
+    await reportFirstPaint(harness, E2E_DIST);
     for (const count of COUNTS) {
       // One run to warm the caches, then the measured runs.
       await measure(harness, count);

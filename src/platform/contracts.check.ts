@@ -35,6 +35,8 @@ import type * as MapNative from './map/Map';
 import type * as MapWeb from './map/Map.web';
 import type * as NetworkNative from './network';
 import type * as NetworkWeb from './network.web';
+import type * as PrefetchImageNative from './prefetchImage';
+import type * as PrefetchImageWeb from './prefetchImage.web';
 import type * as QrScannerNative from './qrScanner';
 import type * as QrScannerWeb from './qrScanner.web';
 import type * as RouteProbeNative from './routeProbe';
@@ -69,6 +71,7 @@ import type {
   LocationService,
   MapService,
   NetworkService,
+  PrefetchImageService,
   QrScannerService,
   RouteProbeService,
   SecureStorageService,
@@ -135,6 +138,8 @@ export type PlatformContracts = [
   Satisfies<NetworkService, typeof NetworkNative>,
   Satisfies<NetworkService, typeof NetworkWeb>,
   Satisfies<NetworkService, typeof Fakes.network>,
+  Satisfies<PrefetchImageService, typeof PrefetchImageNative>,
+  Satisfies<PrefetchImageService, typeof PrefetchImageWeb>,
   Satisfies<QrScannerService, typeof QrScannerNative>,
   Satisfies<QrScannerService, typeof QrScannerWeb>,
   Satisfies<QrScannerService, typeof Fakes.qrScanner>,

@@ -3,7 +3,7 @@
 // compiles, so a signature cannot drift in one of the three alone.
 // Members are written as properties, not methods, so that parameter types are compared strictly.
 import type React from 'react';
-import type { ViewProps } from 'react-native';
+import type { ImageSourcePropType, ViewProps } from 'react-native';
 import type { CarouselProps } from 'react-native-reanimated-carousel';
 
 import type { MapViewProps } from './map/types';
@@ -151,6 +151,10 @@ export interface MapService {
 
 export interface NetworkService {
   addConnectivityListener: (listener: (report: ConnectivityReport) => void) => Unsubscribe;
+}
+
+export interface PrefetchImageService {
+  prefetchImage: (source: ImageSourcePropType) => void;
 }
 
 export interface QrScannerService {

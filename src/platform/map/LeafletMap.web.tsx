@@ -9,40 +9,13 @@ import { MapContainer, TileLayer, useMap } from 'react-leaflet';
 
 import { colors } from '../../constants/colors';
 import { settings } from '../../constants/settings';
+import { imageUri } from '../webImageUri';
 import { sameRegion, type MapMarkerSpec, type MapRegion, type MapViewProps } from './types';
 import { zoomForRegion } from './zoom';
 
 const ICON_SIZE: [number, number] = [32, 40];
 const ICON_ANCHOR: [number, number] = [16, 40];
 const PLAIN_BACKGROUND = colors.input_grey;
-
-interface RegisteredAsset {
-  httpServerLocation: string;
-  name: string;
-  type: string;
-  scales?: number[];
-}
-
-// Pictures bundled for the web are registered with react-native-web's asset registry by number.
-function assetById(id: number): RegisteredAsset | undefined {
-  const registry = (globalThis as Record<symbol, unknown>)[
-    Symbol.for('react-native-web.AssetRegistry')
-  ];
-  return Array.isArray(registry) ? (registry[id - 1] as RegisteredAsset | undefined) : undefined;
-}
-
-export function imageUri(source: ImageSourcePropType): string {
-  if (typeof source === 'number') {
-    const asset = assetById(source);
-    if (!asset) return '';
-    const scale = asset.scales?.[0] ?? 1;
-    const suffix = scale !== 1 ? `@${scale}x` : '';
-    return `${asset.httpServerLocation}/${asset.name}${suffix}.${asset.type}`;
-  }
-  if (typeof source === 'string') return source;
-  if (Array.isArray(source)) return source[0]?.uri ?? '';
-  return (source as { uri?: string } | null)?.uri ?? '';
-}
 
 const icons = new Map<string, L.Icon>();
 
