@@ -90,8 +90,6 @@ export interface BleService {
 
 export interface CarouselService {
   Carousel: <T>(props: CarouselProps<T>) => React.JSX.Element;
-  /** Starts loading the carousel's code ahead of its first use, where it loads apart. */
-  preloadCarousel: () => void;
 }
 
 export interface CheckoutService {

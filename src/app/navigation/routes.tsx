@@ -10,8 +10,7 @@ import OnboardingScreen from '../../screens/auth/OnboardingScreen';
 import ReferralCheckScreen from '../../screens/auth/ReferralCheckScreen';
 import SignInScreen from '../../screens/auth/SignInScreen';
 import VerifyOtpScreen from '../../screens/auth/VerifyOtpScreen';
-import { preloadCarousel } from '../../platform/carousel';
-import { lazyComponent, lazyModule } from '../../platform/lazyModule';
+import { lazyComponent, lazyModule, preload } from '../../platform/lazyModule';
 import { preloadMap } from '../../platform/map/Map';
 import { lazyScreen, lazyScreenOf, type LazyRoute } from './lazyScreen';
 import type { ScreenProps } from './screenProps';
@@ -39,13 +38,10 @@ const signedInArea = lazyModule(() => import('./signedInArea'));
 /** The signed-in area, drawn once its module has loaded. */
 export const AuthorizedArea = lazyComponent(signedInArea, (area) => area.AuthorizedNavigator);
 
-/**
- * Starts loading the signed-in area ahead of its first use: the area and its map at once, the
- * carousel (which only the no-charger card and a charger's photos draw) after them.
- */
+/** Starts loading the signed-in area and its map ahead of their first use. */
 export function preloadSignedInArea(): void {
   preloadMap();
-  signedInArea.load().then(preloadCarousel, () => undefined);
+  preload(signedInArea);
 }
 
 export const authorizedRoutes = {

@@ -3,31 +3,17 @@
 import 'leaflet/dist/leaflet.css';
 
 import L from 'leaflet';
-import React, { useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef } from 'react';
-import { Dimensions, View, type ImageSourcePropType } from 'react-native';
+import React, { useEffect, useEffectEvent, useLayoutEffect, useRef } from 'react';
+import { Dimensions, View } from 'react-native';
 import { MapContainer, TileLayer, useMap } from 'react-leaflet';
 
 import { colors } from '../../constants/colors';
 import { settings } from '../../constants/settings';
-import { imageUri } from '../webImageUri';
+import { PinLayer } from './leafletPins';
 import { sameRegion, type MapMarkerSpec, type MapRegion, type MapViewProps } from './types';
 import { zoomForRegion } from './zoom';
 
-const ICON_SIZE: [number, number] = [32, 40];
-const ICON_ANCHOR: [number, number] = [16, 40];
 const PLAIN_BACKGROUND = colors.input_grey;
-
-const icons = new Map<string, L.Icon>();
-
-function iconFor(source: ImageSourcePropType): L.Icon {
-  const uri = imageUri(source);
-  let icon = icons.get(uri);
-  if (!icon) {
-    icon = L.icon({ iconUrl: uri, iconSize: ICON_SIZE, iconAnchor: ICON_ANCHOR });
-    icons.set(uri, icon);
-  }
-  return icon;
-}
 
 function regionOf(map: L.Map): MapRegion {
   const centre = map.getCenter();
@@ -38,13 +24,6 @@ function regionOf(map: L.Map): MapRegion {
     latitudeDelta: bounds.getNorth() - bounds.getSouth(),
     longitudeDelta: bounds.getEast() - bounds.getWest(),
   };
-}
-
-function tag(marker: L.Marker, testID: string | undefined): void {
-  const element = marker.getElement();
-  if (!element) return;
-  if (testID) element.setAttribute('data-testid', testID);
-  else element.removeAttribute('data-testid');
 }
 
 interface ControllerProps {
@@ -153,55 +132,25 @@ interface MarkerLayerProps {
   onMarkerPress?: (key: string) => void;
 }
 
-// Leaflet markers kept by key: a new list touches only the markers whose spec changed.
 function MarkerLayer({ markers, onMarkerPress }: MarkerLayerProps) {
   const map = useMap();
-  const layer = useMemo(() => L.layerGroup(), []);
-  const drawn = useRef(new Map<string, { marker: L.Marker; spec: MapMarkerSpec }>());
+  const pins = useRef<PinLayer | null>(null);
   const pressMarker = useEffectEvent((key: string) => onMarkerPress?.(key));
 
   useEffect(() => {
+    const layer = new PinLayer((key) => pressMarker(key));
+    pins.current = layer;
     layer.addTo(map);
     return () => {
       layer.remove();
+      pins.current = null;
     };
-  }, [map, layer]);
+  }, [map]);
 
+  // Runs after the effect above, which made the layer.
   useEffect(() => {
-    const current = drawn.current;
-    const seen = new Set<string>();
-    for (const spec of markers) {
-      seen.add(spec.key);
-      const entry = current.get(spec.key);
-      if (!entry) {
-        const marker = L.marker([spec.latitude, spec.longitude], {
-          icon: iconFor(spec.image),
-          keyboard: false,
-        });
-        const key = spec.key;
-        marker.on('click', () => pressMarker(key));
-        marker.addTo(layer);
-        tag(marker, spec.testID);
-        current.set(key, { marker, spec });
-        continue;
-      }
-      if (entry.spec === spec) continue;
-      if (entry.spec.latitude !== spec.latitude || entry.spec.longitude !== spec.longitude) {
-        entry.marker.setLatLng([spec.latitude, spec.longitude]);
-      }
-      if (entry.spec.image !== spec.image || entry.spec.testID !== spec.testID) {
-        entry.marker.setIcon(iconFor(spec.image));
-        tag(entry.marker, spec.testID);
-      }
-      entry.spec = spec;
-    }
-    for (const [key, entry] of current) {
-      if (!seen.has(key)) {
-        entry.marker.remove();
-        current.delete(key);
-      }
-    }
-  }, [markers, layer]);
+    pins.current?.update(markers);
+  }, [markers]);
 
   return null;
 }
