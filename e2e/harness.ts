@@ -64,7 +64,12 @@ function closeServer(server: http.Server): Promise<void> {
   });
 }
 
-export async function startHarness(): Promise<Harness> {
+export interface HarnessOptions {
+  /** The exported web build to serve; the browser tests' own by default. */
+  dist?: string;
+}
+
+export async function startHarness(options: HarnessOptions = {}): Promise<Harness> {
   // What has been started so far, stopped in reverse order when a later step fails, so that a
   // failed start leaves no port listening and no browser running.
   const started: (() => Promise<void>)[] = [];
@@ -79,7 +84,7 @@ export async function startHarness(): Promise<Harness> {
     const startedBackend = backend;
     started.push(() => startedBackend.close());
     watchForSecrets(() => tokensSeen(startedBackend));
-    web = await serveStatic(E2E_DIST, E2E_WEB_PORT);
+    web = await serveStatic(options.dist ?? E2E_DIST, E2E_WEB_PORT);
     const startedWeb = web;
     started.push(() => closeServer(startedWeb));
     const found = await findChromium();

@@ -5,7 +5,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { E2E_DIST, ROOT, e2eBuildEnv } from './config';
+import { E2E_DIST, ROOT, e2eBuildEnv, webExportArgs } from './config';
 
 /** One test may take this long; its file's after() hooks still run and stop the harness. */
 const TEST_LIMIT_MS = Number(process.env.E2E_TEST_TIMEOUT_MS || 90_000);
@@ -54,7 +54,7 @@ function runFile(file: string): Promise<number | null> {
 
 async function main(): Promise<void> {
   if (process.env.E2E_SKIP_BUILD !== '1') {
-    run('npx', ['expo', 'export', '-p', 'web', '--output-dir', E2E_DIST], e2eBuildEnv());
+    run('npx', webExportArgs(E2E_DIST, 'development'), e2eBuildEnv());
   }
 
   const testsDir = path.join(ROOT, 'e2e', 'tests');

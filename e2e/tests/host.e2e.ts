@@ -4,7 +4,16 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../../fake-backend/server';
-import { harnessPerFile, navigateInApp, openSignedInRoute, signedIn, waitForRoute } from '../kit';
+import {
+  harnessPerFile,
+  navigateInApp,
+  openSignedInRoute,
+  platformCalls,
+  shownRoute,
+  signedIn,
+  waitForPlatformCall,
+  waitForRoute,
+} from '../kit';
 
 const harness = harnessPerFile();
 
@@ -79,6 +88,20 @@ test('a card opens the view with two reads; Edit opens the right editor; Share i
   const other = await waitForRoute(page, 'host_thirdparty_charger');
   assert.deepEqual(other.selectedSockets, ['CHADEMO', 'CCS_2']);
   assert.equal((other.formValues as Record<string, unknown>).endTime, '24:00');
+});
+
+test('the detailed view: directions open the maps app, and a tap on the card opens its view', async () => {
+  const page = await openRoute('host_charger_list_screen');
+  await page.getByTestId('header-detailed-view').click();
+  await page.getByTestId('host-card-table-201').waitFor();
+  await page.getByTestId('host-card-directions-201').click();
+  await waitForPlatformCall(page, 'linking', 'openURL');
+  assert.deepEqual(await platformCalls(page, 'linking', 'openURL'), [
+    ['geo:0,0?q=12.9352,77.6245(14%205th%20Cross%2C%20Koramangala%2C%20Bengaluru%20560034)'],
+  ]);
+  assert.equal((await shownRoute(page))?.name, 'host_charger_list_screen');
+  await page.getByTestId('host-card-201').click();
+  assert.equal((await waitForRoute(page, 'host_view_screen')).id, 201);
 });
 
 test('a device id: nothing typed ends the path in "/"; a known id opens the make-live editor', async () => {
