@@ -158,6 +158,7 @@ describe('SocietyRegistrationScreen', () => {
 
   it('sends one request for a double press and shows the profile mobile on the sheet', async () => {
     await submitted();
+    await settle();
     expect(posts()).toHaveLength(1);
     expect(screen.getByTestId('society-notified')).toHaveTextContent(
       'You will be notified via SMS at +91 9123456789',

@@ -257,6 +257,7 @@ describe('AddVehicleScreen', () => {
       await waitFor(() =>
         expect(currentRoute(utils.navigation).name).toBe('vehicle_setting_screen'),
       );
+      await settle();
       expect(writes()).toEqual([{ method, path, body }]);
       // Back on the list, which reads again.
       await waitFor(() => expect(listReads()).toHaveLength(2));

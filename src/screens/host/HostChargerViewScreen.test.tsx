@@ -161,8 +161,8 @@ describe('HostChargerViewScreen', () => {
     await screen.findByText('Koramangala Home Charger');
     harness.backend.override({ path: `${FOR_UPDATE}201`, status: 500, body: { message: 'No' } });
     fireEvent.press(screen.getByText('Edit Charger'));
-    await waitFor(() => expect(requestsTo(harness.backend, FOR_UPDATE)).toHaveLength(1));
-    await waitFor(() => expect(screen.getByText('Edit Charger')).toBeTruthy());
+    expect(await settledRequestsTo(harness.backend, FOR_UPDATE)).toHaveLength(1);
+    expect(screen.getByText('Edit Charger')).toBeTruthy();
     expect(screen.queryByTestId('route:host_make_charger_live')).toBeNull();
   });
 

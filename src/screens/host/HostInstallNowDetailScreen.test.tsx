@@ -91,6 +91,7 @@ describe('HostInstallNowDetailScreen', () => {
     fireEvent.press(screen.getByText('Get CallBack'));
     fireEvent.press(screen.getByText('Get CallBack'));
     await screen.findByText('Thank You:)');
+    await settle();
     expect(leads()).toHaveLength(1);
     expect(JSON.parse(leads()[0].body)).toEqual({
       contact: {
