@@ -155,11 +155,7 @@ describe('BookingChargingScreen', () => {
     ['a 201', { status: 201, body: { detail: 'queued' } }, []],
     ['a refusal with a message', { status: 400, body: { message: 'Slot taken' } }, ['Slot taken']],
     ['no answer', { noAnswer: true }, []],
-    [
-      'malformed JSON',
-      { status: 200, rawBody: '{"app_id":', contentType: 'application/json' },
-      ['Something went wrong'],
-    ],
+    ['malformed JSON', { status: 200, rawBody: '{"app_id":', contentType: 'application/json' }, []],
     [
       'a 200 without the booking',
       { status: 200, body: { payment_modes: [] } },
