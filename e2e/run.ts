@@ -37,11 +37,7 @@ interface FileRun {
 }
 
 /** How many files run at once: E2E_WORKERS, else half the cores this process may use. */
-function workerCount(
-  setting: string | undefined,
-  cores: number,
-  fileCount: number,
-): number {
+function workerCount(setting: string | undefined, cores: number, fileCount: number): number {
   if (setting !== undefined && setting !== '') {
     const count = Number(setting);
     if (!Number.isInteger(count) || count < 1) {
@@ -98,14 +94,7 @@ function startFile(file: string, index: number): FileRun {
   const colour = process.stdout.isTTY && !process.env.NO_COLOR ? { FORCE_COLOR: '1' } : {};
   const child = spawn(
     process.execPath,
-    [
-      '--import',
-      'tsx',
-      '--test',
-      '--test-reporter=spec',
-      `--test-timeout=${TEST_LIMIT_MS}`,
-      file,
-    ],
+    ['--import', 'tsx', '--test', '--test-reporter=spec', `--test-timeout=${TEST_LIMIT_MS}`, file],
     {
       cwd: ROOT,
       env: { ...process.env, ...colour, [FILE_TAG]: tag },
@@ -132,7 +121,9 @@ function startFile(file: string, index: number): FileRun {
         signalGroup(child.pid, 'SIGKILL');
         const left = processesWithEnv(FILE_TAG, tag);
         if (left.length > 0) {
-          output.push(Buffer.from(`\n(stopped ${left.length} process(es) the file left running)\n`));
+          output.push(
+            Buffer.from(`\n(stopped ${left.length} process(es) the file left running)\n`),
+          );
           signalEach(left, 'SIGKILL');
         }
       });
@@ -242,7 +233,9 @@ async function main(): Promise<void> {
 
   const notRun = files.filter((file) => !results.some((result) => result.file === file));
   const width = Math.max(...files.map((file) => file.length));
-  console.log(`\nBrowser test files (${workers} at a time, ${seconds(Date.now() - started)} in all):`);
+  console.log(
+    `\nBrowser test files (${workers} at a time, ${seconds(Date.now() - started)} in all):`,
+  );
   for (const { file, outcome, ms } of [...results].sort((a, b) => a.file.localeCompare(b.file))) {
     console.log(`  ${file.padEnd(width)}  ${outcome.padEnd(11)} ${seconds(ms).padStart(8)}`);
   }

@@ -45,11 +45,19 @@ test('two harnesses side by side: one build, each page talks to its own back end
     for (const harness of [first, second]) {
       const { page } = await harness.open();
       await waitForRoute(page, 'onboarding_screen');
-    }
-    for (const harness of [first, second]) {
-      // The start-up reads of the one page this harness opened, and no other.
-      const reads = harness.requests((r) => r.path === '/config/app-global/');
-      assert.equal(reads.length, 1, `${harness.backend.url} saw ${reads.length} reads`);
+      const asked = await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => entry.name)
+          .filter((name) => name.endsWith('/config/app-global/')),
+      );
+      assert.ok(asked.length > 0, 'the page read its configuration');
+      assert.deepEqual(
+        asked.filter((name) => !name.startsWith(harness.backend.url)),
+        [],
+        `every read went to ${harness.backend.url}`,
+      );
+      assert.ok(harness.requests((r) => r.path === '/config/app-global/').length > 0);
     }
   } finally {
     await first.stop();

@@ -93,7 +93,10 @@ test('an offline start shows the toast and keeps the splash; a restored connecti
   await waitForRoute(page, 'onboarding_screen');
   const times = await page.evaluate(() => window.__startupTimes);
   const waited = (times?.routes.onboarding_screen ?? 0) - (times?.answered ?? 0);
-  assert.ok(waited >= HOLD_MS - 200 && waited < 2 * HOLD_MS, `the area opened ${waited} ms after the reads`);
+  assert.ok(
+    waited >= HOLD_MS - 200 && waited < 2 * HOLD_MS,
+    `the area opened ${waited} ms after the reads`,
+  );
   assert.equal(await page.getByTestId('splash-screen').count(), 0);
 });
 

@@ -105,9 +105,9 @@ test('npm run web serves the app against its own back end, offline, and SIGTERM 
         cause: error,
       });
     });
-  const log = (await (
-    await fetch(`http://127.0.0.1:${backendPort}/__control/log`)
-  ).json()) as { path: string }[];
+  const log = (await (await fetch(`http://127.0.0.1:${backendPort}/__control/log`)).json()) as {
+    path: string;
+  }[];
   assert.ok(log.some((request) => request.path === '/config/app-global/'));
   await browser.close();
   browser = undefined;
