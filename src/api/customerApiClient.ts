@@ -1,12 +1,12 @@
 import axios, { AxiosHeaders, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
-import { objToFormData } from '../components/utils/formData';
+import { objToFormData } from './formData';
 import { endPoints } from '../constants/endPoints';
 import { selectAuthKey, selectUserSlice } from '../state/selectors';
 import { getActiveState } from '../state/store';
 import { apiConstants, type HttpMethod } from './apiConstants';
 import type { ApiResponse } from './types';
-import { addSecret, logger } from '../components/utils/logger';
+import { addSecret, logger } from '../platform/logger';
 
 export type OutcomeHandler = (response: ApiResponse) => void;
 export type NoAnswerHandler = (error: unknown) => void;

@@ -4,7 +4,7 @@ import { FAKE_AUTH_KEY } from '../../../fake-backend/fixtures';
 import { flushPromises } from '../../testing/wait';
 import { seedSignedInStore, setupFakeBackend } from '../../testing/backend';
 import { backHandler, plainStorage, toast } from '../../platform/testing';
-import { currentRoute, renderVehicleScreens } from './testing';
+import { currentRoute, renderVehicleScreens } from '../../testing/account';
 
 const harness = setupFakeBackend();
 const LIST = '/customer/VehicleList/';

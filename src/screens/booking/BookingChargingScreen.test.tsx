@@ -10,9 +10,9 @@ import {
 import { toast } from '../../platform/testing';
 import { renderScreen } from '../../testing/renderScreen';
 import type { SocketWithType } from '../../domain/socketJoin';
-import type { ChargerDetail } from '../discovery/types';
+import type { ChargerDetail } from '../../api/discoveryTypes';
 import BookingChargingScreen from './BookingChargingScreen';
-import { turnWheel } from './testing';
+import { turnWheel } from '../../testing/booking';
 
 const harness = setupFakeBackend();
 const CONFIG = '/config/app-global/';

@@ -1,11 +1,11 @@
 /** @jest-environment ./scripts/jest/kolkataEnvironment.js */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { BookingConfirmParams } from '../../constants/routeParams';
+import type { BookingConfirmParams } from '../../domain/bookingRouting';
 import { alerts, backHandler, ble, toast } from '../../platform/testing';
 import { FAKE_AUTH_KEY, FAKE_USER, requestsTo, setupFakeBackend } from '../../testing/backend';
 import BookingConfirmScreen from './BookingConfirmScreen';
-import { bookingParamsOf, openBookingScreen } from './testing';
+import { bookingParamsOf, openBookingScreen } from '../../testing/booking';
 
 const harness = setupFakeBackend();
 const START = '/customer/start-charging/';

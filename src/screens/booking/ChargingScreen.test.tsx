@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { TouchableOpacity } from 'react-native';
 
-import type { ChargingParams } from '../../constants/routeParams';
+import type { ChargingParams } from '../../domain/bookingRouting';
 import type { Appointment } from '../../domain/bookingRecords';
 import { alerts, backHandler, ble, toast } from '../../platform/testing';
 import {
@@ -16,7 +16,7 @@ import { FAULT_SET, setupFaults, wrapperToasts, type FaultKind } from '../../tes
 import { renderScreen } from '../../testing/renderScreen';
 import { flushPromises, settle, settleAfter } from '../../testing/wait';
 import ChargingScreen from './ChargingScreen';
-import { bookingParamsOf, openBookingScreen } from './testing';
+import { bookingParamsOf, openBookingScreen } from '../../testing/booking';
 
 const harness = setupFakeBackend();
 const STOP = '/customer/stop-charging/';

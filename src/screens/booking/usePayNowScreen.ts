@@ -14,7 +14,7 @@ import type {
   UserProfile,
 } from '../../api/types';
 import type { ScreenProps } from '../../app/navigation/screenProps';
-import { logger } from '../../components/utils/logger';
+import { logger } from '../../platform/logger';
 import { showToast } from '../../components/utils';
 import { appConstants } from '../../constants/appConstants';
 import { navigationConstants } from '../../constants/navigationConstants';

@@ -12,7 +12,7 @@ import { BottomSheetModal } from '../../components/BottomSheetModal';
 import { CheckBox } from '../../components/forms/CheckBox';
 import { FloatingLabelInput } from '../../components/forms/FloatingLabelInput';
 import { ScreenContainer } from '../../components/ScreenContainer';
-import { logger } from '../../components/utils/logger';
+import { logger } from '../../platform/logger';
 import { assets } from '../../constants/assets';
 import { colors } from '../../constants/colors';
 import { navigationConstants } from '../../constants/navigationConstants';

@@ -21,7 +21,7 @@ import {
   requestCount,
   shownRoute,
   UPLOAD,
-} from '../../testing/chargerEditors';
+} from '../../testing/host';
 import { allowCallbackRouteParams } from '../../testing/consoleGuard';
 import { FAULT_MESSAGE, FAULT_SET, setupFaults, type FaultKind } from '../../testing/faults';
 import MakeChargerLiveScreen from './MakeChargerLiveScreen';
