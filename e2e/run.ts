@@ -9,6 +9,7 @@ import { existsSync, readdirSync, statSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import path from 'node:path';
 
+import { findChromium } from './chromium';
 import { E2E_DIST, ROOT, e2eBuildEnv } from './config';
 import { processesWithEnv, signalEach } from './processes';
 
@@ -212,7 +213,15 @@ async function main(): Promise<void> {
     process.exit(1);
   }
   const workers = workerCount(process.env.E2E_WORKERS, availableParallelism(), files.length);
-  console.log(`${files.length} browser test file(s), ${workers} at a time`);
+  // Looked up once before the files start: the packaged browser is unpacked on first use, and
+  // files unpacking it side by side would launch each other's half-written copies.
+  const browser = await findChromium().catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+  console.log(
+    `${files.length} browser test file(s), ${workers} at a time, in ${browser.executablePath} (from ${browser.source})`,
+  );
 
   const results: { file: string; outcome: Outcome; ms: number }[] = [];
   const queue = [...files];
