@@ -119,6 +119,23 @@ describe('BookingConfirmScreen start', () => {
     ]);
   }, 15000);
 
+  // 200 is the road above; the other success statuses count the same.
+  it.each([201, 204])(
+    'an online report answered %i opens the charging screen',
+    async (status) => {
+      ble.connected = true;
+      harness.backend.override({ path: '/ccu/secure/charger/online/5011', status, body: {} });
+      const utils = await openConfirm(paramsOf(101));
+      await ready();
+      pressStart();
+      await waitFor(() => expect(alerts.open[0]?.title).toBe('Alert'));
+      act(() => alerts.press('OK'));
+      await waitFor(() => expect(currentRoute(utils)).toBe('charging_screen'), { timeout: 10000 });
+      expect(requestsTo(harness.backend, '/ccu/')).toHaveLength(1);
+    },
+    15000,
+  );
+
   it('uses the fallback address when the charger has no address field', async () => {
     ble.answers.scan = 'hold';
     await openConfirm(paramsOf(110));
