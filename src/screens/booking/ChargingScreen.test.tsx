@@ -2,12 +2,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { TouchableOpacity } from 'react-native';
 
-import type { ChargingParams } from '../../constants/routeParams';
+import type { ChargingParams } from '../../domain/bookingRouting';
 import type { Appointment } from '../../domain/bookingRecords';
 import { alerts, backHandler, ble, toast } from '../../platform/testing';
 import {
   FAKE_AUTH_KEY,
   FAKE_USER,
+  expectNothingSentTo,
   requestsTo,
   seedSignedInStore,
   setupFakeBackend,
@@ -16,7 +17,7 @@ import { FAULT_SET, setupFaults, wrapperToasts, type FaultKind } from '../../tes
 import { renderScreen } from '../../testing/renderScreen';
 import { flushPromises, settle, settleAfter } from '../../testing/wait';
 import ChargingScreen from './ChargingScreen';
-import { bookingParamsOf, openBookingScreen } from './testing';
+import { bookingParamsOf, openBookingScreen } from '../../testing/booking';
 
 const harness = setupFakeBackend();
 const STOP = '/customer/stop-charging/';
@@ -131,7 +132,7 @@ describe('ChargingScreen countdown and Time Up', () => {
       expect(alert.buttons.map((b) => b.text)).toEqual(['OK']);
     }
     expect(counters()).toEqual(['0', '0', '0', '0']);
-    expect(requestsTo(harness.backend, STOP)).toEqual([]);
+    await expectNothingSentTo(harness.backend, STOP);
   });
 
   it('Time Up OK stops without a question', async () => {
@@ -326,39 +327,6 @@ describe('ChargingScreen stop', () => {
     expect(screen.queryByTestId('ble-progress')).toBeNull();
     screen.getByTestId('rating-card');
   });
-
-  it.each([
-    [
-      'a 400 with a message',
-      { status: 400, body: { message: 'Charging is not in progress' } },
-      ['Charging is not in progress'],
-    ],
-    ['a 500 with a message', { status: 500, body: { message: 'Server down' } }, ['Server down']],
-    ['a reset connection', { noAnswer: true }, []],
-  ])(
-    'a stop answered with %s keeps the countdown and Stop; a second stop is sent',
-    async (_name, answer, texts) => {
-      harness.backend.override({ path: STOP, ...answer });
-      openCharging(paramsOf(104, 'fromSidebar'));
-      stopWithQuestion();
-      await settle();
-      expect(toast.shown.map((t) => t.text)).toEqual(texts);
-      expect(screen.queryByTestId('rating-card')).toBeNull();
-      expect(harness.store.getState().UIReducer.globalLoader).toBe(false);
-      await waitFor(() => expect(screen.getByTestId('charging-seconds')).not.toHaveTextContent(''));
-      stopWithQuestion();
-      await settle();
-      expect(requestsTo(harness.backend, STOP)).toHaveLength(2);
-      screen.getByTestId('rating-card');
-    },
-  );
-
-  it('a 401 on the stop leads to sign-in', async () => {
-    harness.backend.override({ path: STOP, status: 401, body: { message: 'Session expired' } });
-    openCharging(paramsOf(104, 'fromSidebar'));
-    stopWithQuestion();
-    await screen.findByTestId('route:sign_in_screen');
-  });
 });
 
 describe('ChargingScreen pause', () => {
@@ -421,6 +389,36 @@ describe('ChargingScreen pause', () => {
     });
     expect(requestsTo(harness.backend, PAUSE)).toHaveLength(1);
   });
+});
+
+describe('ChargingScreen stop and pause together', () => {
+  afterEach(() => settle());
+  const pressPause = () => fireEvent.press(screen.getByTestId('charging-pause'));
+
+  it.each([
+    ['a pause', PAUSE, { status: 204 }, pressPause, STOP, stopWithQuestion],
+    [
+      'a stop',
+      STOP,
+      { status: 500, body: { message: 'Busy' } },
+      stopWithQuestion,
+      PAUSE,
+      pressPause,
+    ],
+  ])(
+    'while %s is unanswered the other sends nothing, and goes once it has ended',
+    async (_, firstPath, answer, first, otherPath, other) => {
+      harness.backend.override({ path: firstPath, delayMs: 300, ...answer });
+      openCharging(paramsOf(104, 'fromSidebar'));
+      first();
+      await waitFor(() => expect(requestsTo(harness.backend, firstPath)).toHaveLength(1));
+      other();
+      await expectNothingSentTo(harness.backend, otherPath);
+      await settleAfter(() => other());
+      expect(requestsTo(harness.backend, otherPath)).toHaveLength(1);
+      expect(requestsTo(harness.backend, firstPath)).toHaveLength(1);
+    },
+  );
 });
 
 describe('ChargingScreen rating and back', () => {
@@ -513,8 +511,8 @@ describe('ChargingScreen rating and back', () => {
 describe('ChargingScreen under faults', () => {
   const { applyFault } = setupFaults(() => harness.backend);
   afterEach(() => settle());
-  // A 200 of any body is taken as done: none of the three reads a field of its answer.
-  const isDone = (kind: FaultKind) => kind === 'malformed' || kind === 'noFields';
+  // A readable 200 of any body is taken as done: none of the three reads a field of its answer.
+  const isDone = (kind: FaultKind) => kind === 'noFields';
 
   /** What each request's screen shows once the request has ended. */
   const steps = {
@@ -523,9 +521,13 @@ describe('ChargingScreen under faults', () => {
       before: () => undefined,
       send: () => stopWithQuestion(),
       done: () => screen.getByTestId('rating-card'),
-      stays: () => {
+      stays: async () => {
         screen.getByTestId('charging-stop');
         expect(screen.queryByTestId('rating-card')).toBeNull();
+        // The countdown runs on.
+        await waitFor(() =>
+          expect(screen.getByTestId('charging-seconds')).not.toHaveTextContent(''),
+        );
       },
     },
     pause: {
@@ -563,7 +565,11 @@ describe('ChargingScreen under faults', () => {
       } else if (isDone(kind)) {
         step.done();
       } else {
-        step.stays();
+        await step.stays();
+        // Nothing is spent: the same request goes again and ends as it should.
+        await settleAfter(() => step.send());
+        expect(requestsTo(harness.backend, step.path)).toHaveLength(2);
+        step.done();
       }
     });
   });

@@ -168,7 +168,7 @@ describe('HostStartCashBookingScreen', () => {
     expect(params.Data.data.price_break_up).toBeTruthy();
     expect(params.isHost).toBeUndefined();
     // The ended booking leaves the stack: back from the bill is the host's booking list.
-    expect(utils.navigation.current?.getRootState().routes.map((route) => route.name)).toEqual([
+    expect(utils.navigation.current?.getRootState()?.routes.map((route) => route.name)).toEqual([
       'host_booking_list_screen',
       'customer_price_breakup_screen',
     ]);
@@ -349,8 +349,9 @@ describe('HostStartCashBookingScreen under faults', () => {
       await screen.findByTestId('route:sign_in_screen');
       return;
     }
-    if (kind === 'malformed' || kind === 'noFields') {
-      // The back end took the stop: the bill follows, even without its figures.
+    if (kind === 'noFields') {
+      // The back end took the stop: the bill follows, even without its figures. An unreadable
+      // answer is no answer, and the stop may be sent again.
       await screen.findByTestId('route:customer_price_breakup_screen');
       return;
     }
