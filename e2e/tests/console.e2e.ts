@@ -10,6 +10,7 @@ import {
   waitForNoRequestInFlight,
   waitUntil,
 } from '../kit';
+import { freePorts } from '../ports';
 
 const harness = harnessPerFile();
 
@@ -53,13 +54,14 @@ test("the page's own errors are caught; the browser's reports of refused request
   // shows the allowance reaches the guard.
   allowConsoleErrors(/^provoked on purpose$/, /^Error: thrown on purpose$/);
   const { page, consoleLines } = await harness.open();
-  await page.evaluate(async () => {
+  const [closed] = await freePorts(1);
+  await page.evaluate(async (port) => {
     console.error('provoked on purpose');
     setTimeout(() => {
       throw new Error('thrown on purpose');
     });
-    await fetch('http://127.0.0.1:9/').catch(() => undefined);
-  });
+    await fetch(`http://127.0.0.1:${port}/`).catch(() => undefined);
+  }, closed);
   await waitUntil(
     () =>
       consoleLines.some((line) => line.type === 'pageerror') &&
