@@ -1,6 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 
-import { openAbove } from './replaceRoute';
+import { openAbove, openAnew } from './replaceRoute';
 
 function stackOf(...names: string[]): NavigationState {
   return {
@@ -44,5 +44,36 @@ describe('openAbove', () => {
     ]);
     expect(next.index).toBe(2);
     expect(next.routes[2]?.params).toEqual({ Data: { data: { app_id: 1 } } });
+  });
+});
+
+describe('openAnew', () => {
+  it.each([
+    [
+      'a copy further down goes, the screens above it stay',
+      stackOf(
+        'dashboard_screen',
+        'ticket_raised_screen',
+        'host_charger_list_screen',
+        'host_make_charger_live',
+      ),
+    ],
+    [
+      'with no copy in the stack it is opened on top',
+      stackOf('dashboard_screen', 'host_charger_list_screen', 'host_make_charger_live'),
+    ],
+  ])('%s', (_, state) => {
+    const next = openAnew('ticket_raised_screen')(state).payload as NavigationState;
+    expect(next.routes.map((route) => [route.name, route.key])).toEqual([
+      ['dashboard_screen', 'dashboard_screen-0'],
+      ...state.routes
+        .filter(
+          (route) => route.name !== 'dashboard_screen' && route.name !== 'ticket_raised_screen',
+        )
+        .map((route) => [route.name, route.key]),
+      // No key: a new screen, mounted afresh.
+      ['ticket_raised_screen', undefined],
+    ]);
+    expect(next.index).toBe(next.routes.length - 1);
   });
 });

@@ -42,3 +42,15 @@ export function openAbove<K extends RouteKey>(
     return CommonActions.reset({ ...state, index: routes.length - 1, routes });
   };
 }
+
+/**
+ * Opens a fresh `routeName` on top and drops its copies further down, so that it mounts and reads
+ * afresh instead of being returned to as it was.
+ */
+export function openAnew<K extends RouteKey>(...[routeName, params]: NavigateArgs<K>) {
+  return (state: NavigationState) => {
+    const kept = state.routes.filter((r) => r.name !== routeName);
+    const routes = [...kept, { name: routeName, params: params ? { ...params } : undefined }];
+    return CommonActions.reset({ ...state, index: routes.length - 1, routes });
+  };
+}
