@@ -91,6 +91,7 @@ function HostChargerListScreen({
       defaultView={chargerList.length > 0}
       isDefaultView={defaultView}
       changeDefaultView={(choice) => setDefaultView(choice === 1)}
+      style={styles.body}
     >
       <FlatList
         testID="host-charger-list"
@@ -101,6 +102,7 @@ function HostChargerListScreen({
         ListHeaderComponent={deviceCard}
         ListEmptyComponent={<NoDataCard message={stringConstants.myChargers.no_chargers} />}
         ListFooterComponent={<BuyOrInstallChargerCard />}
+        contentContainerStyle={styles.list}
         initialNumToRender={6}
         windowSize={7}
         keyboardShouldPersistTaps="handled"
@@ -110,6 +112,9 @@ function HostChargerListScreen({
 }
 
 const styles = StyleSheet.create({
+  // Held to the window, so the list scrolls inside it instead of running past the bottom edge.
+  body: { flex: 1 },
+  list: { paddingBottom: spacing.xl },
   deviceCard: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -125,12 +130,14 @@ const styles = StyleSheet.create({
     ...textPresets.body,
     fontSize: 13,
     flex: 1,
+    // A text field's own width would push the button out of the card on a narrow phone.
+    minWidth: 0,
     height: 42,
     borderRadius: 5,
     backgroundColor: colors.input_background,
     textAlign: 'center',
   },
-  deviceButton: { width: 'auto', minHeight: 42, paddingHorizontal: spacing.lg },
+  deviceButton: { width: 'auto', flexShrink: 0, minHeight: 42, paddingHorizontal: spacing.lg },
   deviceButtonText: textPresets.buttonSmall,
 });
 
