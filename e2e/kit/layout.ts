@@ -59,6 +59,9 @@ export async function waitForLayoutAtRest(page: Page, timeoutMs = 15000): Promis
 export interface ScrollOutcome {
   scrolled: number;
   atEnd: boolean;
+  /** The scroll view's content height and its own visible height. */
+  contentHeight: number;
+  viewHeight: number;
   /** Texts whose bottom lies below the visible part of their scroll view (or the window). */
   cutTexts: string[];
 }
@@ -86,6 +89,8 @@ export function measureScroll(inside: Locator): Promise<ScrollOutcome> {
     return {
       scrolled: scroller.scrollTop,
       atEnd: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1,
+      contentHeight: scroller.scrollHeight,
+      viewHeight: scroller.clientHeight,
       cutTexts,
     };
   });
@@ -110,7 +115,10 @@ export async function scrollToEnd(page: Page, inside: Locator): Promise<ScrollOu
 }
 
 export function assertScrollsToItsEnd(outcome: ScrollOutcome): void {
-  assert.ok(outcome.scrolled > 0, 'the content is taller than the screen and scrolls');
+  assert.ok(
+    outcome.scrolled > 0,
+    `the content (${outcome.contentHeight}) is taller than its view (${outcome.viewHeight}) and scrolls`,
+  );
   assert.ok(outcome.atEnd, 'the scroll view reaches its end');
   assert.deepEqual(outcome.cutTexts, [], 'no text stays below the bottom edge');
 }

@@ -1,94 +1,106 @@
+// Every screen, opened with content taller than a small phone's window, scrolls to its end with
+// no text left below the bottom edge and nothing wider than the window; the screens whose layout
+// is the window itself (the maps, the camera, the slides) keep everything inside it.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { FAKE_AUTH_KEY } from '../../fake-backend/fixtures';
-import { harnessPerFile, signedIn, waitForRoute } from '../kit';
+import { FAKE_AUTH_KEY, FAKE_USER, NEW_USER } from '../../fake-backend/fixtures';
+import type { FakeState } from '../../fake-backend/types';
+import {
+  SMALL_PHONE,
+  assertScrollsToItsEnd,
+  elementsWiderThanTheWindow,
+  enterCode,
+  harnessPerFile,
+  navigateInApp,
+  scrollToEnd,
+  sendCode,
+  signedIn,
+  waitForBox,
+  waitForLayoutAtRest,
+  waitForRoute,
+  type PageOptions,
+} from '../kit';
 
 const harness = harnessPerFile();
 
-const DETAIL = '/charger-service/secure/app/charger-detail/';
-const SMALL_PHONE = { width: 360, height: 400 };
-// A small phone held sideways, or with its keyboard up.
-const SHORT_WINDOW = { width: 320, height: 200 };
-
-interface ScrollOutcome {
-  scrolled: number;
-  atEnd: boolean;
-  /** Texts of the page whose bottom lies below the visible part of its scroll view. */
-  cutTexts: string[];
+interface Size {
+  width: number;
+  height: number;
 }
 
-// The scroll view holding `inside`, as the browser lays it out now.
-function measure(inside: Locator): Promise<ScrollOutcome> {
-  return inside.evaluate((start) => {
-    let scroller: HTMLElement | null = start as HTMLElement;
-    while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) {
-      scroller = scroller.parentElement;
-    }
-    if (!scroller) throw new Error('no vertical scroll view around the element');
-    const visibleBottom = Math.min(scroller.getBoundingClientRect().bottom, window.innerHeight);
-    const cutTexts: string[] = [];
-    for (const element of Array.from(scroller.querySelectorAll<HTMLElement>('*'))) {
-      const ownText = Array.from(element.childNodes)
-        .filter((node) => node.nodeType === Node.TEXT_NODE)
-        .map((node) => node.textContent ?? '')
-        .join('')
-        .trim();
-      if (ownText === '') continue;
-      const box = element.getBoundingClientRect();
-      if (box.height > 0 && box.bottom > visibleBottom + 0.5) cutTexts.push(ownText);
-    }
-    return {
-      scrolled: scroller.scrollTop,
-      atEnd: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1,
-      cutTexts,
-    };
-  });
+/**
+ * A small phone with its keyboard up, for the screens whose content is fixed and fits a whole
+ * small phone: that is where they have to scroll.
+ */
+const KEYBOARD_UP: Size = { width: 360, height: 300 };
+/** A small phone held sideways with its keyboard up: the referral check fits anything taller. */
+const SIDEWAYS: Size = { width: 320, height: 200 };
+
+interface ScreenCase {
+  name: string;
+  /** Who starts the app, and where; the seeded user on the map home by default. */
+  start?: PageOptions;
+  size?: Size;
+  /** Stand-in data that makes the screen taller than the window, set before it reads it. */
+  arrange?: (state: FakeState) => void | Promise<void>;
+  /** Opens the screen; gives an element inside the scroll view that holds its content. */
+  open: (page: Page) => Promise<Locator>;
 }
 
-/** Scrolls with the mouse wheel, as a user would, until the view holding `inside` stops moving. */
-async function scrollToEnd(page: Page, inside: Locator): Promise<ScrollOutcome> {
-  // Waits until the screen has slid in and holds still, then puts the pointer over it.
-  await inside.hover();
-  let outcome = await measure(inside);
-  for (let round = 0; round < 30 && !outcome.atEnd; round++) {
-    const before = outcome.scrolled;
-    await page.mouse.wheel(0, 400);
-    // A wheel that cannot scroll fires nothing; give it a moment to move the view.
-    const moved = await inside.evaluate(
-      (start, last) =>
-        new Promise<boolean>((resolve) => {
-          let element: HTMLElement | null = start as HTMLElement;
-          while (element && !/(auto|scroll)/.test(getComputedStyle(element).overflowY)) {
-            element = element.parentElement;
-          }
-          if (!element || element.scrollTop !== last) return resolve(true);
-          const timer = setTimeout(() => resolve(false), 1000);
-          element.addEventListener(
-            'scroll',
-            () => {
-              clearTimeout(timer);
-              resolve(true);
-            },
-            { once: true },
-          );
-        }),
-      before,
+/** The scroll view of the shown screen frame. */
+const frameScroll = (page: Page) => page.getByTestId('screen-scroll').filter({ visible: true });
+
+/** From the map home to `route` through the test build's hook. */
+function byRoute(route: string): ScreenCase['open'] {
+  return async (page) => {
+    await waitForRoute(page, 'dashboard_screen');
+    await navigateInApp(page, route);
+    return frameScroll(page);
+  };
+}
+
+/** From the map home through the side menu (its host side when `host`) to `entry`. */
+function byMenu(entry: string, route: string, host = false): ScreenCase['open'] {
+  return async (page) => {
+    await page.getByTestId('menu-button').click();
+    if (host) await page.getByTestId('side-bar-tab-1').click();
+    await page.getByTestId('side-bar').getByText(entry, { exact: true }).click();
+    await waitForRoute(page, route);
+    // The menu slides away a moment after the screen has changed.
+    await waitForBox(
+      page.getByTestId('side-bar'),
+      (box) => box.x + box.width <= 0,
+      'the menu to close',
     );
-    outcome = await measure(inside);
-    if (!moved) break;
-  }
-  return outcome;
+    return frameScroll(page);
+  };
 }
 
-function assertScrollsToItsEnd(outcome: ScrollOutcome) {
-  assert.ok(outcome.scrolled > 0, 'the content is taller than the screen and scrolls');
-  assert.ok(outcome.atEnd, 'the scroll view reaches its end');
-  assert.deepEqual(outcome.cutTexts, [], 'no text stays below the bottom edge');
+/** The customer's booking list, then the card of booking `id`, to the screen its status opens. */
+function fromBookingList(id: number, route: string): ScreenCase['open'] {
+  return async (page) => {
+    await waitForRoute(page, 'dashboard_screen');
+    await navigateInApp(page, 'my_booking_screen');
+    await page.getByTestId(`booking-card-${id}`).click();
+    await waitForRoute(page, route);
+    return frameScroll(page);
+  };
 }
 
+/** A station view with its charger and socket 0 chosen, on to Book Now. */
+async function openBookNow(page: Page): Promise<void> {
+  await page.getByTestId('station-name').filter({ hasText: 'MG Road Hub' }).waitFor();
+  await page.getByTestId('socket-select-0').click();
+  await page.getByText('Book now').click();
+  await waitForRoute(page, 'booking_charging_screen');
+}
+
+const DETAIL = '/charger-service/secure/app/charger-detail/';
+
+/** Station 11's answer with six nearby chargers in place of four. */
 async function sixNearbyChargers(): Promise<void> {
   const answer = await fetch(`${harness.backend.url}${DETAIL.slice(1)}11`, {
     headers: { Authorization: `Bearer ${FAKE_AUTH_KEY}` },
@@ -114,28 +126,73 @@ async function sixNearbyChargers(): Promise<void> {
   });
 }
 
-test('a station view with six nearby chargers scrolls to its end', async () => {
-  const { page } = await harness.open(signedIn({ path: '/?page=station_view_screen&id=11' }));
-  await sixNearbyChargers();
-  await page.getByText('Second Street 2').waitFor({ state: 'attached', timeout: 20000 });
-  const outcome = await scrollToEnd(page, page.getByTestId('station-name'));
-  assertScrollsToItsEnd(outcome);
-  // The last line of the page is the nearby row's cash-payment line.
-  await page.getByText('Second Street 1').waitFor();
-});
+/** Legal texts five times as long as the seeded ones. */
+function longLegalTexts(state: FakeState): void {
+  state.appInfo = state.appInfo.map((info) => ({
+    TermsCondition: Array(5).fill(info.TermsCondition).join('\n\n'),
+    PrivacyPolicy: Array(5).fill(info.PrivacyPolicy).join('\n\n'),
+  }));
+}
 
-const screens: [string, (page: Page) => Promise<Locator>, { width: number; height: number }?][] = [
-  [
-    'the filter screen',
-    async (page) => {
+const copies = <T>(items: T[], count: number, change: (item: T, index: number) => T): T[] =>
+  Array.from({ length: count }, (_, index) => change(items[index % items.length], index));
+
+const station11 = signedIn({ path: '/?page=station_view_screen&id=11' });
+const signedOut = { storage: { '@IsFirstLAAAunch': '1' } };
+
+const scrolling: ScreenCase[] = [
+  {
+    name: 'sign-in',
+    start: signedOut,
+    size: KEYBOARD_UP,
+    open: async (page) => {
+      await waitForRoute(page, 'sign_in_screen');
+      return page.getByTestId('sign-in-mobile');
+    },
+  },
+  {
+    name: 'the code check',
+    start: signedOut,
+    size: KEYBOARD_UP,
+    open: async (page) => {
+      await sendCode(page, FAKE_USER.mobileNumber);
+      await waitForRoute(page, 'verify_otp_screen');
+      return page.getByTestId('verify-code');
+    },
+  },
+  {
+    name: 'the referral check',
+    start: signedOut,
+    size: SIDEWAYS,
+    open: async (page) => {
+      await sendCode(page, NEW_USER.mobileNumber);
+      await enterCode(page);
+      await waitForRoute(page, 'referal_check_screen');
+      return page.getByText('Do you have a referrral code ?');
+    },
+  },
+  {
+    name: 'the filter screen',
+    size: KEYBOARD_UP,
+    open: async (page) => {
       await page.getByTestId('place-search-filter').click();
       await waitForRoute(page, 'filter_screen');
       return page.getByTestId('filter-chip-distance-25');
     },
-  ],
-  [
-    'the protected charger list',
-    async (page) => {
+  },
+  {
+    name: 'a station view with six nearby chargers',
+    start: station11,
+    arrange: sixNearbyChargers,
+    open: async (page) => {
+      await page.getByText('Second Street 2').waitFor({ state: 'attached', timeout: 20000 });
+      return page.getByTestId('station-name');
+    },
+  },
+  {
+    name: 'the protected charger list',
+    open: async (page) => {
+      await waitForRoute(page, 'dashboard_screen');
       await page.evaluate(() =>
         window.__voltimoPlatform?.links?.open?.('voltimo://open?page=apartment_charger_list'),
       );
@@ -144,46 +201,183 @@ const screens: [string, (page: Page) => Promise<Locator>, { width: number; heigh
       await first.waitFor();
       return first;
     },
-  ],
-];
-
-// Screens of the side menu, each shown in the screen frame's scroll view.
-const fromTheMenu: [string, string, string, { width: number; height: number }?][] = [
-  ['the terms page', 'Terms & Conditions', 'legal_info_screen', SHORT_WINDOW],
-  ['the contact page', 'Contact Us', 'contact_us_screen', SHORT_WINDOW],
-  ['the referral page', 'Referral', 'referral_screen'],
-];
-for (const [name, entry, route, size] of fromTheMenu) {
-  screens.push([
-    name,
-    async (page) => {
-      await page.getByTestId('menu-button').click();
-      await page.getByTestId('side-bar').getByText(entry, { exact: true }).click();
-      await waitForRoute(page, route);
-      return page.getByTestId('screen-scroll').filter({ visible: true });
+  },
+  {
+    name: 'Book Now',
+    start: station11,
+    size: KEYBOARD_UP,
+    open: async (page) => {
+      await openBookNow(page);
+      return frameScroll(page);
     },
-    size,
-  ]);
-}
+  },
+  {
+    name: 'pay-now',
+    start: station11,
+    open: async (page) => {
+      await openBookNow(page);
+      await page.getByTestId('vehicle-TWO_WHEELER').click();
+      await page.getByTestId('arrival-field').click();
+      await page.getByTestId('picker-done').click();
+      await page.getByTestId('screen-button').filter({ hasText: 'Book' }).click();
+      await waitForRoute(page, 'pay_now_screen');
+      return frameScroll(page);
+    },
+  },
+  {
+    name: 'the booking confirmation',
+    size: KEYBOARD_UP,
+    open: fromBookingList(101, 'booking_confirm_screen'),
+  },
+  { name: 'the charging screen', size: KEYBOARD_UP, open: fromBookingList(104, 'charging_screen') },
+  {
+    name: 'the bill',
+    size: KEYBOARD_UP,
+    open: async (page) => {
+      await fromBookingList(105, 'customer_price_breakup_screen')(page);
+      return page.getByTestId('price-breakup');
+    },
+  },
+  {
+    name: 'the customer’s bookings',
+    open: async (page) => {
+      await byRoute('my_booking_screen')(page);
+      return page.getByTestId('booking-card-101');
+    },
+  },
+  {
+    name: 'the vehicles',
+    arrange: (state) => {
+      const own = state.vehicles[String(FAKE_USER.customer_id)];
+      state.vehicles[String(FAKE_USER.customer_id)] = copies(own, 9, (vehicle, index) => ({
+        ...vehicle,
+        vehicle_id: 700 + index,
+      }));
+    },
+    open: async (page) => {
+      await byMenu('Vehicle Setting', 'vehicle_setting_screen')(page);
+      return page.getByTestId('vehicle-tile-0');
+    },
+  },
+  { name: 'the vehicle editor', size: KEYBOARD_UP, open: byRoute('add_vehicle_screen') },
+  { name: 'the profile editor', size: KEYBOARD_UP, open: byRoute('edit_profile_screen') },
+  { name: 'the referral page', size: KEYBOARD_UP, open: byMenu('Referral', 'referral_screen') },
+  { name: 'the contact page', size: KEYBOARD_UP, open: byMenu('Contact Us', 'contact_us_screen') },
+  {
+    name: 'the terms page',
+    arrange: longLegalTexts,
+    open: byMenu('Terms & Conditions', 'legal_info_screen'),
+  },
+  {
+    name: 'the privacy page',
+    arrange: longLegalTexts,
+    open: byMenu('Privacy Policy', 'legal_info_screen'),
+  },
+  {
+    name: 'the enquiries',
+    open: async (page) => {
+      await byMenu('Enquiries', 'ticket_raised_screen')(page);
+      return page.locator('[data-testid^="ticket-"]').first();
+    },
+  },
+  {
+    name: 'the society registration',
+    start: signedIn({ path: '/?page=society_registration_view&id=7' }),
+    size: KEYBOARD_UP,
+    open: async (page) => {
+      await waitForRoute(page, 'society_registration_view');
+      await page.getByText('Green Meadows').waitFor();
+      return frameScroll(page);
+    },
+  },
+  {
+    name: 'the host’s chargers',
+    open: async (page) => {
+      await byMenu('My Chargers', 'host_charger_list_screen', true)(page);
+      return page.getByTestId('host-card-201');
+    },
+  },
+  {
+    name: 'a host charger',
+    open: async (page) => {
+      await byRoute('host_charger_list_screen')(page);
+      await page.getByTestId('host-card-201').click();
+      await waitForRoute(page, 'host_view_screen');
+      await page.getByTestId('host-view-name').filter({ hasText: 'Koramangala' }).waitFor();
+      return page.getByTestId('host-view-name');
+    },
+  },
+  {
+    name: 'the make-live editor',
+    open: async (page) => {
+      await byRoute('host_charger_list_screen')(page);
+      await page.getByTestId('device-id-input').fill('VLT-NEW-0301');
+      await page.getByTestId('add-device').click();
+      await waitForRoute(page, 'host_make_charger_live');
+      return frameScroll(page);
+    },
+  },
+  { name: 'the other-network editor', open: byRoute('host_thirdparty_charger') },
+  {
+    name: 'charger access',
+    open: async (page) => {
+      await byMenu('Charger Access', 'customer_management', true)(page);
+      return page.getByTestId('access-tab-0');
+    },
+  },
+  { name: 'the bank details', size: KEYBOARD_UP, open: byRoute('add_bank_details') },
+  {
+    name: 'the host’s bookings',
+    open: async (page) => {
+      await byMenu('Charger Bookings', 'host_booking_list_screen', true)(page);
+      return page.getByTestId('host-booking-card-6101');
+    },
+  },
+  {
+    name: 'a new cash booking',
+    size: KEYBOARD_UP,
+    open: async (page) => {
+      await byRoute('host_add_cash_booking_screen')(page);
+      return page.getByTestId('cash-booking-form');
+    },
+  },
+  {
+    name: 'a running cash booking',
+    size: KEYBOARD_UP,
+    arrange: (state) => {
+      state.cashChargers = state.cashChargers.slice(0, 1);
+    },
+    open: async (page) => {
+      await byRoute('host_add_cash_booking_screen')(page);
+      await page.getByTestId('cash-charger-field').getByText('Indiranagar Cash Charger').waitFor();
+      await page.getByTestId('duration-60').click();
+      await page.getByTestId('cash-vehicle-TWO_WHEELER').click();
+      await page.getByText('Book', { exact: true }).click();
+      await waitForRoute(page, 'host_start_cash_booking_screen');
+      return frameScroll(page);
+    },
+  },
+  {
+    name: 'the become-a-host page',
+    open: byRoute('host_install_now_detail_screen'),
+  },
+  {
+    name: 'the own-station page',
+    size: KEYBOARD_UP,
+    open: byMenu('Host Charging Station', 'own_voltiming_station', true),
+  },
+];
 
-for (const [name, openScreen, size = SMALL_PHONE] of screens) {
-  test(`${name} scrolls to its end in a ${size.width} × ${size.height} window`, async () => {
-    const { page } = await harness.open(signedIn());
+for (const screen of scrolling) {
+  const size = screen.size ?? SMALL_PHONE;
+  test(`${screen.name} scrolls to its end in a ${size.width} × ${size.height} window`, async () => {
+    const { page } = await harness.open(screen.start ?? signedIn());
+    await screen.arrange?.(harness.backend.state);
     await page.setViewportSize(size);
-    await page.getByTestId('place-search-filter').waitFor();
-    const inside = await openScreen(page);
+    const inside = await screen.open(page);
+    await waitForLayoutAtRest(page);
+    assert.deepEqual(await elementsWiderThanTheWindow(page), [], 'nothing wider at the top');
     assertScrollsToItsEnd(await scrollToEnd(page, inside));
+    assert.deepEqual(await elementsWiderThanTheWindow(page), [], 'nothing wider at the end');
   });
 }
-
-test('the referral check scrolls to its end in a short window', async () => {
-  const { page } = await harness.open({ storage: { '@IsFirstLAAAunch': '1' } });
-  await page.setViewportSize(SHORT_WINDOW);
-  await page.getByTestId('sign-in-mobile').fill('9876543210');
-  await page.getByTestId('sign-in-send-otp').click();
-  await page.getByTestId('verify-code').fill('1234');
-  await page.getByTestId('verify-now').click();
-  await waitForRoute(page, 'referal_check_screen');
-  const question = page.getByText('Do you have a referrral code ?');
-  assertScrollsToItsEnd(await scrollToEnd(page, question));
-});

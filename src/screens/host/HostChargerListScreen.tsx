@@ -91,7 +91,6 @@ function HostChargerListScreen({
       defaultView={chargerList.length > 0}
       isDefaultView={defaultView}
       changeDefaultView={(choice) => setDefaultView(choice === 1)}
-      style={styles.body}
     >
       <FlatList
         testID="host-charger-list"
@@ -112,8 +111,6 @@ function HostChargerListScreen({
 }
 
 const styles = StyleSheet.create({
-  // Held to the window, so the list scrolls inside it instead of running past the bottom edge.
-  body: { flex: 1 },
   list: { paddingBottom: spacing.xl },
   deviceCard: {
     flexDirection: 'row',
