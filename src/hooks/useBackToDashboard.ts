@@ -1,10 +1,12 @@
-import type { NavigationProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import type { RouteParams } from '../constants/routeParams';
 import { addBackPressListener } from '../platform/backHandler';
 
-type BackNavigation = Pick<NavigationProp<RouteParams>, 'isFocused' | 'navigate'>;
+/** What the hook needs of a screen's `navigation` prop. */
+interface BackNavigation {
+  isFocused: () => boolean;
+  navigate: (routeName: 'dashboard_screen') => void;
+}
 
 /**
  * While the page is mounted, the hardware back button opens the map home and is consumed.

@@ -7,6 +7,7 @@ import { backHandler, linking, toast } from '../../platform/testing';
 import { setUserProfile } from '../../state/actionCreators';
 import { renderScreen } from '../../testing/renderScreen';
 import HostInstallNowDetailScreen from './HostInstallNowDetailScreen';
+import { settle } from '../../testing/wait';
 
 const harness = setupFakeBackend();
 const LEAD = '/lms/lead/';
@@ -80,6 +81,7 @@ describe('HostInstallNowDetailScreen', () => {
     await fill(o, c, m);
     fireEvent.press(screen.getByText('Get CallBack'));
     expect(toast.shown.map((t) => t.text)).toEqual(['Kindly fill all the values']);
+    await settle();
     expect(leads()).toEqual([]);
   });
 
@@ -89,6 +91,7 @@ describe('HostInstallNowDetailScreen', () => {
     fireEvent.press(screen.getByText('Get CallBack'));
     fireEvent.press(screen.getByText('Get CallBack'));
     await screen.findByText('Thank You:)');
+    await settle();
     expect(leads()).toHaveLength(1);
     expect(JSON.parse(leads()[0].body)).toEqual({
       contact: {
@@ -168,6 +171,10 @@ describe('HostInstallNowDetailScreen under faults of the lead', () => {
     ['a 401', { status: 401, body: { message: 'Session expired' } }],
     ['no answer', { noAnswer: true }],
     ['malformed JSON', { status: 500, rawBody: '{"message": ', contentType: 'application/json' }],
+    [
+      'a 200 with malformed JSON',
+      { status: 200, rawBody: '{"id": ', contentType: 'application/json' },
+    ],
   ])('%s: no sheet, the loader falls and the texts stay', async (name, fault) => {
     harness.backend.override({ path: LEAD, ...fault });
     const utils = renderLead();

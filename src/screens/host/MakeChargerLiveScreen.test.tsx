@@ -1,6 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { FAKE_USER, seedSignedInStore, setupFakeBackend } from '../../testing/backend';
+import {
+  expectNothingSentTo,
+  FAKE_USER,
+  seedSignedInStore,
+  setupFakeBackend,
+} from '../../testing/backend';
 import {
   APPROVAL,
   bodiesTo,
@@ -12,7 +17,7 @@ import {
   pickPhoto,
   shownRoute,
   typeInto,
-} from '../../testing/chargerEditors';
+} from '../../testing/host';
 import { allowCallbackRouteParams } from '../../testing/consoleGuard';
 import { imagePicker, toast } from '../../platform/testing';
 import { setGlobalConfig } from '../../state/actionCreators';
@@ -159,7 +164,7 @@ describe('MakeChargerLiveScreen rows', () => {
         expect(!!screen.queryByText(text)).toBe(shown);
       }
       expect(screen.getByText('Please enter charger name')).toBeTruthy();
-      expect(bodiesTo(harness, APPROVAL)).toHaveLength(0);
+      await expectNothingSentTo(harness.backend, APPROVAL);
     },
   );
 
