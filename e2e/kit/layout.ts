@@ -1,60 +1,30 @@
-// Measuring a screen as the browser lays it out: waiting until its layout has come to rest,
-// scrolling its scroll view to the end as a user would, and finding texts cut off at the bottom
-// and elements that stick out past the window's side edges.
+// Measuring a screen as the browser lays it out: scrolling its scroll view to the end as a user
+// would, finding texts cut off at the bottom and elements that stick out past the window's side
+// edges, and reading how a text is drawn.
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from 'playwright-core';
+import type { ElementHandle, Locator, Page } from 'playwright-core';
 
-import { waitForNoRequestInFlight, type Box } from './wait';
+import { waitForScreenAtRest, type Box } from './wait';
+
+/** The element's box, which must be laid out. */
+export async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  assert.ok(box, 'the element is laid out');
+  return box;
+}
+
+/** Whether `inner` lies wholly inside `outer` (half a pixel of rounding allowed). */
+export const isInside = (inner: Box, outer: Box): boolean =>
+  inner.x >= outer.x - 0.5 &&
+  inner.y >= outer.y - 0.5 &&
+  inner.x + inner.width <= outer.x + outer.width + 0.5 &&
+  inner.y + inner.height <= outer.y + outer.height + 0.5;
 
 /** A window the size of a small phone. */
 export const SMALL_PHONE = { width: 360, height: 640 };
 /** A window the size of a common phone. */
 export const PHONE = { width: 390, height: 844 };
-
-/**
- * Waits until the fonts the page uses are loaded, no request is in flight, and the page's
- * layout (its size, every scroll view's box and content size, the number of elements) stays the
- * same over several frames in a row: measured before that, a screen that is still sliding in,
- * drawing an answer or swapping in its fonts gives numbers it will not keep.
- */
-export async function waitForLayoutAtRest(page: Page, timeoutMs = 15000): Promise<void> {
-  await waitForNoRequestInFlight(page, timeoutMs);
-  await page.waitForFunction(
-    // No named helpers in here: the page runs this function's text as it stands.
-    async () => {
-      let first: string | undefined;
-      for (let frame = 0; frame < 6; frame++) {
-        await new Promise((resolve) => requestAnimationFrame(resolve));
-        if (document.fonts.status !== 'loaded') return false;
-        const parts: (string | number)[] = [
-          window.innerWidth,
-          window.innerHeight,
-          document.getElementsByTagName('*').length,
-        ];
-        for (const element of Array.from(document.querySelectorAll<HTMLElement>('*'))) {
-          const style = getComputedStyle(element);
-          if (!/(auto|scroll)/.test(style.overflowY + style.overflowX)) continue;
-          const box = element.getBoundingClientRect();
-          parts.push(
-            box.x,
-            box.y,
-            box.width,
-            box.height,
-            element.scrollHeight,
-            element.scrollWidth,
-          );
-        }
-        const now = parts.join(',');
-        if (first === undefined) first = now;
-        else if (now !== first) return false;
-      }
-      return true;
-    },
-    undefined,
-    { timeout: timeoutMs, polling: 'raf' },
-  );
-}
 
 export interface ScrollOutcome {
   scrolled: number;
@@ -66,50 +36,68 @@ export interface ScrollOutcome {
   cutTexts: string[];
 }
 
-/** The scroll view holding `inside`, measured as the browser lays it out now. */
-export function measureScroll(inside: Locator): Promise<ScrollOutcome> {
-  return inside.evaluate((start) => {
+/** The nearest element around `inside` (itself included) that scrolls vertically. */
+async function scrollViewAround(inside: Locator): Promise<ElementHandle<HTMLElement>> {
+  const handle = await inside.evaluateHandle((start) => {
     let scroller: HTMLElement | null = start as HTMLElement;
     while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) {
       scroller = scroller.parentElement;
     }
     if (!scroller) throw new Error('no vertical scroll view around the element');
-    const visibleBottom = Math.min(scroller.getBoundingClientRect().bottom, window.innerHeight);
+    return scroller;
+  });
+  return handle as ElementHandle<HTMLElement>;
+}
+
+/** The scroll view, measured as the browser lays it out now. */
+function measureScroll(scroller: ElementHandle<HTMLElement>): Promise<ScrollOutcome> {
+  return scroller.evaluate((view) => {
+    const visibleBottom = Math.min(view.getBoundingClientRect().bottom, window.innerHeight);
     const cutTexts: string[] = [];
-    for (const element of Array.from(scroller.querySelectorAll<HTMLElement>('*'))) {
+    for (const element of Array.from(view.querySelectorAll<HTMLElement>('*'))) {
       const ownText = Array.from(element.childNodes)
         .filter((node) => node.nodeType === Node.TEXT_NODE)
         .map((node) => node.textContent ?? '')
         .join('')
         .trim();
-      if (ownText === '' || !element.checkVisibility({ opacityProperty: false })) continue;
+      if (ownText === '' || !element.checkVisibility()) continue;
       const box = element.getBoundingClientRect();
       if (box.height > 0 && box.bottom > visibleBottom + 0.5) cutTexts.push(ownText);
     }
     return {
-      scrolled: scroller.scrollTop,
-      atEnd: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1,
-      contentHeight: scroller.scrollHeight,
-      viewHeight: scroller.clientHeight,
+      scrolled: view.scrollTop,
+      atEnd: view.scrollTop + view.clientHeight >= view.scrollHeight - 1,
+      contentHeight: view.scrollHeight,
+      viewHeight: view.clientHeight,
       cutTexts,
     };
   });
 }
 
 /**
- * Scrolls with the mouse wheel, as a user would, until the view holding `inside` reaches its end
- * or stops moving; the layout is left to come to rest first and after each turn of the wheel.
+ * Scrolls the view holding `inside` with the mouse wheel, as a user would, until it reaches its
+ * end; after each turn it waits until the view has moved and the screen is at rest again. A view
+ * that does not move under the wheel before its end fails the wait.
  */
 export async function scrollToEnd(page: Page, inside: Locator): Promise<ScrollOutcome> {
-  await waitForLayoutAtRest(page);
-  await inside.hover();
-  let outcome = await measureScroll(inside);
-  for (let round = 0; round < 40 && !outcome.atEnd; round++) {
-    const before = outcome.scrolled;
+  await waitForScreenAtRest(page);
+  const scroller = await scrollViewAround(inside);
+  const box = await scroller.boundingBox();
+  assert.ok(box, 'the scroll view is laid out');
+  await page.mouse.move(
+    box.x + box.width / 2,
+    box.y + Math.min(box.height, page.viewportSize()?.height ?? box.height) / 2,
+  );
+  let outcome = await measureScroll(scroller);
+  for (let round = 0; round < 60 && !outcome.atEnd; round++) {
     await page.mouse.wheel(0, 400);
-    await waitForLayoutAtRest(page);
-    outcome = await measureScroll(inside);
-    if (outcome.scrolled === before) break;
+    await page.waitForFunction(
+      ([view, before]) => view.scrollTop !== before,
+      [scroller, outcome.scrolled] as const,
+      { timeout: 10000 },
+    );
+    await waitForScreenAtRest(page);
+    outcome = await measureScroll(scroller);
   }
   return outcome;
 }
@@ -194,4 +182,39 @@ export function isTextCut(locator: Locator): Promise<boolean> {
       element.scrollWidth > element.clientWidth + 0.5 ||
       element.scrollHeight > element.clientHeight + 0.5,
   );
+}
+
+/**
+ * The shown texts whose drawn part runs past the window's bottom edge, on a screen that does not
+ * scroll: parts hidden by a clipping box (a map, a carousel) do not count.
+ */
+export function textsBelowTheWindow(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    for (const element of Array.from(document.body.querySelectorAll<HTMLElement>('*'))) {
+      const ownText = Array.from(element.childNodes)
+        .filter((node) => node.nodeType === Node.TEXT_NODE)
+        .map((node) => node.textContent ?? '')
+        .join('')
+        .trim();
+      if (ownText === '' || !element.checkVisibility({ visibilityProperty: true })) continue;
+      const box = element.getBoundingClientRect();
+      let { left, right, top, bottom } = box;
+      for (let up = element.parentElement; up && up !== document.body; up = up.parentElement) {
+        const style = getComputedStyle(up);
+        const clip = up.getBoundingClientRect();
+        if (style.overflowX !== 'visible') {
+          left = Math.max(left, clip.left);
+          right = Math.min(right, clip.right);
+        }
+        if (style.overflowY !== 'visible') {
+          top = Math.max(top, clip.top);
+          bottom = Math.min(bottom, clip.bottom);
+        }
+      }
+      if (right <= Math.max(left, 0) || left >= window.innerWidth || bottom <= top) continue;
+      if (bottom > window.innerHeight + 0.5) found.push(ownText);
+    }
+    return found;
+  });
 }

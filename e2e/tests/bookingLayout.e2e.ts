@@ -11,7 +11,7 @@ import {
   lineCount,
   navigateInApp,
   signedIn,
-  waitForLayoutAtRest,
+  waitForScreenAtRest,
   waitForRoute,
 } from '../kit';
 
@@ -30,7 +30,7 @@ async function openBooking(size: { width: number; height: number }): Promise<Pag
   await page.getByText('Book now').click();
   await waitForRoute(page, 'booking_charging_screen');
   await page.getByTestId('arrival-field').waitFor();
-  await waitForLayoutAtRest(page);
+  await waitForScreenAtRest(page);
   return page;
 }
 
@@ -84,7 +84,7 @@ for (const size of SIZES) {
     await page.getByTestId('arrival-field').click();
     await page.getByTestId('picker-done').click();
     await page.getByTestId('reserve-panel').waitFor();
-    await waitForLayoutAtRest(page);
+    await waitForScreenAtRest(page);
     assert.deepEqual(
       await closerToTheSidesThan(page.getByTestId('reserve-panel'), SIDE_MARGIN),
       [],
@@ -98,7 +98,7 @@ for (const size of SIZES) {
     await page.getByTestId('picker-tab-duration').click();
     const wheel = page.getByTestId('duration-wheel');
     await wheel.getByText('1 hr 30 mins', { exact: true }).waitFor();
-    await waitForLayoutAtRest(page);
+    await waitForScreenAtRest(page);
     const labels = ['30 mins', '1 hr', '1 hr 30 mins', '2 hrs', '3 hrs'];
     const lines: Record<string, number> = {};
     for (const label of labels) {
@@ -119,7 +119,7 @@ for (const size of SIZES) {
       await navigateInApp(page, route);
       const shown = page.getByTestId(list);
       await shown.locator('[data-testid*="-charger-name-"]').first().waitFor();
-      await waitForLayoutAtRest(page);
+      await waitForScreenAtRest(page);
       const names = shown.locator('[data-testid*="-charger-name-"]');
       const count = await names.count();
       assert.ok(count >= 3, `${route} shows its cards`);

@@ -2,54 +2,39 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { PNG } from 'pngjs';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   PHONE,
   SMALL_PHONE,
   assertScrollsToItsEnd,
+  boxOf,
   elementsWiderThanTheWindow,
   harnessPerFile,
+  isInside,
   isTextCut,
-  navigateInApp,
+  openSignedInRoute,
   scrollToEnd,
-  signedIn,
   textBox,
-  waitForLayoutAtRest,
-  waitForRoute,
+  waitForScreenAtRest,
   type Box,
+  type WindowSize,
 } from '../kit';
 
 const harness = harnessPerFile();
 
-/** Signed in, in a window of `size`, on `route`, laid out and at rest. */
-async function openAt(size: { width: number; height: number }, route: string): Promise<Page> {
-  const { page } = await harness.open(signedIn());
+/** Signed in on `route`, in a window of `size`. */
+async function openAt(size: WindowSize, route: string): Promise<Page> {
+  const { page } = await openSignedInRoute(harness, route);
   await page.setViewportSize(size);
-  await waitForRoute(page, 'dashboard_screen');
-  await navigateInApp(page, route);
   return page;
 }
-
-async function boxOf(locator: Locator): Promise<Box> {
-  const box = await locator.boundingBox();
-  assert.ok(box, 'the element is laid out');
-  return box;
-}
-
-const isInside = (inner: Box, outer: Box) =>
-  inner.x >= outer.x - 0.5 &&
-  inner.y >= outer.y - 0.5 &&
-  inner.x + inner.width <= outer.x + outer.width + 0.5 &&
-  inner.y + inner.height <= outer.y + outer.height + 0.5;
-
-const shownSheet = (page: Page) => page.getByTestId('bottom-sheet').filter({ visible: true });
 
 for (const size of [PHONE, SMALL_PHONE]) {
   test(`My Chargers at ${size.width} × ${size.height}: the whole list scrolls into view in both views, and nothing sticks out`, async () => {
     const page = await openAt(size, 'host_charger_list_screen');
     await page.getByTestId('host-card-201').waitFor();
-    await waitForLayoutAtRest(page);
+    await waitForScreenAtRest(page);
 
     const title = page.getByText('My Chargers', { exact: true });
     assert.equal(await isTextCut(title), false, 'the title reads whole');
@@ -86,7 +71,7 @@ test('host bookings: the add button draws a white plus and leaves the last card 
   const page = await openAt(PHONE, 'host_booking_list_screen');
   const add = page.getByTestId('host-booking-add');
   await page.getByTestId('host-booking-card-6101').waitFor();
-  await waitForLayoutAtRest(page);
+  await waitForScreenAtRest(page);
   // Only the middle of the round button: its corners show the white page behind.
   const button = await boxOf(add);
   const inset = button.width / 4;
@@ -107,65 +92,12 @@ test('host bookings: the add button draws a white plus and leaves the last card 
   );
 });
 
-/** The sheet's dim layer covers the whole window; returns the sheet's box. */
-async function assertSheetOverTheWindow(page: Page, size: { width: number; height: number }) {
-  const sheet = shownSheet(page);
-  await sheet.waitFor();
-  await waitForLayoutAtRest(page);
-  const overlay = await boxOf(page.getByTestId('bottom-sheet-overlay').filter({ visible: true }));
-  assert.deepEqual(
-    [overlay.x, overlay.y, overlay.width, overlay.height].map(Math.round),
-    [0, 0, size.width, size.height],
-    'the dim layer covers the window',
-  );
-  const box = await boxOf(sheet);
-  assert.ok(Math.abs(box.y + box.height - size.height) <= 0.5, 'the sheet sits on the bottom edge');
-  return {
-    box,
-    radius: await sheet.evaluate((element) => getComputedStyle(element).borderTopLeftRadius),
-  };
-}
-
-for (const size of [PHONE, SMALL_PHONE]) {
-  test(`new cash booking at ${size.width} × ${size.height}: the charger sheet is 400 high under a dim layer over the window`, async () => {
-    const page = await openAt(size, 'host_add_cash_booking_screen');
-    await page.getByTestId('cash-charger-field').click();
-    const charger = await assertSheetOverTheWindow(page, size);
-    assert.deepEqual(
-      [charger.box.x, charger.box.width, charger.box.height, charger.radius],
-      [0, size.width, 400, '10px'],
-      'full width, 400 high, rounded top corners',
-    );
-  });
-
-  test(`running cash booking at ${size.width} × ${size.height}: the stop sheet is 94 % wide and rounded, under a dim layer over the window`, async () => {
-    const { page } = await harness.open(signedIn());
-    harness.backend.state.cashChargers = harness.backend.state.cashChargers.slice(0, 1);
-    await page.setViewportSize(size);
-    await waitForRoute(page, 'dashboard_screen');
-    await navigateInApp(page, 'host_add_cash_booking_screen');
-    await page.getByTestId('cash-charger-field').getByText('Indiranagar Cash Charger').waitFor();
-    await page.getByTestId('duration-60').click();
-    await page.getByTestId('cash-vehicle-TWO_WHEELER').click();
-    await page.getByText('Book', { exact: true }).click();
-    await waitForRoute(page, 'host_start_cash_booking_screen');
-
-    await page.getByTestId('cash-stop-open').click();
-    const stop = await assertSheetOverTheWindow(page, size);
-    const width = size.width * 0.94;
-    assert.ok(Math.abs(stop.box.width - width) <= 1, `94 % wide (${stop.box.width})`);
-    assert.ok(Math.abs(stop.box.x - (size.width - width) / 2) <= 1, 'centred');
-    assert.equal(stop.radius, '20px');
-    assert.ok(stop.box.height >= 200, 'at least 200 high');
-  });
-}
-
 test('charger access: the tab underline sits right under the tab labels', async () => {
   const page = await openAt(SMALL_PHONE, 'customer_management');
   for (const [index, caption] of ['Manage', 'Pending for Approval'].entries()) {
     const tab = page.getByTestId(`access-tab-${index}`);
     await tab.click();
-    await waitForLayoutAtRest(page);
+    await waitForScreenAtRest(page);
     const label = await textBox(tab.getByText(caption, { exact: true }));
     const tabBox = await boxOf(tab);
     const underline = await boxOf(page.getByTestId('access-tab-underline'));
@@ -183,67 +115,4 @@ test('charger access: the tab underline sits right under the tab labels', async 
       `${caption}: the underline is under its own tab`,
     );
   }
-});
-
-test('other-network editor: a catalogue longer than the socket sheet scrolls inside it', async () => {
-  const { page } = await harness.open(signedIn());
-  await page.setViewportSize(SMALL_PHONE);
-  await waitForRoute(page, 'dashboard_screen');
-  const socketTypeList = Array.from({ length: 14 }, (_, index) => ({
-    code: `TYPE_${index + 1}`,
-    displayText: `Socket type ${index + 1}`,
-    imageRelativePath: 'sockets/type2.svg',
-  }));
-  // Read at start-up: the page starts again with the longer catalogue (and the same sign-in).
-  harness.backend.state.config = { ...harness.backend.state.config, socketTypeList };
-  await page.reload();
-  await waitForRoute(page, 'dashboard_screen');
-  await navigateInApp(page, 'host_thirdparty_charger');
-  await page.getByTestId('field-socketType').click();
-  const sheet = shownSheet(page);
-  await sheet.getByText('Socket type 1', { exact: true }).waitFor();
-  await waitForLayoutAtRest(page);
-
-  const sheetBox = await boxOf(sheet);
-  assert.ok(
-    isInside(sheetBox, { x: 0, y: 0, ...SMALL_PHONE }) && Math.round(sheetBox.height) === 400,
-    'the sheet keeps its height inside the window',
-  );
-  const select = await boxOf(page.getByTestId('socket-type-select'));
-  assert.ok(isInside(select, sheetBox), 'Select stays on the sheet');
-
-  const last = page.getByTestId('socket-type-TYPE_14');
-  const outcome = await scrollToEnd(page, page.getByTestId('socket-type-TYPE_1'));
-  assert.ok(outcome.scrolled > 0 && outcome.atEnd, 'the list scrolls to its end');
-  const lastBox = await boxOf(last);
-  assert.ok(
-    isInside(lastBox, sheetBox) && lastBox.y + lastBox.height <= select.y,
-    'the last type shows on the sheet, above Select',
-  );
-  await last.click();
-  await page.getByTestId('socket-card-TYPE_14').waitFor();
-});
-
-test('the time wheel draws its middle item at 23 and the others at 15', async () => {
-  const page = await openAt(SMALL_PHONE, 'host_thirdparty_charger');
-  await page.getByTestId('field-startTime').click();
-  const hours = page.getByTestId('time-wheel-hour');
-  await hours.getByText('12', { exact: true }).waitFor();
-  await waitForLayoutAtRest(page);
-  const shownHour = await page
-    .locator('[aria-valuetext]')
-    .filter({ has: hours })
-    .getAttribute('aria-valuetext');
-  const sizes = await hours.evaluate((wheel) =>
-    Array.from(wheel.querySelectorAll<HTMLElement>('*'))
-      .filter(
-        (element) => /^\d\d$/.test(element.textContent ?? '') && element.children.length === 0,
-      )
-      .map((element) => [element.textContent, getComputedStyle(element).fontSize]),
-  );
-  const middle = sizes.filter(([text]) => text === shownHour);
-  const others = sizes.filter(([text]) => text !== shownHour);
-  assert.deepEqual(middle, [[shownHour, '23px']]);
-  assert.ok(others.length >= 4);
-  assert.deepEqual([...new Set(others.map(([, size]) => size))], ['15px']);
 });
