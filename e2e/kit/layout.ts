@@ -113,8 +113,9 @@ export function assertScrollsToItsEnd(outcome: ScrollOutcome): void {
 
 /**
  * The shown elements that lie partly inside the window and partly past its left or right edge,
- * each named by its text or test id. Parts hidden by a horizontal scroll view or a clipping box
- * narrower than the window do not count; neither do elements wholly outside (a closed drawer).
+ * each named by its text or test id. Parts hidden by a horizontal scroll view, a carousel, a map
+ * or a clipping box narrower than the window do not count; neither do elements wholly outside (a
+ * closed drawer).
  */
 export function elementsWiderThanTheWindow(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -126,14 +127,22 @@ export function elementsWiderThanTheWindow(page: Page): Promise<string[]> {
       if (box.width === 0 || box.height === 0) continue;
       let left = box.left;
       let right = box.right;
-      for (let up = element.parentElement; up && up !== document.body; up = up.parentElement) {
+      // Whether a transform moves the element inside the box looked at: a carousel's slide, a
+      // map's pane. Those boxes show their content by moving it, as a scroll view does.
+      let isMoved = false;
+      for (let up: HTMLElement | null = element; up && up !== document.body;) {
+        const transform = getComputedStyle(up).transform;
+        if (transform !== 'none' && transform !== 'matrix(1, 0, 0, 1, 0, 0)') isMoved = true;
+        up = up.parentElement;
+        if (!up || up === document.body) break;
         const style = getComputedStyle(up);
         if (style.overflowX === 'visible') continue;
         const clip = up.getBoundingClientRect();
-        // A vertical scroll view clips sideways only by accident: what it cuts is still cut off.
-        const isVerticalScroller =
-          /(auto|scroll)/.test(style.overflowY) && !/(auto|scroll)/.test(style.overflowX);
-        if (isVerticalScroller && clip.width >= width - 0.5) continue;
+        // A box that clips at the window's own edges (a screen's card, a vertical scroll view)
+        // hides exactly what is looked for here, unless its content moves or scrolls sideways.
+        const isSideways = /(auto|scroll)/.test(style.overflowX);
+        const isWindowWide = clip.left <= 0.5 && clip.right >= width - 0.5;
+        if (isWindowWide && !isSideways && !isMoved) continue;
         left = Math.max(left, clip.left);
         right = Math.min(right, clip.right);
       }
