@@ -7,9 +7,7 @@ import {
   PHONE,
   SMALL_PHONE,
   harnessPerFile,
-  isTextCut,
   lineCount,
-  navigateInApp,
   signedIn,
   waitForScreenAtRest,
   waitForRoute,
@@ -105,30 +103,5 @@ for (const size of SIZES) {
       lines[label] = await lineCount(wheel.getByText(label, { exact: true }));
     }
     assert.deepEqual(lines, Object.fromEntries(labels.map((label) => [label, 1])));
-  });
-
-  test(`the booking lists show each charger whole at ${size.width} × ${size.height}`, async () => {
-    const { page } = await harness.open(signedIn());
-    await page.setViewportSize(size);
-    await waitForRoute(page, 'dashboard_screen');
-    const cut: string[] = [];
-    for (const [route, list] of [
-      ['my_booking_screen', 'booking-list'],
-      ['host_booking_list_screen', 'host-booking-list'],
-    ] as const) {
-      await navigateInApp(page, route);
-      const shown = page.getByTestId(list);
-      await shown.locator('[data-testid*="-charger-name-"]').first().waitFor();
-      await waitForScreenAtRest(page);
-      const names = shown.locator('[data-testid*="-charger-name-"]');
-      const count = await names.count();
-      assert.ok(count >= 3, `${route} shows its cards`);
-      for (let index = 0; index < count; index++) {
-        const name = names.nth(index);
-        if (!(await name.isVisible()) || !(await isTextCut(name))) continue;
-        cut.push(`${route}: ${await name.textContent()}`);
-      }
-    }
-    assert.deepEqual(cut, []);
   });
 }

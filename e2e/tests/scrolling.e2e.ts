@@ -1,18 +1,16 @@
 // The signed-out screens and charger discovery in a small window: each scrolls to its end with
-// nothing cut off or wider than the window, and the screens laid out to the window keep
-// everything inside it. The other areas have their own files (scrolling*.e2e.ts).
+// nothing cut off or wider than the window. The other areas have files of their own
+// (scrolling*.e2e.ts), and so do the screens laid out to the window (screensFit.e2e.ts).
 import assert from 'node:assert/strict';
 
 import { FAKE_AUTH_KEY, FAKE_USER, NEW_USER } from '../../fake-backend/fixtures';
 import {
   KEYBOARD_UP,
   SIDEWAYS,
-  byRoute,
   enterCode,
   harnessPerFile,
   sendCode,
   signedIn,
-  testScreensFitTheWindow,
   testScreensScrollToTheirEnd,
   waitForRoute,
 } from '../kit';
@@ -108,42 +106,6 @@ testScreensScrollToTheirEnd(harness, [
       const first = page.getByText('Choose your protected charging station', { exact: false });
       await first.waitFor();
       return first;
-    },
-  },
-]);
-
-testScreensFitTheWindow(harness, [
-  {
-    name: 'the first launch’s slides',
-    start: {},
-    open: async (page) => {
-      await waitForRoute(page, 'onboarding_screen');
-      return page.getByTestId('onboarding-slide-1');
-    },
-  },
-  {
-    name: 'the map home',
-    open: async (page) => {
-      await waitForRoute(page, 'dashboard_screen');
-      await page.getByTestId('place-search-filter').waitFor();
-      return page.getByTestId('qr-button');
-    },
-  },
-  {
-    name: 'the code scanner',
-    open: async (page) => {
-      await page.getByTestId('qr-button').click();
-      await waitForRoute(page, 'qr_code_scanner');
-      return page.getByTestId('qr-back');
-    },
-  },
-  {
-    name: 'the place picker',
-    open: async (page) => {
-      await byRoute('host_thirdparty_charger')(page);
-      await page.getByTestId('field-gps_location').click();
-      await waitForRoute(page, 'pick_location_on_map');
-      return page.getByTestId('confirm-location');
     },
   },
 ]);

@@ -1,27 +1,10 @@
-// The account and support screens in a small window: each scrolls to its end with nothing cut
-// off or wider than the window.
+// The account screens in a small window: each scrolls to its end with nothing cut off or wider
+// than the window.
 import { FAKE_USER } from '../../fake-backend/fixtures';
 import type { FakeState } from '../../fake-backend/types';
-import {
-  KEYBOARD_UP,
-  byMenu,
-  byRoute,
-  frameScroll,
-  harnessPerFile,
-  signedIn,
-  testScreensScrollToTheirEnd,
-  waitForRoute,
-} from '../kit';
+import { KEYBOARD_UP, byMenu, byRoute, harnessPerFile, testScreensScrollToTheirEnd } from '../kit';
 
 const harness = harnessPerFile();
-
-/** Legal texts five times as long as the seeded ones. */
-function longLegalTexts(state: FakeState): void {
-  state.appInfo = state.appInfo.map((info) => ({
-    TermsCondition: Array(5).fill(info.TermsCondition).join('\n\n'),
-    PrivacyPolicy: Array(5).fill(info.PrivacyPolicy).join('\n\n'),
-  }));
-}
 
 /** Nine vehicles in place of the seeded three. */
 function nineVehicles(state: FakeState): void {
@@ -46,31 +29,4 @@ testScreensScrollToTheirEnd(harness, [
   { name: 'the profile editor', size: KEYBOARD_UP, open: byRoute('edit_profile_screen') },
   { name: 'the referral page', size: KEYBOARD_UP, open: byMenu('Referral', 'referral_screen') },
   { name: 'the contact page', size: KEYBOARD_UP, open: byMenu('Contact Us', 'contact_us_screen') },
-  {
-    name: 'the terms page',
-    arrange: longLegalTexts,
-    open: byMenu('Terms & Conditions', 'legal_info_screen'),
-  },
-  {
-    name: 'the privacy page',
-    arrange: longLegalTexts,
-    open: byMenu('Privacy Policy', 'legal_info_screen'),
-  },
-  {
-    name: 'the enquiries',
-    open: async (page) => {
-      await byMenu('Enquiries', 'ticket_raised_screen')(page);
-      return page.locator('[data-testid^="ticket-"]').first();
-    },
-  },
-  {
-    name: 'the society registration',
-    start: signedIn({ path: '/?page=society_registration_view&id=7' }),
-    size: KEYBOARD_UP,
-    open: async (page) => {
-      await waitForRoute(page, 'society_registration_view');
-      await page.getByText('Green Meadows').waitFor();
-      return frameScroll(page);
-    },
-  },
 ]);

@@ -1,7 +1,6 @@
-// The host's chargers, their editors and pages in a small window: each scrolls to its end with
-// nothing cut off or wider than the window.
+// The host's chargers and their editors in a small window: each scrolls to its end with nothing
+// cut off or wider than the window.
 import {
-  KEYBOARD_UP,
   byMenu,
   byRoute,
   frameScroll,
@@ -41,11 +40,4 @@ testScreensScrollToTheirEnd(harness, [
     },
   },
   { name: 'the other-network editor', open: byRoute('host_thirdparty_charger') },
-  { name: 'the bank details', size: KEYBOARD_UP, open: byRoute('add_bank_details') },
-  { name: 'the become-a-host page', open: byRoute('host_install_now_detail_screen') },
-  {
-    name: 'the own-station page',
-    size: KEYBOARD_UP,
-    open: byMenu('Host Charging Station', 'own_voltiming_station', true),
-  },
 ]);

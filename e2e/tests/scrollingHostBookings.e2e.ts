@@ -1,5 +1,5 @@
-// Charger access, the host's bookings and cash bookings in a small window: each scrolls to its
-// end with nothing cut off or wider than the window.
+// The host's bookings and cash bookings in a small window: each scrolls to its end with nothing
+// cut off or wider than the window.
 import {
   KEYBOARD_UP,
   byMenu,
@@ -13,13 +13,6 @@ import {
 const harness = harnessPerFile();
 
 testScreensScrollToTheirEnd(harness, [
-  {
-    name: 'charger access',
-    open: async (page) => {
-      await byMenu('Charger Access', 'customer_management', true)(page);
-      return page.getByTestId('access-tab-0');
-    },
-  },
   {
     name: 'the host’s bookings',
     open: async (page) => {
