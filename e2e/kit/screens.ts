@@ -15,7 +15,7 @@ import {
   scrollToEnd,
   textsBelowTheWindow,
 } from './layout';
-import { navigateInApp, signedIn } from './session';
+import { navigateInApp, openSignedInRoute, signedIn } from './session';
 import { waitForBox, waitForScreenAtRest } from './wait';
 
 export interface WindowSize {
@@ -41,6 +41,17 @@ export interface ScreenCase {
   arrange?: (state: FakeState) => void | Promise<void>;
   /** Opens the screen; gives an element inside the scroll view that holds its content. */
   open: (page: Page) => Promise<Locator>;
+}
+
+/** Signed in (see `signedIn`) on the map home, then on to `route`, in a window of `size`. */
+export async function openSignedInRouteAt(
+  harness: Harness,
+  route: string,
+  size: WindowSize,
+): Promise<Page> {
+  const { page } = await openSignedInRoute(harness, route);
+  await page.setViewportSize(size);
+  return page;
 }
 
 /** The scroll view of the shown screen frame. */

@@ -13,26 +13,18 @@ import {
   harnessPerFile,
   isInside,
   isTextCut,
-  openSignedInRoute,
+  openSignedInRouteAt,
   scrollToEnd,
   textBox,
   waitForScreenAtRest,
   type Box,
-  type WindowSize,
 } from '../kit';
 
 const harness = harnessPerFile();
 
-/** Signed in on `route`, in a window of `size`. */
-async function openAt(size: WindowSize, route: string): Promise<Page> {
-  const { page } = await openSignedInRoute(harness, route);
-  await page.setViewportSize(size);
-  return page;
-}
-
 for (const size of [PHONE, SMALL_PHONE]) {
   test(`My Chargers at ${size.width} × ${size.height}: the whole list scrolls into view in both views, and nothing sticks out`, async () => {
-    const page = await openAt(size, 'host_charger_list_screen');
+    const page = await openSignedInRouteAt(harness, 'host_charger_list_screen', size);
     await page.getByTestId('host-card-201').waitFor();
     await waitForScreenAtRest(page);
 
@@ -68,7 +60,7 @@ async function whitePixels(page: Page, clip: Box): Promise<number> {
 }
 
 test('host bookings: the add button draws a white plus and leaves the last card free', async () => {
-  const page = await openAt(PHONE, 'host_booking_list_screen');
+  const page = await openSignedInRouteAt(harness, 'host_booking_list_screen', PHONE);
   const add = page.getByTestId('host-booking-add');
   await page.getByTestId('host-booking-card-6101').waitFor();
   await waitForScreenAtRest(page);
@@ -93,7 +85,7 @@ test('host bookings: the add button draws a white plus and leaves the last card 
 });
 
 test('charger access: the tab underline sits right under the tab labels', async () => {
-  const page = await openAt(SMALL_PHONE, 'customer_management');
+  const page = await openSignedInRouteAt(harness, 'customer_management', SMALL_PHONE);
   for (const [index, caption] of ['Manage', 'Pending for Approval'].entries()) {
     const tab = page.getByTestId(`access-tab-${index}`);
     await tab.click();

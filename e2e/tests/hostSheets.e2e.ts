@@ -10,7 +10,8 @@ import {
   harnessPerFile,
   isInside,
   navigateInApp,
-  openSignedInRoute,
+  openSignedInRouteAt,
+  bookLoneCashCharger,
   scrollToEnd,
   signedIn,
   waitForScreenAtRest,
@@ -19,13 +20,6 @@ import {
 } from '../kit';
 
 const harness = harnessPerFile();
-
-/** Signed in on `route`, in a window of `size`. */
-async function openAt(size: WindowSize, route: string): Promise<Page> {
-  const { page } = await openSignedInRoute(harness, route);
-  await page.setViewportSize(size);
-  return page;
-}
 
 const shownSheet = (page: Page) => page.getByTestId('bottom-sheet').filter({ visible: true });
 
@@ -50,7 +44,7 @@ async function assertSheetOverTheWindow(page: Page, size: WindowSize) {
 
 for (const size of [PHONE, SMALL_PHONE]) {
   test(`new cash booking at ${size.width} × ${size.height}: the charger sheet is 400 high under a dim layer over the window`, async () => {
-    const page = await openAt(size, 'host_add_cash_booking_screen');
+    const page = await openSignedInRouteAt(harness, 'host_add_cash_booking_screen', size);
     await page.getByTestId('cash-charger-field').click();
     const charger = await assertSheetOverTheWindow(page, size);
     assert.deepEqual(
@@ -66,11 +60,7 @@ for (const size of [PHONE, SMALL_PHONE]) {
     await page.setViewportSize(size);
     await waitForRoute(page, 'dashboard_screen');
     await navigateInApp(page, 'host_add_cash_booking_screen');
-    await page.getByTestId('cash-charger-field').getByText('Indiranagar Cash Charger').waitFor();
-    await page.getByTestId('duration-60').click();
-    await page.getByTestId('cash-vehicle-TWO_WHEELER').click();
-    await page.getByText('Book', { exact: true }).click();
-    await waitForRoute(page, 'host_start_cash_booking_screen');
+    await bookLoneCashCharger(page);
 
     await page.getByTestId('cash-stop-open').click();
     const stop = await assertSheetOverTheWindow(page, size);
@@ -122,7 +112,7 @@ test('other-network editor: a catalogue longer than the socket sheet scrolls ins
 });
 
 test('the time wheel draws its middle item at 23 and the others at 15', async () => {
-  const page = await openAt(SMALL_PHONE, 'host_thirdparty_charger');
+  const page = await openSignedInRouteAt(harness, 'host_thirdparty_charger', SMALL_PHONE);
   await page.getByTestId('field-startTime').click();
   const hours = page.getByTestId('time-wheel-hour');
   await hours.getByText('12', { exact: true }).waitFor();

@@ -2,12 +2,12 @@
 // cut off or wider than the window.
 import {
   KEYBOARD_UP,
+  bookLoneCashCharger,
   byMenu,
   byRoute,
   frameScroll,
   harnessPerFile,
   testScreensScrollToTheirEnd,
-  waitForRoute,
 } from '../kit';
 
 const harness = harnessPerFile();
@@ -36,11 +36,7 @@ testScreensScrollToTheirEnd(harness, [
     },
     open: async (page) => {
       await byRoute('host_add_cash_booking_screen')(page);
-      await page.getByTestId('cash-charger-field').getByText('Indiranagar Cash Charger').waitFor();
-      await page.getByTestId('duration-60').click();
-      await page.getByTestId('cash-vehicle-TWO_WHEELER').click();
-      await page.getByText('Book', { exact: true }).click();
-      await waitForRoute(page, 'host_start_cash_booking_screen');
+      await bookLoneCashCharger(page);
       return frameScroll(page);
     },
   },

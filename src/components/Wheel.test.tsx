@@ -40,31 +40,20 @@ describe('Wheel: the item in the middle', () => {
 
   it('takes the selected style while it passes the middle, and keeps it once the wheel rests', () => {
     const onChange = jest.fn();
-    const { rerender } = render(
-      <Wheel
-        testID="wheel"
-        items={items}
-        value={60}
-        onChange={onChange}
-        itemTextStyle={{ fontSize: 15 }}
-        selectedItemTextStyle={{ fontSize: 23 }}
-      />,
-    );
+    const props = {
+      testID: 'wheel',
+      items,
+      onChange,
+      itemTextStyle: { fontSize: 15 },
+      selectedItemTextStyle: { fontSize: 23 },
+    };
+    const { rerender } = render(<Wheel {...props} value={60} />);
     expect(sizes()).toEqual([15, 23, 15]);
     fireEvent(screen.getByTestId('wheel'), 'valueChanging', { item: items[2], index: 2 });
     expect(sizes()).toEqual([15, 15, 23]);
     fireEvent(screen.getByTestId('wheel'), 'valueChanged', { item: items[2], index: 2 });
     expect(onChange).toHaveBeenCalledWith(90, 2);
-    rerender(
-      <Wheel
-        testID="wheel"
-        items={items}
-        value={90}
-        onChange={onChange}
-        itemTextStyle={{ fontSize: 15 }}
-        selectedItemTextStyle={{ fontSize: 23 }}
-      />,
-    );
+    rerender(<Wheel {...props} value={90} />);
     expect(sizes()).toEqual([15, 15, 23]);
   });
 });
