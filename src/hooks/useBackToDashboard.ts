@@ -1,23 +1,14 @@
 import type { NavigationProp } from '@react-navigation/native';
-import { useEffect } from 'react';
 
 import type { RouteParams } from '../constants/routeParams';
-import { addBackPressListener } from '../platform/backHandler';
+import { useBackPress } from './useBackPress';
 
 type BackNavigation = Pick<NavigationProp<RouteParams>, 'isFocused' | 'navigate'>;
 
-/**
- * While the page is mounted, the hardware back button opens the map home and is consumed.
- * A page covered by another leaves the press to the one on top.
- */
+/** While the page is focused, the hardware back button opens the map home and is consumed. */
 export function useBackToDashboard(navigation: BackNavigation): void {
-  useEffect(
-    () =>
-      addBackPressListener(() => {
-        if (!navigation.isFocused()) return false;
-        navigation.navigate('dashboard_screen');
-        return true;
-      }),
-    [navigation],
-  );
+  useBackPress(navigation, () => {
+    navigation.navigate('dashboard_screen');
+    return true;
+  });
 }

@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -25,9 +25,9 @@ import { assets } from '../../constants/assets';
 import { colors } from '../../constants/colors';
 import { stringConstants } from '../../constants/strings';
 import { spacing, textPresets } from '../../constants/textPresets';
+import { useBackPress } from '../../hooks/useBackPress';
 import { useLiveGuard } from '../../hooks/useLiveGuard';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
-import { addBackPressListener } from '../../platform/backHandler';
 import * as storage from '../../platform/storage';
 import { connectScreen, type BoundActions, type ScreenDataProps } from '../../state/connect';
 import { selectImageCdnUrl, selectUserProfile } from '../../state/selectors';
@@ -173,10 +173,6 @@ function SocietyRegistrationScreen(props: SocietyRegistrationScreenProps): React
   const [blockCode, setBlockCode] = useState('');
   const [apartmentCode, setApartmentCode] = useState('');
   const [sheet, setSheet] = useState<OpenSheet>(null);
-  const sheetRef = useRef<OpenSheet>(null);
-  useLayoutEffect(() => {
-    sheetRef.current = sheet;
-  }, [sheet]);
 
   const readSociety = useRef(props.getSocietyDetails);
   useEffect(() => {
@@ -202,19 +198,12 @@ function SocietyRegistrationScreen(props: SocietyRegistrationScreenProps): React
     }
   }, [guard, societyId]);
 
-  useEffect(
-    () =>
-      // Back closes an open sheet first; otherwise it opens the map home.
-      addBackPressListener(() => {
-        if (sheetRef.current !== null) {
-          setSheet(null);
-          return true;
-        }
-        navigation.navigate('dashboard_screen');
-        return true;
-      }),
-    [navigation],
-  );
+  // Back closes an open sheet first; otherwise it opens the map home.
+  useBackPress(navigation, () => {
+    if (sheet !== null) setSheet(null);
+    else navigation.navigate('dashboard_screen');
+    return true;
+  });
 
   const blocks = blocksOf(society);
   const apartments = apartmentsOf(blocks, blockCode);

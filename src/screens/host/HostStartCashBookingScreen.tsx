@@ -28,9 +28,9 @@ import { colors } from '../../constants/colors';
 import { navigationConstants } from '../../constants/navigationConstants';
 import { stringConstants } from '../../constants/strings';
 import { spacing, textPresets } from '../../constants/textPresets';
+import { useBackPress } from '../../hooks/useBackPress';
 import { useLiveGuard } from '../../hooks/useLiveGuard';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
-import { addBackPressListener } from '../../platform/backHandler';
 import { connectScreen, type BoundActions, type ScreenDataProps } from '../../state/connect';
 import { selectAuthKey, sentUserId } from '../../state/selectors';
 import { CountdownCircle } from './cash/CountdownCircle';
@@ -95,16 +95,12 @@ function HostStartCashBookingScreen({
   };
   const backToList = () => navigation.navigate(navigationConstants.host_booking_list_screen);
 
-  useEffect(
-    () =>
-      addBackPressListener(() => {
-        // With the sheet open the press goes to the sheet's own closing rule.
-        if (isSheetOpen) return false;
-        navigation.navigate(navigationConstants.host_booking_list_screen);
-        return true;
-      }),
-    [navigation, isSheetOpen],
-  );
+  useBackPress(navigation, () => {
+    // With the sheet open the press goes to the sheet's own closing rule.
+    if (isSheetOpen) return false;
+    backToList();
+    return true;
+  });
 
   useEffect(() => {
     if (step !== 1) return;
