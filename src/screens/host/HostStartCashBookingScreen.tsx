@@ -37,6 +37,7 @@ import { CountdownCircle } from './cash/CountdownCircle';
 import {
   cashStopRequest,
   hasTenCharacters,
+  isStopSheetHeld,
   readBill,
   resendText,
   socketTypeText,
@@ -71,6 +72,7 @@ function HostStartCashBookingScreen({
   const [booking] = useState(() => route.params?.data ?? {});
   // A booking without its remaining time draws as 0 and never elapses.
   const [seconds] = useState(() => numberOf(booking.remaining_time_in_seconds));
+  const [isSheetHeld] = useState(() => isStopSheetHeld(booking.remaining_time_in_seconds));
   const [isSheetOpen, setSheetOpen] = useState(
     () => route.params?.isModalOpen === true || booking.timer_status === 'Completed',
   );
@@ -89,7 +91,7 @@ function HostStartCashBookingScreen({
   };
   const closeSheet = () => {
     // With nothing left to count, the stop is the only way on.
-    if (seconds === 0) return;
+    if (isSheetHeld) return;
     setSheetOpen(false);
     setStep(0);
   };
