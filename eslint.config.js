@@ -13,7 +13,7 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    // The app logs only through src/components/utils/logger.ts, which masks secrets.
+    // The app logs only through src/platform/logger.ts, which masks secrets.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-console': 'error' },

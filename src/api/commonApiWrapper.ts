@@ -5,7 +5,7 @@ import { appConstants } from '../constants/appConstants';
 import { navigationConstants } from '../constants/navigationConstants';
 import { setCache, showLoader } from '../state/actionCreators';
 import type { AppDispatch } from '../state/store';
-import { showToast } from '../components/utils/toast';
+import { showToast } from '../platform/showToast';
 import type { HttpMethod } from './apiConstants';
 import { defaultInstance, sendRequest } from './customerApiClient';
 import type { ApiResponse } from './types';

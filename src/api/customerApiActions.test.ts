@@ -383,10 +383,10 @@ describe('customer actions', () => {
   });
 
   it.each([
-    ['malformed JSON', { rawBody: '{"imageCDNUrl": ', contentType: 'application/json' }],
-    ['a list', { body: [{ imageCDNUrl: 'x/' }] }],
-    ['no body', { rawBody: '' }],
-  ])('keeps the stored configuration over an answer with %s', async (_name, answer) => {
+    ['malformed JSON', { rawBody: '{"imageCDNUrl": ', contentType: 'application/json' }, 0],
+    ['a list', { body: [{ imageCDNUrl: 'x/' }] }, 1],
+    ['no body', { rawBody: '' }, 1],
+  ])('keeps the stored configuration over an answer with %s', async (_name, answer, calls) => {
     harness.backend.override({
       path: '/config/app-global/',
       status: 200,
@@ -398,7 +398,8 @@ describe('customer actions', () => {
     await harness.store.dispatch(
       actions.getGlobalConfig(undefined, (r) => seen.push(r.data)) as never,
     );
-    expect(seen).toHaveLength(1);
+    // An unreadable answer is no answer: no callback at all.
+    expect(seen).toHaveLength(calls);
     expect(harness.store.getState().UserReducer.appGlobalConfig).toEqual({ imageCDNUrl: 'c/' });
   });
 });

@@ -1,12 +1,8 @@
 import { appConstants } from '../constants/appConstants';
 import type { BookingDetailsAnswer } from '../domain/bookingRecords';
-import type {
-  ChargerDetailAnswer,
-  HomeBookingSummary,
-  MapCharger,
-} from '../screens/discovery/types';
+import type { ChargerDetailAnswer, HomeBookingSummary, MapCharger } from './discoveryTypes';
 import { setGlobalConfig, setUserData, setUserProfile, setWallet } from '../state/actionCreators';
-import { showToast } from '../components/utils/toast';
+import { showToast } from '../platform/showToast';
 import { apiConstants } from './apiConstants';
 import { commonApiWrapper, type FailureCallback, type SuccessCallback } from './commonApiWrapper';
 import { actionFactory } from './defineActions';

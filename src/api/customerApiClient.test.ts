@@ -48,6 +48,33 @@ describe('customer client outcomes', () => {
     });
   });
 
+  it.each([
+    ['JSON with a charset', 'application/json; charset=utf-8', '{"a":1}', { a: 1 }],
+    ['a vendor JSON type', 'application/problem+json', '{"message":"x"}', { message: 'x' }],
+    ['plain text', 'text/plain', 'queued', 'queued'],
+    ['JSON-looking text not declared JSON', 'text/plain', '{"a":1}', '{"a":1}'],
+    ['HTML', 'text/html', '<p>down</p>', '<p>down</p>'],
+    ['an empty body declared JSON', 'application/json', '', ''],
+  ])('a 200 with %s reaches the success callback as read', async (_name, type, raw, data) => {
+    harness.backend.override({ path: '/probe/', status: 200, rawBody: raw, contentType: type });
+    expect(await send('probe/', 'GET')).toEqual([
+      { kind: 'success', response: { status: 200, data } },
+    ]);
+  });
+
+  it.each([200, 201, 400, 500])(
+    'a %i whose body is declared JSON but does not parse is no answer',
+    async (status) => {
+      harness.backend.override({
+        path: '/probe/',
+        status,
+        rawBody: '{"data": [',
+        contentType: 'application/json',
+      });
+      expect(await send('probe/', 'GET')).toEqual([{ kind: 'none' }]);
+    },
+  );
+
   it('reports no answer when the connection is dropped', async () => {
     harness.backend.override({ path: '/probe/', noAnswer: true });
     expect(await send('probe/', 'GET')).toEqual([{ kind: 'none' }]);

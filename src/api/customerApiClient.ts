@@ -1,12 +1,12 @@
 import axios, { AxiosHeaders, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
-import { objToFormData } from '../components/utils/formData';
+import { objToFormData } from './formData';
 import { endPoints } from '../constants/endPoints';
 import { selectAuthKey, selectUserSlice } from '../state/selectors';
 import { getActiveState } from '../state/store';
 import { apiConstants, type HttpMethod } from './apiConstants';
 import type { ApiResponse } from './types';
-import { addSecret, logger } from '../components/utils/logger';
+import { addSecret, logger } from '../platform/logger';
 
 export type OutcomeHandler = (response: ApiResponse) => void;
 export type NoAnswerHandler = (error: unknown) => void;
@@ -55,6 +55,10 @@ export function createClient(timeoutMs: number): AxiosInstance {
     allowAbsoluteUrls: false,
     // Every status that arrives is an answer; the caller routes it.
     validateStatus: () => true,
+    // The body arrives as text and is read in one place (readBody): the library's own parsing
+    // hands an unreadable JSON body over as text, which callers would take for an answer.
+    responseType: 'text',
+    transformResponse: [(data: unknown) => data],
     headers: { common: {} },
   });
   instance.interceptors.request.use(applyRequestHooks);
@@ -73,6 +77,24 @@ function runCallback(name: string, callback: () => void): void {
   } catch (error) {
     // A failing callback ends there; it is not an outcome of the request.
     logger.warn(`request ${name} callback failed`, error instanceof Error ? error.message : '');
+  }
+}
+
+class UnreadableAnswer extends Error {}
+
+const JSON_TYPE = /^\s*application\/([\w.+-]*\+)?json\s*(;|$)/i;
+
+/** A body declared JSON is its parsed value; any other body its text; no body the empty text. */
+function readBody(raw: unknown, contentType: unknown): unknown {
+  // An adapter may hand over a body it has already read.
+  if (typeof raw !== 'string') return raw ?? '';
+  const text = raw;
+  if (text.trim() === '') return '';
+  if (typeof contentType !== 'string' || !JSON_TYPE.test(contentType)) return text;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    throw new UnreadableAnswer('unreadable JSON body');
   }
 }
 
@@ -104,9 +126,13 @@ export async function sendRequest(
       params: isRead && hasValue(data) ? data : undefined,
       data: !isRead && hasValue(data) ? data : undefined,
     });
-    answer = { status: response.status, data: response.data ?? '' };
+    answer = {
+      status: response.status,
+      data: readBody(response.data, response.headers['content-type']),
+    };
   } catch (error) {
-    logger.info(`${spec.method} ${spec.path} no answer`);
+    const reason = error instanceof UnreadableAnswer ? 'unreadable answer' : 'no answer';
+    logger.info(`${spec.method} ${spec.path} ${reason}`);
     runCallback('no-answer', () => onNoAnswer(error));
     return;
   }

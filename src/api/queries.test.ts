@@ -10,7 +10,7 @@ import {
   vehicleQuery,
   vehicleUpdateQuery,
 } from './queries';
-import type { FilterSelection } from '../screens/discovery/types';
+import type { FilterSelection } from './discoveryTypes';
 
 const bengaluru = { lat: 12.9716, lng: 77.5946 };
 

@@ -7,7 +7,7 @@ import {
 } from './query';
 import { endPoints } from '../constants/endPoints';
 import type { Id } from './types';
-import type { FilterCode, FilterSelection, QueryCentre } from '../screens/discovery/types';
+import type { FilterCode, FilterSelection, QueryCentre } from './discoveryTypes';
 
 const DISTANCE_KEY = 'distance';
 

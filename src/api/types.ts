@@ -1,5 +1,6 @@
 // Records the back end sends and receives, with the fields the app reads.
 // Answers are outside input: every field is read defensively by its readers.
+import type { PickedImage } from '../platform/types';
 
 export type Id = string | number;
 
@@ -106,12 +107,6 @@ export interface UploadedFile {
   relativePath: string;
   id: Id;
   detail?: string;
-}
-
-export interface PickedImage {
-  name: string;
-  type: string;
-  uri: string;
 }
 
 // Request bodies of the customer actions.

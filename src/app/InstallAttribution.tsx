@@ -5,7 +5,7 @@ import { appConstants } from '../constants/appConstants';
 import { settings } from '../constants/settings';
 import * as attribution from '../platform/attribution';
 import type { InstallConversionData } from '../platform/types';
-import { logger } from '../components/utils/logger';
+import { logger } from '../platform/logger';
 
 function isFirstLaunch(value: InstallConversionData['is_first_launch']): boolean {
   try {

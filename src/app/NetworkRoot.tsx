@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AlertDialogHost } from '../components/alertDialogs';
 import GlobalLoader from '../components/GlobalLoader';
-import { showToast } from '../components/utils/toast';
+import { showToast } from '../platform/showToast';
 import { appConstants } from '../constants/appConstants';
 import { stringConstants } from '../constants/strings';
 import { CheckoutHost } from '../platform/checkout';

@@ -7,7 +7,7 @@ import type { Flavour } from '../constants/settings';
 import { settings } from '../constants/settings';
 import * as updates from '../platform/updates';
 import type { UpdateSyncOptions } from '../platform/types';
-import { logger } from '../components/utils/logger';
+import { logger } from '../platform/logger';
 
 /** Staging builds follow the staging deployment, ask first and install at once; all others production. */
 export function chooseDeployment(flavour: Flavour, os: string): UpdateSyncOptions {

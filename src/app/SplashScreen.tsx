@@ -2,8 +2,8 @@ import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import type { AppGlobalConfig, DynamicFilter } from '../api/types';
-import { logger } from '../components/utils/logger';
-import { showToast } from '../components/utils/toast';
+import { logger } from '../platform/logger';
+import { showToast } from '../platform/showToast';
 import { appConstants } from '../constants/appConstants';
 import { assets } from '../constants/assets';
 import { endPoints } from '../constants/endPoints';

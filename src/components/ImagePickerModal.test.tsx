@@ -1,9 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import type { PickedImage } from '../api/types';
 import { alerts, imagePicker, linking } from '../platform/testing';
-import type { PickedAsset, PermissionAnswer } from '../platform/types';
+import type { PickedAsset, PickedImage, PermissionAnswer } from '../platform/types';
 import {
   fallbackImageName,
   ImagePickerModal,

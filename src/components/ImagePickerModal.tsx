@@ -1,12 +1,11 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { PickedImage } from '../api/types';
 import { assets } from '../constants/assets';
 import { stringConstants } from '../constants/strings';
 import * as imagePicker from '../platform/imagePicker';
 import { openSettings } from '../platform/linking';
-import type { PickOutcome, PickRequest } from '../platform/types';
+import type { PickedImage, PickOutcome, PickRequest } from '../platform/types';
 import { showAlertDialog, showDoubleActionAlertDialog } from './alertDialogs';
 import { AppButton } from './AppButton';
 import { BottomSheetModal } from './BottomSheetModal';

@@ -1,10 +1,11 @@
-import type { NavigationProp } from '@react-navigation/native';
 import { useEffect, useEffectEvent } from 'react';
 
-import type { RouteParams } from '../constants/routeParams';
 import { addBackPressListener } from '../platform/backHandler';
 
-export type BackPressNavigation = Pick<NavigationProp<RouteParams>, 'isFocused'>;
+/** What the hook needs of a screen's `navigation` prop. */
+export interface BackPressNavigation {
+  isFocused: () => boolean;
+}
 
 /**
  * While the screen is mounted and focused, a hardware back press goes to `onBack`, which returns

@@ -1,9 +1,10 @@
-import type { NavigationProp } from '@react-navigation/native';
-
-import type { RouteParams } from '../constants/routeParams';
 import { useBackPress } from './useBackPress';
 
-type BackNavigation = Pick<NavigationProp<RouteParams>, 'isFocused' | 'navigate'>;
+/** What the hook needs of a screen's `navigation` prop. */
+interface BackNavigation {
+  isFocused: () => boolean;
+  navigate: (routeName: 'dashboard_screen') => void;
+}
 
 /** While the page is focused, the hardware back button opens the map home and is consumed. */
 export function useBackToDashboard(navigation: BackNavigation): void {

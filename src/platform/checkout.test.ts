@@ -1,3 +1,4 @@
+import { loggedLines, loggedText } from '../testing/logs';
 import type { CheckoutOptions } from './types';
 
 // The Jest setup replaces this module with its fake; these tests load the real one.
@@ -50,9 +51,42 @@ describe('openCheckout', () => {
     await expect(load().openCheckout(options)).rejects.toEqual(refusal);
   });
 
-  it('refuses an answer that is no payment', async () => {
-    withGateway(async () => ({ razorpay_payment_id: 'pay_1' }));
-    await expect(load().openCheckout(options)).rejects.toMatchObject({ code: 'INVALID_RESULT' });
+  it.each([
+    [
+      'without a signature',
+      { razorpay_payment_id: 'pay_1', razorpay_order_id: 'order_7' },
+      { razorpay_payment_id: 'pay_1', razorpay_order_id: 'order_7', razorpay_signature: '' },
+      'razorpay_signature',
+    ],
+    [
+      'with the payment id alone',
+      { razorpay_payment_id: 'pay_1' },
+      { razorpay_payment_id: 'pay_1', razorpay_order_id: 'order_7', razorpay_signature: '' },
+      'razorpay_order_id, razorpay_signature',
+    ],
+    [
+      'of no ids at all',
+      undefined,
+      { razorpay_payment_id: '', razorpay_order_id: 'order_7', razorpay_signature: '' },
+      'razorpay_payment_id, razorpay_order_id, razorpay_signature',
+    ],
+  ])(
+    'resolves a result %s with what it has and logs which ids it lacked',
+    async (_, result, payment, missing) => {
+      withGateway(async () => result);
+      await expect(load().openCheckout(options)).resolves.toEqual(payment);
+      expect(loggedLines).toContainEqual({
+        level: 'warn',
+        message: 'checkout result without',
+        details: [missing],
+      });
+    },
+  );
+
+  it('logs no id of a result it completes', async () => {
+    withGateway(async () => ({ razorpay_payment_id: 'pay_secret_1', razorpay_signature: 5 }));
+    await load().openCheckout(options);
+    expect(loggedText()).not.toMatch(/pay_secret_1|order_7/);
   });
 
   it('refuses when the native module is missing', async () => {

@@ -1,4 +1,5 @@
 // .tsx like checkout.web.tsx: Metro only prefers a platform file over one of the same extension.
+import { logger } from './logger';
 import type { CheckoutOptions, CheckoutRefusal, CheckoutResult } from './types';
 
 interface GatewayCheckout {
@@ -20,17 +21,19 @@ function refusalOf(error: unknown): CheckoutRefusal {
   };
 }
 
-function isCheckoutResult(value: unknown): value is CheckoutResult {
-  if (typeof value !== 'object' || value === null) return false;
-  const record = value as Record<string, unknown>;
-  return ['razorpay_payment_id', 'razorpay_order_id', 'razorpay_signature'].every(
-    (field) => typeof record[field] === 'string',
-  );
+const RESULT_IDS = ['razorpay_payment_id', 'razorpay_order_id', 'razorpay_signature'] as const;
+
+function idOf(value: unknown): string | undefined {
+  if (typeof value === 'string' && value !== '') return value;
+  if (typeof value === 'number') return String(value);
+  return undefined;
 }
 
 /**
  * Opens the gateway's checkout over the app. Resolves with the payment it took, or rejects with a
- * `CheckoutRefusal`; a build without the native module refuses too.
+ * `CheckoutRefusal`; a build without the native module refuses too. A result that lacks an id
+ * is still a payment the gateway may have taken: it resolves with what it has (the order id of
+ * the options in place of a missing one, the empty text for the others), so that it is reported.
  */
 export async function openCheckout(options: CheckoutOptions): Promise<CheckoutResult> {
   let result: unknown;
@@ -42,16 +45,17 @@ export async function openCheckout(options: CheckoutOptions): Promise<CheckoutRe
   } catch (error) {
     throw refusalOf(error);
   }
-  if (!isCheckoutResult(result)) {
-    throw {
-      code: 'INVALID_RESULT',
-      description: 'The checkout gave no payment',
-    } satisfies CheckoutRefusal;
+  const record =
+    typeof result === 'object' && result !== null ? (result as Record<string, unknown>) : {};
+  const missing = RESULT_IDS.filter((field) => idOf(record[field]) === undefined);
+  if (missing.length > 0) {
+    // Field names only: the ids themselves stay out of the log.
+    logger.warn('checkout result without', missing.join(', '));
   }
   return {
-    razorpay_payment_id: result.razorpay_payment_id,
-    razorpay_order_id: result.razorpay_order_id,
-    razorpay_signature: result.razorpay_signature,
+    razorpay_payment_id: idOf(record.razorpay_payment_id) ?? '',
+    razorpay_order_id: idOf(record.razorpay_order_id) ?? options.order_id,
+    razorpay_signature: idOf(record.razorpay_signature) ?? '',
   };
 }
 

@@ -4,7 +4,6 @@
 // Members are written as properties, not methods, so that parameter types are compared strictly.
 import type React from 'react';
 
-import type { PickedImage } from '../api/types';
 import type { MapViewProps } from './map/types';
 import type {
   AlertRequest,
@@ -22,6 +21,7 @@ import type {
   PermissionAnswer,
   PermissionRationale,
   PickedAsset,
+  PickedImage,
   PickOutcome,
   PickRequest,
   PositionOptions,

@@ -1,6 +1,6 @@
 import ReactMoE, { MoEProperties } from 'react-native-moengage';
 
-import { addSecret } from '../components/utils/logger';
+import { addSecret } from './logger';
 import type { EngagementAttributeValue } from './types';
 
 export function initialize(appId: string): void {

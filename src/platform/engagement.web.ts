@@ -1,4 +1,4 @@
-import { addSecret } from '../components/utils/logger';
+import { addSecret } from './logger';
 import type { EngagementAttributeValue } from './types';
 import { recordCall, REDACTED } from './webPlatformLog';
 

@@ -1,6 +1,5 @@
 import { File as DeviceFile } from 'expo-file-system';
 
-import type { PickedImage } from '../api/types';
 import {
   describeError,
   fitPicture,
@@ -8,7 +7,7 @@ import {
   requestCameraPermission,
   savedFormatOf,
 } from './imagePickerCore';
-import type { PermissionAnswer, PickedAsset, PickOutcome, PickRequest } from './types';
+import type { PermissionAnswer, PickedAsset, PickedImage, PickOutcome, PickRequest } from './types';
 
 // No installed module tells whether the device has a camera; a device that cannot answer the
 // permission question is taken to have none, and a camera that fails to open ends the pick.

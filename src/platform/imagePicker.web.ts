@@ -1,4 +1,3 @@
-import type { PickedImage } from '../api/types';
 import {
   describeError,
   fitPicture,
@@ -6,7 +5,7 @@ import {
   requestCameraPermission,
   savedFormatOf,
 } from './imagePickerCore';
-import type { PermissionAnswer, PickedAsset, PickOutcome, PickRequest } from './types';
+import type { PermissionAnswer, PickedAsset, PickedImage, PickOutcome, PickRequest } from './types';
 
 async function hasCamera(): Promise<boolean> {
   try {

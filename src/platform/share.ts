@@ -1,7 +1,7 @@
 import { Platform, Share } from 'react-native';
 
 import type { ShareRequest } from './types';
-import { logger } from '../components/utils/logger';
+import { logger } from './logger';
 
 function sheetRequest(request: ShareRequest): Parameters<typeof Share.share> {
   const { title, message, url, subject } = request;

@@ -1,6 +1,6 @@
 import type { ShareRequest } from './types';
 import { recordCall } from './webPlatformLog';
-import { logger } from '../components/utils/logger';
+import { logger } from './logger';
 
 // The browser's share sheet where it has one; otherwise the outcome is only logged.
 export async function shareContent(request: ShareRequest): Promise<void> {

@@ -68,6 +68,13 @@ export interface PickedAsset {
   file?: Blob;
 }
 
+/** A picked photo as an upload sends it: the file part of a multipart body. */
+export interface PickedImage {
+  name: string;
+  type: string;
+  uri: string;
+}
+
 export type PickOutcome =
   | { kind: 'picked'; assets: PickedAsset[] }
   | { kind: 'cancelled' }

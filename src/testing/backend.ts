@@ -8,6 +8,7 @@ import { hostInstance } from '../api/hostApiClient';
 import type { UserSession } from '../api/types';
 import { setCache, setDynamicFilters, setGlobalConfig } from '../state/actionCreators';
 import { makeStore, setActiveStore, type AppStore } from '../state/store';
+import { settle } from './wait';
 
 export type { FakeBackend, LoggedRequest, Override } from '../../fake-backend/server';
 export { FAKE_AUTH_KEY, FAKE_OTP, FAKE_PROFILE, FAKE_USER } from '../../fake-backend/fixtures';
@@ -122,4 +123,36 @@ export function requestsTo(backend: FakeBackend, prefix: string): string[] {
     .log()
     .map((request) => request.path)
     .filter((path) => path.startsWith(prefix));
+}
+
+export interface SentFilter {
+  /** Only requests of this method. */
+  method?: string;
+}
+
+/**
+ * The paths of the requests to `prefix` once the app has settled (nothing in flight, the
+ * answers' callbacks run). A count of what a press sent is read here: straight after the press,
+ * a request the press starts a little later is not in the log yet.
+ */
+export async function settledRequestsTo(
+  backend: FakeBackend,
+  prefix: string,
+  filter: SentFilter = {},
+): Promise<string[]> {
+  await settle();
+  return backend
+    .log()
+    .filter((request) => filter.method === undefined || request.method === filter.method)
+    .map((request) => request.path)
+    .filter((path) => path.startsWith(prefix));
+}
+
+/** Waits for the app to settle, then checks that nothing was sent to a path starting `prefix`. */
+export async function expectNothingSentTo(
+  backend: FakeBackend,
+  prefix: string,
+  filter: SentFilter = {},
+): Promise<void> {
+  expect(await settledRequestsTo(backend, prefix, filter)).toEqual([]);
 }

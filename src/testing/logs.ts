@@ -1,5 +1,5 @@
 // The Jest setup routes the app's log lines here, so the output stays clean and tests can read them.
-import { setLogSink, type LogLevel } from '../components/utils/logger';
+import { setLogSink, type LogLevel } from '../platform/logger';
 
 export interface LoggedLine {
   level: LogLevel;

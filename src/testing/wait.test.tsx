@@ -1,9 +1,15 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { getChargerDetailPage } from '../api/customerApiActions';
-import { seedSignedInStore, setupFakeBackend } from './backend';
+import {
+  expectNothingSentTo,
+  requestsTo,
+  seedSignedInStore,
+  settledRequestsTo,
+  setupFakeBackend,
+} from './backend';
 import { requestsInFlight, settleAfter } from './wait';
 
 const harness = setupFakeBackend();
@@ -38,5 +44,46 @@ describe('settleAfter', () => {
 
     expect(requestsInFlight()).toBe(0);
     expect(screen.getByTestId('charger-name')).toHaveTextContent('Pimpri Morwadi');
+  });
+});
+
+describe('expectNothingSentTo', () => {
+  const DETAIL = '/charger-service/secure/app/charger-detail/';
+
+  // A press whose request starts a turn later, as one behind a storage read or a dialog does.
+  function LatePress() {
+    return (
+      <Pressable
+        testID="late-press"
+        onPress={() => {
+          void Promise.resolve().then(() => harness.store.dispatch(getChargerDetailPage('7')));
+        }}
+      />
+    );
+  }
+
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['real timers', false],
+    ['fake timers', true],
+  ])('sees a request that a press starts a turn later, under %s', async (_name, isFake) => {
+    if (isFake) jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    seedSignedInStore(harness.store, harness.backend);
+    render(<LatePress />);
+    fireEvent.press(screen.getByTestId('late-press'));
+    // What a read straight after the press would wrongly report.
+    expect(requestsTo(harness.backend, DETAIL)).toEqual([]);
+    await expect(expectNothingSentTo(harness.backend, DETAIL)).rejects.toThrow(`${DETAIL}7`);
+    expect(await settledRequestsTo(harness.backend, DETAIL, { method: 'GET' })).toEqual([
+      `${DETAIL}7`,
+    ]);
+    expect(await settledRequestsTo(harness.backend, DETAIL, { method: 'POST' })).toEqual([]);
+  });
+
+  it('passes when nothing was sent there', async () => {
+    seedSignedInStore(harness.store, harness.backend);
+    render(<LatePress />);
+    await expectNothingSentTo(harness.backend, DETAIL);
   });
 });

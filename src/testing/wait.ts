@@ -8,6 +8,7 @@ const QUIET_LIMIT_MS = 4000;
 
 // Taken when the kit loads, before a test can install fake timers, so waiting works under them too.
 const realSetTimeout = globalThis.setTimeout;
+const realNow = Date.now.bind(Date);
 
 /** Lets every promise callback that is already queued run (one turn of the event loop). */
 export function flushPromises(): Promise<void> {
@@ -21,7 +22,7 @@ export function requestsInFlight(): number {
 async function untilNoRequestInFlight(giveUpAt: number): Promise<void> {
   await flushPromises();
   while (requestsInFlight() > 0) {
-    if (Date.now() > giveUpAt) {
+    if (realNow() > giveUpAt) {
       throw new Error(
         `${requestsInFlight()} request(s) still in flight after ${QUIET_LIMIT_MS} ms`,
       );
@@ -41,7 +42,7 @@ async function untilNoRequestInFlight(giveUpAt: number): Promise<void> {
  * other without a gap in which an answer could land outside act().
  */
 export async function settleAfter(change: () => unknown): Promise<void> {
-  const giveUpAt = Date.now() + QUIET_LIMIT_MS;
+  const giveUpAt = realNow() + QUIET_LIMIT_MS;
   await act(async () => {
     change();
     await untilNoRequestInFlight(giveUpAt);
@@ -52,8 +53,9 @@ export async function settleAfter(change: () => unknown): Promise<void> {
 }
 
 /**
- * Waits until no request is in flight. A request an action sends starts within the call, so
- * "nothing was sent" can be read after this.
+ * Waits until no request is in flight, under fake timers as well. A request an action sends
+ * starts within the call, so "nothing was sent" can be read after this (see
+ * `expectNothingSentTo` in ./backend).
  */
 export function settle(): Promise<void> {
   return settleAfter(() => undefined);

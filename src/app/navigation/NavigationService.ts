@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 
 import type { RouteKey } from '../../constants/navigationConstants';
-import type { NavigateArgs } from '../../constants/routeParams';
+import type { NavigateArgs } from './routeParams';
 
 type Container = NavigationContainerRef<ParamListBase>;
 

@@ -1,7 +1,7 @@
 import { CommonActions, type NavigationState } from '@react-navigation/native';
 
 import type { RouteKey } from '../../constants/navigationConstants';
-import type { NavigateArgs } from '../../constants/routeParams';
+import type { NavigateArgs } from './routeParams';
 
 /**
  * Replaces the route `currentKey` by a fresh `routeName` on top, and drops the copies of

@@ -4,7 +4,7 @@ import * as location from '../../platform/location';
 import type { DeviceLocation, PositionError } from '../../platform/types';
 import { encodeQueryComponent } from '../../api/query';
 import { isIos } from './platform';
-import { logger } from './logger';
+import { logger } from '../../platform/logger';
 
 export type { DeviceLocation };
 

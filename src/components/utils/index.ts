@@ -1,8 +1,7 @@
 export * from './dates';
-export * from './formData';
+export * from '../../api/formData';
 export * from './geo';
 export * from './lookups';
 export * from './platform';
-export * from './toast';
+export * from '../../platform/showToast';
 export * from './values';
-export { resetToRoute } from '../../app/navigation/resetToRoute';

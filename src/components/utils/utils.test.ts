@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { linking, location, toast } from '../../platform/testing';
 import { addHours, getWeekList, renderDuration, StarRating } from './dates';
-import { objToFormData } from './formData';
+import { objToFormData } from '../../api/formData';
 import {
   getDistanceFromLatLonInKm,
   getUserCurrentLocation,
@@ -13,7 +13,7 @@ import {
 import { connectivityType, getMarkerIcon, statusObj, supportedVehicleImage } from './lookups';
 import { assets } from '../../constants/assets';
 import { elevationShadowStyle } from './platform';
-import { showToast } from './toast';
+import { showToast } from '../../platform/showToast';
 import { isNotEmpty, leadingZeros, queryStringToObject } from './values';
 import { loggedLines } from '../../testing/logs';
 import { flushPromises } from '../../testing/wait';

@@ -1,5 +1,10 @@
-import type { PickedImage } from '../../api/types';
-import type { PermissionAnswer, PickOutcome, PickRequest, PickedAsset } from '../types';
+import type {
+  PermissionAnswer,
+  PickOutcome,
+  PickRequest,
+  PickedAsset,
+  PickedImage,
+} from '../types';
 
 export const imagePicker = {
   permission: 'granted' as PermissionAnswer,

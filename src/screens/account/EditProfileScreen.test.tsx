@@ -172,13 +172,21 @@ describe('EditProfileScreen submissions', () => {
     });
   });
 
+  // The stored profile: a 201 is a success the action stores (the screen waits for a 200).
   it.each([
-    ['201', { status: 201, body: { name: 'Asha' } }, []],
-    ['400', { status: 400, body: { message: 'Email taken' } }, [['danger', 'Email taken']]],
-    ['no answer', { noAnswer: true }, []],
-  ])('an update answered %s stays with the form filled', async (_, answer, shown) => {
+    ['201', { status: 201, body: { name: 'Asha' } }, [], { name: 'Asha' }],
+    ['400', { status: 400, body: { message: 'Email taken' } }, [['danger', 'Email taken']], null],
+    ['no answer', { noAnswer: true }, [], null],
+    [
+      '200 with malformed JSON',
+      { status: 200, rawBody: '{"name"', contentType: 'application/json' },
+      [],
+      null,
+    ],
+  ])('an update answered %s stays with the form filled', async (_, answer, shown, stored) => {
     harness.backend.override({ path: USER, method: 'PUT', ...answer });
     renderProfile();
+    const profileBefore = harness.store.getState().UserReducer.userProfile;
     type('profile-name', 'Asha R');
     update();
     await waitFor(() => expect(writes()).toHaveLength(1));
@@ -186,6 +194,7 @@ describe('EditProfileScreen submissions', () => {
     expect(toasts()).toEqual(shown);
     expect(screen.queryByTestId('route:dashboard_screen')).toBeNull();
     expect(screen.getByTestId('profile-name').props.value).toBe('Asha R');
+    expect(harness.store.getState().UserReducer.userProfile).toEqual(stored ?? profileBefore);
   });
 
   it.each([
@@ -199,18 +208,5 @@ describe('EditProfileScreen submissions', () => {
     await screen.findByTestId('route:sign_in_screen');
     expect(harness.store.getState().UserReducer.userData).toBeNull();
     expect(toasts()).toContainEqual(['danger', 'Session expired']);
-  });
-
-  it('an update answered with malformed JSON still counts as saved', async () => {
-    harness.backend.override({
-      path: USER,
-      method: 'PUT',
-      rawBody: '{"name"',
-      contentType: 'application/json',
-    });
-    renderProfile();
-    update();
-    await screen.findByTestId('route:dashboard_screen');
-    expect(harness.store.getState().UserReducer.userProfile).not.toHaveProperty('name');
   });
 });

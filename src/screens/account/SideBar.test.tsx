@@ -6,7 +6,7 @@ import type { UserSession } from '../../api/types';
 import { crashReports, deviceInfo, engagement, secureStorage } from '../../platform/testing';
 import { setCache, setUserProfile } from '../../state/actionCreators';
 import { customerViewData, dataAfterLogout, hostSideBarData } from './sideBarItems';
-import { currentRoute, renderMenu } from './testing';
+import { currentRoute, renderMenu } from '../../testing/account';
 import { settle } from '../../testing/wait';
 
 const harness = setupFakeBackend();

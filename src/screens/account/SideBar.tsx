@@ -7,7 +7,7 @@ import { getUserDetail } from '../../api/customerApiActions';
 import type { ApiResponse } from '../../api/types';
 import { resetToRoute } from '../../app/navigation/resetToRoute';
 import { TabLabel } from '../../components/TabLabel';
-import { logger } from '../../components/utils/logger';
+import { logger } from '../../platform/logger';
 import { assets } from '../../constants/assets';
 import { colors } from '../../constants/colors';
 import { current_flavour } from '../../constants/endPoints';

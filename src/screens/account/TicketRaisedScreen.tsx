@@ -5,7 +5,7 @@ import { getListData } from '../../api/customerApiActions';
 import type { ScreenProps } from '../../app/navigation/screenProps';
 import { NoDataCard } from '../../components/NoDataCard';
 import { MenuScreenContainer } from '../../components/MenuScreenContainer';
-import { logger } from '../../components/utils/logger';
+import { logger } from '../../platform/logger';
 import { endPoints } from '../../constants/endPoints';
 import { stringConstants } from '../../constants/strings';
 import { spacing } from '../../constants/textPresets';

@@ -4,7 +4,7 @@ import { FAKE_AUTH_KEY } from '../../../fake-backend/fixtures';
 import { flushPromises } from '../../testing/wait';
 import { seedSignedInStore, setupFakeBackend } from '../../testing/backend';
 import { backHandler, plainStorage, toast } from '../../platform/testing';
-import { currentRoute, renderVehicleScreens } from './testing';
+import { currentRoute, renderVehicleScreens } from '../../testing/account';
 
 const harness = setupFakeBackend();
 const LIST = '/customer/VehicleList/';
@@ -342,11 +342,7 @@ describe('vehicle requests under faults', () => {
       await waitFor(() => expect(currentRoute(utils.navigation).name).toBe('sign_in_screen'));
       return;
     }
-    // Malformed JSON is still a 200: the editor returns to the list as for any saved vehicle.
-    const route = name === 'malformed JSON' ? 'vehicle_setting_screen' : 'add_vehicle_screen';
-    await waitFor(() => expect(currentRoute(utils.navigation).name).toBe(route));
-    if (route === 'add_vehicle_screen') {
-      expect(screen.getByTestId('vehicle-model').props.value).toBe('Rizta');
-    }
+    expect(currentRoute(utils.navigation).name).toBe('add_vehicle_screen');
+    expect(screen.getByTestId('vehicle-model').props.value).toBe('Rizta');
   });
 });

@@ -6,7 +6,7 @@ import type { Id, Vehicle } from '../../api/types';
 import type { ScreenProps } from '../../app/navigation/screenProps';
 import { NoDataCard } from '../../components/NoDataCard';
 import { MenuScreenContainer } from '../../components/MenuScreenContainer';
-import { logger } from '../../components/utils/logger';
+import { logger } from '../../platform/logger';
 import { storageKeys } from '../../constants/appConstants';
 import { assets } from '../../constants/assets';
 import { colors } from '../../constants/colors';

@@ -1,4 +1,5 @@
-import type { PickedImage, UserProfile } from '../../api/types';
+import type { UserProfile } from '../../api/types';
+import type { PickedImage } from '../../platform/types';
 import { getProfileFormData, type ProfileForm } from '../../components/forms/formDefinitions';
 import { stringConstants } from '../../constants/strings';
 

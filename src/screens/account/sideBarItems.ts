@@ -4,7 +4,7 @@ import type { UserProfile } from '../../api/types';
 import { assets } from '../../constants/assets';
 import { colors } from '../../constants/colors';
 import type { RouteKey } from '../../constants/navigationConstants';
-import type { RouteParams } from '../../constants/routeParams';
+import type { RouteParams } from '../../app/navigation/routeParams';
 import type { Flavour } from '../../constants/settings';
 import { stringConstants } from '../../constants/strings';
 

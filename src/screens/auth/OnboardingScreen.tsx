@@ -22,7 +22,7 @@ import { stringConstants } from '../../constants/strings';
 import * as storage from '../../platform/storage';
 import { useLiveGuard } from '../../hooks/useLiveGuard';
 import { onboardingSlides } from './onboardingSlides';
-import { logger } from '../../components/utils/logger';
+import { logger } from '../../platform/logger';
 import { spacing, textPresets } from '../../constants/textPresets';
 
 export type OnboardingScreenProps = ScreenProps<'onboarding_screen'>;

@@ -7,7 +7,7 @@ import { encodeTextSegment } from '../../api/query';
 import { AppButton } from '../../components/AppButton';
 import { FORM_INPUT_TYPE_TEXT, FormInput } from '../../components/forms/FormInput';
 import { ScreenContainer } from '../../components/ScreenContainer';
-import { showToast } from '../../components/utils/toast';
+import { showToast } from '../../platform/showToast';
 import { appConstants } from '../../constants/appConstants';
 import { colors } from '../../constants/colors';
 import { navigationConstants } from '../../constants/navigationConstants';

@@ -7,7 +7,7 @@ import { AppButton } from '../../components/AppButton';
 import { FORM_INPUT_TYPE_NUMBER, FormInput } from '../../components/forms/FormInput';
 import { getSignInFormData } from '../../components/forms/formDefinitions';
 import { generateFormData } from '../../components/forms/generateFormData';
-import { showToast } from '../../components/utils/toast';
+import { showToast } from '../../platform/showToast';
 import { appConstants } from '../../constants/appConstants';
 import { navigationConstants } from '../../constants/navigationConstants';
 import { settings } from '../../constants/settings';
@@ -20,7 +20,7 @@ import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { connectScreen, type BoundActions } from '../../state/connect';
 import { isValidMobileLength, normalizeHintNumber } from './signInRules';
 import { authPageStyles } from './authPageStyles';
-import { logger } from '../../components/utils/logger';
+import { logger } from '../../platform/logger';
 import { spacing, textPresets } from '../../constants/textPresets';
 
 const actions = { sendOtp };

@@ -6,7 +6,7 @@ import type { ApiResponse, UserSession } from '../../api/types';
 import type { ScreenProps } from '../../app/navigation/screenProps';
 import { AppButton } from '../../components/AppButton';
 import { ScreenContainer } from '../../components/ScreenContainer';
-import { showToast } from '../../components/utils/toast';
+import { showToast } from '../../platform/showToast';
 import { appConstants, storageKeys } from '../../constants/appConstants';
 import { colors } from '../../constants/colors';
 import { navigationConstants } from '../../constants/navigationConstants';
@@ -21,7 +21,7 @@ import OtpCodeField from './OtpCodeField';
 import { resendCountdownText, useResendCountdown } from './resendCountdown';
 import { extractSmsCode, OTP_LENGTH } from './smsCode';
 import { authPageStyles } from './authPageStyles';
-import { addSecret, logger } from '../../components/utils/logger';
+import { addSecret, logger } from '../../platform/logger';
 import { spacing, textPresets } from '../../constants/textPresets';
 
 const actions = { sendOtp, verifyOtp };

@@ -16,7 +16,7 @@ import { colors } from '../../constants/colors';
 import { stringConstants } from '../../constants/strings';
 import { spacing, textPresets } from '../../constants/textPresets';
 import { imageAddress } from '../../domain/imageAddress';
-import type { RelativeImage } from '../discovery/types';
+import type { RelativeImage } from '../../api/discoveryTypes';
 
 /** A charger as the card reads it: the older booking names first where two exist. */
 export interface AppointmentCardCharger {

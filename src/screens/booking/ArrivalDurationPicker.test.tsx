@@ -5,7 +5,7 @@ import React from 'react';
 import type { DurationOption } from '../../api/types';
 import { alerts } from '../../platform/testing';
 import { ArrivalDurationPicker } from './ArrivalDurationPicker';
-import { turnWheel } from './testing';
+import { turnWheel } from '../../testing/booking';
 import type { ArrivalChoice } from './types';
 
 const MIN = 60_000;

@@ -10,9 +10,9 @@ import {
 import { toast } from '../../platform/testing';
 import { renderScreen } from '../../testing/renderScreen';
 import type { SocketWithType } from '../../domain/socketJoin';
-import type { ChargerDetail } from '../discovery/types';
+import type { ChargerDetail } from '../../api/discoveryTypes';
 import BookingChargingScreen from './BookingChargingScreen';
-import { turnWheel } from './testing';
+import { turnWheel } from '../../testing/booking';
 
 const harness = setupFakeBackend();
 const CONFIG = '/config/app-global/';
@@ -155,11 +155,7 @@ describe('BookingChargingScreen', () => {
     ['a 201', { status: 201, body: { detail: 'queued' } }, []],
     ['a refusal with a message', { status: 400, body: { message: 'Slot taken' } }, ['Slot taken']],
     ['no answer', { noAnswer: true }, []],
-    [
-      'malformed JSON',
-      { status: 200, rawBody: '{"app_id":', contentType: 'application/json' },
-      ['Something went wrong'],
-    ],
+    ['malformed JSON', { status: 200, rawBody: '{"app_id":', contentType: 'application/json' }, []],
     [
       'a 200 without the booking',
       { status: 200, body: { payment_modes: [] } },

@@ -1,11 +1,11 @@
 /** @jest-environment ./scripts/jest/kolkataEnvironment.js */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { BookingConfirmParams } from '../../constants/routeParams';
+import type { BookingConfirmParams } from '../../domain/bookingRouting';
 import { alerts, backHandler, ble, toast } from '../../platform/testing';
 import { FAKE_AUTH_KEY, FAKE_USER, requestsTo, setupFakeBackend } from '../../testing/backend';
 import BookingConfirmScreen from './BookingConfirmScreen';
-import { bookingParamsOf, openBookingScreen } from './testing';
+import { bookingParamsOf, openBookingScreen } from '../../testing/booking';
 
 const harness = setupFakeBackend();
 const START = '/customer/start-charging/';
@@ -118,6 +118,23 @@ describe('BookingConfirmScreen start', () => {
       '/ccu/secure/charger/online/5011',
     ]);
   }, 15000);
+
+  // 200 is the road above; the other success statuses count the same.
+  it.each([201, 204])(
+    'an online report answered %i opens the charging screen',
+    async (status) => {
+      ble.connected = true;
+      harness.backend.override({ path: '/ccu/secure/charger/online/5011', status, body: {} });
+      const utils = await openConfirm(paramsOf(101));
+      await ready();
+      pressStart();
+      await waitFor(() => expect(alerts.open[0]?.title).toBe('Alert'));
+      act(() => alerts.press('OK'));
+      await waitFor(() => expect(currentRoute(utils)).toBe('charging_screen'), { timeout: 10000 });
+      expect(requestsTo(harness.backend, '/ccu/')).toHaveLength(1);
+    },
+    15000,
+  );
 
   it('uses the fallback address when the charger has no address field', async () => {
     ble.answers.scan = 'hold';

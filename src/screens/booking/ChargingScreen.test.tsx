@@ -2,12 +2,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { TouchableOpacity } from 'react-native';
 
-import type { ChargingParams } from '../../constants/routeParams';
+import type { ChargingParams } from '../../domain/bookingRouting';
 import type { Appointment } from '../../domain/bookingRecords';
 import { alerts, backHandler, ble, toast } from '../../platform/testing';
 import {
   FAKE_AUTH_KEY,
   FAKE_USER,
+  expectNothingSentTo,
   requestsTo,
   seedSignedInStore,
   setupFakeBackend,
@@ -16,7 +17,7 @@ import { FAULT_SET, setupFaults, wrapperToasts, type FaultKind } from '../../tes
 import { renderScreen } from '../../testing/renderScreen';
 import { flushPromises, settle, settleAfter } from '../../testing/wait';
 import ChargingScreen from './ChargingScreen';
-import { bookingParamsOf, openBookingScreen } from './testing';
+import { bookingParamsOf, openBookingScreen } from '../../testing/booking';
 
 const harness = setupFakeBackend();
 const STOP = '/customer/stop-charging/';
@@ -423,6 +424,36 @@ describe('ChargingScreen pause', () => {
   });
 });
 
+describe('ChargingScreen stop and pause together', () => {
+  afterEach(() => settle());
+  const pressPause = () => fireEvent.press(screen.getByTestId('charging-pause'));
+
+  it.each([
+    ['a pause', PAUSE, { status: 204 }, pressPause, STOP, stopWithQuestion],
+    [
+      'a stop',
+      STOP,
+      { status: 500, body: { message: 'Busy' } },
+      stopWithQuestion,
+      PAUSE,
+      pressPause,
+    ],
+  ])(
+    'while %s is unanswered the other sends nothing, and goes once it has ended',
+    async (_, firstPath, answer, first, otherPath, other) => {
+      harness.backend.override({ path: firstPath, delayMs: 300, ...answer });
+      openCharging(paramsOf(104, 'fromSidebar'));
+      first();
+      await waitFor(() => expect(requestsTo(harness.backend, firstPath)).toHaveLength(1));
+      other();
+      await expectNothingSentTo(harness.backend, otherPath);
+      await settleAfter(() => other());
+      expect(requestsTo(harness.backend, otherPath)).toHaveLength(1);
+      expect(requestsTo(harness.backend, firstPath)).toHaveLength(1);
+    },
+  );
+});
+
 describe('ChargingScreen rating and back', () => {
   afterEach(() => settle());
 
@@ -513,8 +544,8 @@ describe('ChargingScreen rating and back', () => {
 describe('ChargingScreen under faults', () => {
   const { applyFault } = setupFaults(() => harness.backend);
   afterEach(() => settle());
-  // A 200 of any body is taken as done: none of the three reads a field of its answer.
-  const isDone = (kind: FaultKind) => kind === 'malformed' || kind === 'noFields';
+  // A readable 200 of any body is taken as done: none of the three reads a field of its answer.
+  const isDone = (kind: FaultKind) => kind === 'noFields';
 
   /** What each request's screen shows once the request has ended. */
   const steps = {

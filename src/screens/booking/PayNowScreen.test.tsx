@@ -241,23 +241,47 @@ describe('PayNowScreen payment', () => {
     expect(bodiesTo(COMPLETE)).toHaveLength(1);
   });
 
-  it('a report that got no answer is resent with the same ids: no second pay-now or checkout', async () => {
-    await renderPayNow(await initiate());
-    harness.backend.override({ path: COMPLETE, noAnswer: true });
-    fireEvent.press(screen.getByTestId('payment-mode-RAZORPAY'));
-    pressPay();
-    await waitFor(() => expect(bodiesTo(COMPLETE)).toHaveLength(1));
-    await idle();
-    expect(screen.queryByTestId('route:booking_confirm_screen')).toBeNull();
+  const BOOKING_FAILED = 'Booking Failed, Our support team is looking into this.';
+  it.each([
+    ['no answer', { noAnswer: true }, []],
+    ['a 500 with a message', { status: 500, body: { message: 'Down' } }, ['Down', BOOKING_FAILED]],
+    ['a 500 without a body', { status: 500, rawBody: '' }, []],
+    ['a 201', { status: 201, body: { next_screen: 'BOOKING_CONFIRMED' } }, [BOOKING_FAILED]],
+    [
+      'another next screen',
+      { status: 200, body: { next_screen: 'PENDING', data: {} } },
+      ['Something went wrong'],
+    ],
+    [
+      'a confirmation without the booking',
+      { status: 200, body: { next_screen: 'BOOKING_CONFIRMED' } },
+      ['Something went wrong'],
+    ],
+    [
+      'malformed JSON',
+      { status: 200, rawBody: '{"next_screen": "BOOK', contentType: 'application/json' },
+      [],
+    ],
+  ])(
+    'a report answered with %s keeps the payment: the next press resends the same report',
+    async (_, answer, shown) => {
+      await renderPayNow(await initiate());
+      harness.backend.override({ path: COMPLETE, ...answer });
+      fireEvent.press(screen.getByTestId('payment-mode-RAZORPAY'));
+      pressPay();
+      await waitFor(() => expect(bodiesTo(COMPLETE)).toHaveLength(1));
+      await idle();
+      await waitFor(() => expect(toasts()).toEqual(shown));
+      expect(screen.queryByTestId('route:booking_confirm_screen')).toBeNull();
 
-    pressPay();
-    await screen.findByTestId('route:booking_confirm_screen');
-    const [first, second] = bodiesTo(COMPLETE);
-    expect(second).toEqual(first);
-    expect(bodiesTo(PAY)).toHaveLength(1);
-    expect(checkout.opened).toHaveLength(1);
-    expect(toasts()).toEqual([]);
-  });
+      pressPay();
+      await screen.findByTestId('route:booking_confirm_screen');
+      const [first, second] = bodiesTo(COMPLETE);
+      expect(second).toEqual(first);
+      expect(bodiesTo(PAY)).toHaveLength(1);
+      expect(checkout.opened).toHaveLength(1);
+    },
+  );
 
   it('a report that timed out after the back end took it is confirmed when resent', async () => {
     await renderPayNow(await initiate());

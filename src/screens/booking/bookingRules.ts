@@ -1,7 +1,7 @@
 import type { DurationOption, InitiateBookingRequest } from '../../api/types';
 import type { WeekDay } from '../../components/utils';
 import type { SocketWithType } from '../../domain/socketJoin';
-import type { ChargerDetail } from '../discovery/types';
+import type { ChargerDetail } from '../../api/discoveryTypes';
 import type { ArrivalChoice, PendingBooking } from './types';
 
 export const bookingMessages = {

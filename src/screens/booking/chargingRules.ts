@@ -1,6 +1,6 @@
 // What the charging screen decides from its parameters and its countdown, as pure functions.
 import type { Id } from '../../api/types';
-import type { BookingPath } from '../../constants/routeParams';
+import type { BookingPath } from '../../domain/bookingRouting';
 import { settings } from '../../constants/settings';
 import type { Appointment, BookingCharger, ChargerConfig } from '../../domain/bookingRecords';
 import { BLE_MODEL, startMillis } from './confirmRules';

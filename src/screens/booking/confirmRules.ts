@@ -1,7 +1,7 @@
 // What booking confirmation decides from its parameters, as pure functions.
 import dayjs from 'dayjs';
 
-import type { BookingPath } from '../../constants/routeParams';
+import type { BookingPath } from '../../domain/bookingRouting';
 import { settings } from '../../constants/settings';
 import type { Appointment, BookingCharger, ChargerConfig } from '../../domain/bookingRecords';
 

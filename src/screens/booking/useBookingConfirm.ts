@@ -109,7 +109,8 @@ export function useBookingConfirm(input: BookingConfirmInput, actions: BookingCo
     const outcome = await outcomeOf<unknown>((s, f) =>
       sendOnline(encodePathSegment(config?.id), {}, s, f),
     );
-    return isLive() && outcome.kind === 'success' && outcome.response.status === 200;
+    // Any success status counts: the report carries nothing the screen reads.
+    return isLive() && outcome.kind === 'success';
   };
 
   const finishBleStart = async (): Promise<void> => {

@@ -12,7 +12,7 @@ import type { SocketWithType } from '../../domain/socketJoin';
 import { useLiveGuard } from '../../hooks/useLiveGuard';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import type { BoundActions } from '../../state/connect';
-import type { ChargerDetail } from '../discovery/types';
+import type { ChargerDetail } from '../../api/discoveryTypes';
 import {
   bookingDurations,
   bookingProblem,

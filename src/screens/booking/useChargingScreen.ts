@@ -11,9 +11,9 @@ import { chargingSessionQuery, ratingQuery } from '../../api/queries';
 import { encodePathSegment } from '../../api/query';
 import type { Id, RatingRequest } from '../../api/types';
 import { showToast } from '../../components/utils';
-import { logger } from '../../components/utils/logger';
+import { logger } from '../../platform/logger';
 import { appConstants } from '../../constants/appConstants';
-import type { BookingPath } from '../../constants/routeParams';
+import type { BookingPath } from '../../domain/bookingRouting';
 import { stringConstants } from '../../constants/strings';
 import type { Appointment, BookingCharger, ChargerConfig } from '../../domain/bookingRecords';
 import { useCountdown } from '../../hooks/useCountdown';
@@ -159,7 +159,6 @@ export function useChargingScreen(input: ChargingInput, actions: ChargingActions
     ticker.stop();
     setShowRating(true);
   };
-  const { run: runStop, isInFlight: isStopping } = useSingleFlight(stop);
 
   const onStop = () => {
     showAlert({
@@ -183,7 +182,16 @@ export function useChargingScreen(input: ChargingInput, actions: ChargingActions
       showToast('error', texts.not_support_pause);
     }
   };
-  const { run: runPause, isInFlight: isPausing } = useSingleFlight(pause);
+
+  // Stop and pause are one flight between them: a pause pressed during an unanswered stop (or
+  // the reverse) sends nothing.
+  const [sessionStep, setSessionStep] = useState<'stop' | 'pause'>('stop');
+  const runSessionStep = (step: 'stop' | 'pause'): Promise<void> => {
+    setSessionStep(step);
+    return step === 'stop' ? stop() : pause();
+  };
+  const { run: runSession, isInFlight: isSessionBusy } = useSingleFlight(runSessionStep);
+  const runStop = () => runSession('stop');
 
   const rate = async (): Promise<void> => {
     const isLive = guard.begin('rating');
@@ -199,8 +207,8 @@ export function useChargingScreen(input: ChargingInput, actions: ChargingActions
     counters,
     showRating,
     isPausable: isPausable(config),
-    isStopping,
-    isPausing,
+    isStopping: isSessionBusy && sessionStep === 'stop',
+    isPausing: isSessionBusy && sessionStep === 'pause',
     isRating,
     startScanning,
     connectorRun,
@@ -210,7 +218,7 @@ export function useChargingScreen(input: ChargingInput, actions: ChargingActions
       return plan.kind === 'ble' ? plan.macAddress : '';
     })(),
     onStop,
-    onPause: () => void runPause(),
+    onPause: () => void runSession('pause'),
     onDone: () => void runRate(),
     setExperienceRating: (rating: number) => setRatings((r) => ({ ...r, rating })),
     setChargerRating: (rating: number) => setRatings((r) => ({ ...r, rating_charger: rating })),

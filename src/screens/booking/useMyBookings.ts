@@ -5,7 +5,7 @@ import { bookingDetailsQuery } from '../../api/queries';
 import type { Id } from '../../api/types';
 import { endPoints } from '../../constants/endPoints';
 import type { BookingRecord } from '../../domain/bookingRecords';
-import { openBooking } from '../../domain/openBooking';
+import { openBooking } from '../../app/navigation/openBooking';
 import { useFocusedList } from '../../hooks/useFocusedList';
 import { useLiveGuard } from '../../hooks/useLiveGuard';
 import { useSingleFlight } from '../../hooks/useSingleFlight';

@@ -14,7 +14,7 @@ import type {
   UserProfile,
 } from '../../api/types';
 import type { ScreenProps } from '../../app/navigation/screenProps';
-import { logger } from '../../components/utils/logger';
+import { logger } from '../../platform/logger';
 import { showToast } from '../../components/utils';
 import { appConstants } from '../../constants/appConstants';
 import { navigationConstants } from '../../constants/navigationConstants';
@@ -38,12 +38,10 @@ import {
 export const payNowActions = { getGlobalConfig, payNow, paymentComplete };
 export type PayNowActions = BoundActions<typeof payNowActions>;
 
-/** How one request ended, as its callbacks told: an answer with a success or failure status, or none. */
-
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The answer's fields, or none when the body is no record (a malformed answer). */
+/** The answer's fields, or none when the body is no record (a text, a list). */
 function answerOf(response: ApiResponse<PayNowAnswer>): PayNowAnswer {
   return isRecord(response.data) ? response.data : {};
 }
@@ -72,7 +70,7 @@ const { payNow: texts } = stringConstants;
 /**
  * Pay-now's data: the configuration read, the chosen mode and one payment at a time. A pay-now
  * request, an open checkout and a payment report each hold "Pay now" until they end; a payment
- * the gateway took is kept until its report gets an answer, and the next press resends that
+ * the gateway took is kept until a report of it is confirmed, and the next press resends that
  * report instead of paying again.
  */
 export function usePayNowScreen(
@@ -96,29 +94,34 @@ export function usePayNowScreen(
     });
   }, [guard, readConfig]);
 
-  const openConfirmation = (booked: unknown) => {
+  /** Opens booking confirmation for a confirmed booking; false when the answer holds none. */
+  const openConfirmation = (booked: unknown): boolean => {
     if (!isRecord(booked)) {
       danger(texts.something_went_wrong);
-      return;
+      return false;
     }
     const record: BookingRecord = booked;
     navigation.navigate(navigationConstants.booking_confirm_screen, confirmationParams(record));
+    return true;
   };
 
+  // The taken payment goes only once a report is confirmed with the booking: any other outcome
+  // may hide a booking the back end made, and the next press sends the same report again.
   const report = async (payment: CheckoutResult): Promise<void> => {
     const outcome = await outcomeOf<PayNowAnswer>((s, f) =>
       sendReport(authKeyQuery(authKey), paymentCompleteRequest(payment), s, f),
     );
-    if (outcome.kind === 'none') return;
-    keptPayment.current = null;
-    if (!guard.isMounted()) return;
+    if (outcome.kind === 'none' || !guard.isMounted()) return;
     if (outcome.kind === 'failure' || outcome.response.status !== 200) {
       danger(texts.booking_failed);
       return;
     }
     const answer = answerOf(outcome.response);
-    if (answer.next_screen === BOOKING_CONFIRMED) openConfirmation(answer.data);
-    else danger(texts.something_went_wrong);
+    if (answer.next_screen !== BOOKING_CONFIRMED) {
+      danger(texts.something_went_wrong);
+      return;
+    }
+    if (openConfirmation(answer.data)) keptPayment.current = null;
   };
 
   const checkout = async (data: unknown): Promise<void> => {

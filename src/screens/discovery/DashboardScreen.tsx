@@ -9,7 +9,7 @@ import {
 } from '../../api/customerApiActions';
 import type { Coordinates } from '../../api/types';
 import type { ScreenProps } from '../../app/navigation/screenProps';
-import { showToast } from '../../components/utils/toast';
+import { showToast } from '../../platform/showToast';
 import { appConstants } from '../../constants/appConstants';
 import { navigationConstants } from '../../constants/navigationConstants';
 import { stringConstants } from '../../constants/strings';
@@ -23,7 +23,7 @@ import {
   sentUserId,
 } from '../../state/selectors';
 import DashboardView from './DashboardView';
-import type { PlaceLocation } from './types';
+import type { PlaceLocation } from '../../api/discoveryTypes';
 import { useChargerSelection } from './useChargerSelection';
 import { useHomeBooking } from './useHomeBooking';
 import { useMapChargers } from './useMapChargers';

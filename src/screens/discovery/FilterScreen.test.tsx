@@ -6,7 +6,7 @@ import { setDynamicFilters, setGlobalConfig } from '../../state/actionCreators';
 import { makeStore } from '../../state/store';
 import { renderScreen } from '../../testing/renderScreen';
 import FilterScreen from './FilterScreen';
-import type { FilterSelection } from './types';
+import type { FilterSelection } from '../../api/discoveryTypes';
 
 function renderOnTopOfMapHome(selection: FilterSelection) {
   const store = makeStore();

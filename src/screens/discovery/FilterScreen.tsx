@@ -17,7 +17,7 @@ import {
   isSelected,
   type FilterGroup,
 } from './filterSelection';
-import type { FilterSelection } from './types';
+import type { FilterSelection } from '../../api/discoveryTypes';
 import { spacing, textPresets } from '../../constants/textPresets';
 
 type Props = ScreenDataProps & ScreenProps<'filter_screen'>;

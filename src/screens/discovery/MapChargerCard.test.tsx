@@ -4,7 +4,7 @@ import React from 'react';
 import { fixtures } from '../../../fake-backend/fixtures';
 import type { AppGlobalConfig } from '../../api/types';
 import MapChargerCard from './MapChargerCard';
-import type { MapCharger } from './types';
+import type { MapCharger } from '../../api/discoveryTypes';
 
 const config: AppGlobalConfig = { ...fixtures.config, imageCDNUrl: 'https://cdn.test/' };
 

@@ -12,7 +12,7 @@ import { stringConstants } from '../../constants/strings';
 import { getCardButton, getDistanceText, getPriceBlock, getVehicleIcon } from './chargerCardRules';
 import { imageAddress } from '../../domain/imageAddress';
 import { getSocketArray } from '../../domain/socketJoin';
-import type { MapCharger } from './types';
+import type { MapCharger } from '../../api/discoveryTypes';
 import { spacing, textPresets } from '../../constants/textPresets';
 
 export interface MapChargerCardProps {

@@ -8,7 +8,7 @@ import { elevationShadowStyle } from '../../components/utils/platform';
 import { useLiveGuard } from '../../hooks/useLiveGuard';
 import { readPlaceLocation } from './placeDetails';
 import { readPlaceSuggestions, type PlaceSuggestion } from './placeSuggestions';
-import type { PlaceLocation } from './types';
+import type { PlaceLocation } from '../../api/discoveryTypes';
 import { spacing, textPresets } from '../../constants/textPresets';
 
 export interface PlaceSearchBoxProps {

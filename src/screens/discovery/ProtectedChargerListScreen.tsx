@@ -20,7 +20,7 @@ import { selectImageCdnUrl, selectSocketTypeList } from '../../state/selectors';
 import { imageAddress } from '../../domain/imageAddress';
 import { getSocketArray } from '../../domain/socketJoin';
 import { getPowerText } from './stationView';
-import type { ProtectedCharger } from './types';
+import type { ProtectedCharger } from '../../api/discoveryTypes';
 import { spacing, textPresets } from '../../constants/textPresets';
 
 const actions = { getListData };

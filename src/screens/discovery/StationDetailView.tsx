@@ -32,7 +32,7 @@ import {
   nearbyVehicleIcon,
   stationVehicleIcon,
 } from './stationView';
-import type { ChargerDetailAnswer, NearbyCharger } from './types';
+import type { ChargerDetailAnswer, NearbyCharger } from '../../api/discoveryTypes';
 import { spacing, textPresets } from '../../constants/textPresets';
 
 export interface StationDetailViewProps {

@@ -12,7 +12,7 @@ import { connectScreen, type BoundActions, type ScreenDataProps } from '../../st
 import { selectImageCdnUrl, selectSocketTypeList } from '../../state/selectors';
 import StationDetailView from './StationDetailView';
 import { getShareContent } from './stationView';
-import type { NearbyCharger } from './types';
+import type { NearbyCharger } from '../../api/discoveryTypes';
 import { useStationDetail } from './useStationDetail';
 
 const actions = { getChargerDetailPage };

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { linking } from '../../platform/testing';
 import UpcomingBookingCard from './UpcomingBookingCard';
-import type { HomeBookingSummary } from './types';
+import type { HomeBookingSummary } from '../../api/discoveryTypes';
 
 const summary: HomeBookingSummary = {
   app_id: 57,

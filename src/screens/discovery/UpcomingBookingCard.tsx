@@ -11,7 +11,7 @@ import { assets } from '../../constants/assets';
 import { colors } from '../../constants/colors';
 import { stringConstants } from '../../constants/strings';
 import { formatBookingDateTime } from './bookingTime';
-import type { HomeBookingSummary } from './types';
+import type { HomeBookingSummary } from '../../api/discoveryTypes';
 import { spacing, textPresets } from '../../constants/textPresets';
 
 export interface UpcomingBookingCardProps {

@@ -4,7 +4,7 @@ import { stringConstants } from '../../constants/strings';
 import { getDistanceFromLatLonInKm } from '../../components/utils/geo';
 import { supportedVehicleImage } from '../../components/utils/lookups';
 import type { Coordinates } from '../../api/types';
-import type { MapCharger } from './types';
+import type { MapCharger } from '../../api/discoveryTypes';
 
 export type PriceBlock = { kind: 'hidden' } | { kind: 'free' } | { kind: 'price'; amount: string };
 

@@ -5,7 +5,7 @@ import {
   handleFilterVal,
   isSelected,
 } from './filterSelection';
-import type { FilterCode, FilterSelection } from './types';
+import type { FilterCode, FilterSelection } from '../../api/discoveryTypes';
 
 const flags = {
   single: { isMandatory: false, isMultipleSelectionAllowed: false },

@@ -1,5 +1,5 @@
 import type { DynamicFilter, FilterOption } from '../../api/types';
-import type { FilterCode, FilterSelection } from './types';
+import type { FilterCode, FilterSelection } from '../../api/discoveryTypes';
 
 export interface FilterGroup {
   key: string;

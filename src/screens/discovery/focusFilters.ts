@@ -1,7 +1,7 @@
 import { storageKeys } from '../../constants/appConstants';
 import * as storage from '../../platform/storage';
 import { defaultSelection } from './filterSelection';
-import type { FilterCode, FilterSelection } from './types';
+import type { FilterCode, FilterSelection } from '../../api/discoveryTypes';
 
 export type FocusParam =
   { form: 'selection'; selection: FilterSelection } | { form: 'restore' } | { form: 'default' };

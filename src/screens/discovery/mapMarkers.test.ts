@@ -1,7 +1,7 @@
 import { assets } from '../../constants/assets';
 import { chargerMarkers, chargersByMarkerKey, ownMarker, withSelectedMarker } from './mapMarkers';
 import { permissionStep } from './locationPermission';
-import type { MapCharger } from './types';
+import type { MapCharger } from '../../api/discoveryTypes';
 
 const chargers = [
   { id: 11, coordinates: { lat: 12.9, lon: 77.5 }, pinColor: 'red' },

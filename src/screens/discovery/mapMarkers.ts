@@ -5,7 +5,7 @@ import { getMarkerIcon } from '../../components/utils/lookups';
 import { isNotEmpty } from '../../components/utils/values';
 import { assets } from '../../constants/assets';
 import type { MapMarkerSpec, MapRegion } from '../../platform/map/types';
-import type { MapCharger } from './types';
+import type { MapCharger } from '../../api/discoveryTypes';
 
 const LATITUDE_DELTA = 0.0922;
 const OWN_MARKER_KEY = 'own';

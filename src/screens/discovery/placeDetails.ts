@@ -1,6 +1,6 @@
 import { buildQuery } from '../../api/query';
 import { settings } from '../../constants/settings';
-import type { PlaceLocation } from './types';
+import type { PlaceLocation } from '../../api/discoveryTypes';
 
 /** The places service's details read for one suggestion, or null for an id that cannot be sent. */
 export function placeDetailsUrl(placeId: string): string | null {

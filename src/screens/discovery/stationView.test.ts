@@ -12,7 +12,7 @@ import {
   nearbyVehicleIcon,
   stationVehicleIcon,
 } from './stationView';
-import type { ChargerDetailAnswer } from './types';
+import type { ChargerDetailAnswer } from '../../api/discoveryTypes';
 
 describe('getUsageType', () => {
   it.each([

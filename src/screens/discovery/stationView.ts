@@ -3,7 +3,7 @@ import type { ChargerSocket, Coordinates } from '../../api/types';
 import { distanceKmText } from './chargerCardRules';
 import { settings } from '../../constants/settings';
 import { stringConstants } from '../../constants/strings';
-import type { ChargerDetail, ChargerDetailAnswer } from './types';
+import type { ChargerDetail, ChargerDetailAnswer } from '../../api/discoveryTypes';
 
 export const OTHER_NETWORK_CHARGER = 'OTHER_NETWORK_CHARGER';
 

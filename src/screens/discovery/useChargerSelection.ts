@@ -8,7 +8,7 @@ import {
   ownMarker,
   withSelectedMarker,
 } from './mapMarkers';
-import type { MapCharger } from './types';
+import type { MapCharger } from '../../api/discoveryTypes';
 
 export interface ChargerSelectionOptions {
   chargers: readonly MapCharger[];

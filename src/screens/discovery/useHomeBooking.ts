@@ -8,12 +8,12 @@ import type {
 } from '../../api/customerApiActions';
 import { bookingCardQuery, bookingDetailsQuery, customerIdQuery } from '../../api/queries';
 import type { Id } from '../../api/types';
-import { logger } from '../../components/utils/logger';
+import { logger } from '../../platform/logger';
 import { isNotEmpty } from '../../components/utils/values';
-import { openBooking } from '../../domain/openBooking';
+import { openBooking } from '../../app/navigation/openBooking';
 import { useLiveGuard } from '../../hooks/useLiveGuard';
 import type { BoundActions } from '../../state/connect';
-import type { HomeBookingSummary } from './types';
+import type { HomeBookingSummary } from '../../api/discoveryTypes';
 
 type BookingActions = {
   getUserDetail: typeof getUserDetail;

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 import type { getMapData } from '../../api/customerApiActions';
 import { getFiterData } from '../../api/queries';
 import { getUserCurrentLocation } from '../../components/utils/geo';
-import { logger } from '../../components/utils/logger';
+import { logger } from '../../platform/logger';
 import { useLiveGuard } from '../../hooks/useLiveGuard';
 import type { MapRegion } from '../../platform/map/types';
 import type { BoundActions } from '../../state/connect';
@@ -14,7 +14,12 @@ import * as storage from '../../platform/storage';
 import { applyFocusFilters } from './focusFilters';
 import { permissionStep, showPermissionDialog } from './locationPermission';
 import { regionAround } from './mapMarkers';
-import type { FilterCode, FilterSelection, MapCharger, QueryCentre } from './types';
+import type {
+  FilterCode,
+  FilterSelection,
+  MapCharger,
+  QueryCentre,
+} from '../../api/discoveryTypes';
 
 export interface MapChargersOptions extends BoundActions<{ getMapData: typeof getMapData }> {
   defaultDistance: FilterCode | undefined;

@@ -8,7 +8,7 @@ import { getSocketArray } from '../../domain/socketJoin';
 import { useLiveGuard } from '../../hooks/useLiveGuard';
 import type { BoundActions } from '../../state/connect';
 import { chargerDetailSuffix } from './stationView';
-import type { ChargerDetailAnswer } from './types';
+import type { ChargerDetailAnswer } from '../../api/discoveryTypes';
 
 export interface StationDetailOptions {
   id: unknown;

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { assets } from '../../constants/assets';
 import { colors } from '../../constants/colors';
 import { navigationConstants } from '../../constants/navigationConstants';
-import type { RouteParams } from '../../constants/routeParams';
+import type { RouteParams } from '../../app/navigation/routeParams';
 import { stringConstants } from '../../constants/strings';
 import { openWebPage } from './openWebPage';
 import { spacing, textPresets } from '../../constants/textPresets';

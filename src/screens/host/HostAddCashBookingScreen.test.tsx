@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { alerts, toast } from '../../platform/testing';
 import { FAKE_USER, seedSignedInStore, setupFakeBackend } from '../../testing/backend';
-import { FAULT_SET, setupFaults, wrapperToasts } from '../../testing/faults';
+import { FAULT_SET, setupFaults, wrapperToasts, type FaultKind } from '../../testing/faults';
 import { renderScreen } from '../../testing/renderScreen';
 import { settleAfter } from '../../testing/wait';
 import HostAddCashBookingScreen from './HostAddCashBookingScreen';
@@ -13,14 +13,21 @@ const CHARGERS = `/charger-service/secure/app/charger/host/${FAKE_USER.customer_
 const CONFIG = '/config/app-global/';
 const START = '/host/start-cash-booking/';
 
+/** Opens the screen above the host booking list, as the list's add button does. */
 function renderAdd() {
   seedSignedInStore(harness.store, harness.backend);
-  return renderScreen(HostAddCashBookingScreen, {
+  const utils = renderScreen(HostAddCashBookingScreen, {
     routeName: 'host_add_cash_booking_screen',
-    otherRoutes: ['host_start_cash_booking_screen', 'sign_in_screen'],
+    otherRoutes: ['host_booking_list_screen', 'host_start_cash_booking_screen', 'sign_in_screen'],
+    initialRoute: 'host_booking_list_screen',
     store: harness.store,
   });
+  act(() => utils.navigation.current?.navigate('host_add_cash_booking_screen'));
+  return utils;
 }
+
+const stackOf = (utils: ReturnType<typeof renderAdd>) =>
+  utils.navigation.current?.getRootState()?.routes.map((route) => route.name);
 
 const starts = () => harness.backend.log().filter((r) => r.path.startsWith(START));
 const fieldText = () => screen.getByTestId('cash-charger-field');
@@ -125,18 +132,29 @@ describe('HostAddCashBookingScreen', () => {
     expect(starts()).toHaveLength(0);
   });
 
-  it('stays with its choices when the start fails or answers 204', async () => {
-    await openWithLoneCharger();
-    fireEvent.press(screen.getByTestId('duration-60'));
-    fireEvent.press(screen.getByTestId('cash-vehicle-THREE_WHEELER'));
-    for (const status of [500, 204]) {
-      harness.backend.override({ path: START, status, body: { message: 'Server down' } });
+  it.each([
+    ['a 204', { status: 204 }, ['Something went wrong']],
+    [
+      'a 200 whose booking is no record',
+      { status: 200, body: { data: 'made' } },
+      ['Something went wrong'],
+    ],
+    ['a 201 without a booking', { status: 201, body: { detail: 'ok' } }, ['Something went wrong']],
+  ])(
+    'a start answered with %s shows the toast and returns to the host booking list',
+    async (_, answer, shown) => {
+      const utils = await openWithLoneCharger();
+      fireEvent.press(screen.getByTestId('duration-60'));
+      fireEvent.press(screen.getByTestId('cash-vehicle-THREE_WHEELER'));
+      harness.backend.override({ path: START, ...answer });
       await settleAfter(() => fireEvent.press(screen.getByText('Book')));
-    }
-    expect(starts()).toHaveLength(2);
-    expect(screen.queryByTestId('route:host_start_cash_booking_screen')).toBeNull();
-    expect(borderOf('duration-60')).toBe('#000000');
-  });
+      expect(toast.shown.map((t) => [t.type, t.text])).toEqual(
+        shown.map((text) => ['danger', text]),
+      );
+      expect(stackOf(utils)).toEqual(['host_booking_list_screen']);
+      expect(starts()).toHaveLength(1);
+    },
+  );
 });
 
 describe('HostAddCashBookingScreen under faults', () => {
@@ -193,8 +211,19 @@ describe('HostAddCashBookingScreen under faults', () => {
     },
   );
 
-  it.each(FAULT_SET)('a start answered with %s keeps every choice', async (_name, kind) => {
-    await openWithLoneCharger();
+  // A refusal keeps the form for another try; any start that may have made a booking unseen
+  // (no answer, nothing readable) leaves for the host booking list, so "Book" cannot go twice.
+  const startOutcome: Record<FaultKind, 'form' | 'sign-in' | 'list'> = {
+    error: 'form',
+    signedOut: 'sign-in',
+    timeout: 'list',
+    malformed: 'list',
+    noFields: 'list',
+    reset: 'list',
+  };
+
+  it.each(FAULT_SET)('a start answered with %s', async (_name, kind) => {
+    const utils = await openWithLoneCharger();
     fireEvent.press(screen.getByTestId('duration-120'));
     fireEvent.press(screen.getByTestId('cash-vehicle-TWO_WHEELER'));
     fireEvent.changeText(screen.getByTestId('cash-vehicle-number'), 'KA 01 AB 1234');
@@ -205,12 +234,19 @@ describe('HostAddCashBookingScreen under faults', () => {
     });
     await waitFor(() => expect(isLoaderUp()).toBe(false));
     expect(starts()).toHaveLength(1);
-    expect(toasts()).toEqual(wrapperToasts(kind));
-    if (kind === 'signedOut') {
+    expect(screen.queryByTestId('route:host_start_cash_booking_screen')).toBeNull();
+    const outcome = startOutcome[kind];
+    if (outcome === 'sign-in') {
       await screen.findByTestId('route:sign_in_screen');
+      expect(toasts()).toEqual(wrapperToasts(kind));
       return;
     }
-    expect(screen.queryByTestId('route:host_start_cash_booking_screen')).toBeNull();
+    if (outcome === 'list') {
+      expect(toasts()).toEqual(['Something went wrong']);
+      expect(stackOf(utils)).toEqual(['host_booking_list_screen']);
+      return;
+    }
+    expect(toasts()).toEqual(wrapperToasts(kind));
     expect(borderOf('duration-120')).toBe('#000000');
     expect(isChecked('cash-vehicle-TWO_WHEELER')).toBe(true);
     expect(screen.getByTestId('cash-vehicle-number').props.value).toBe('KA 01 AB 1234');

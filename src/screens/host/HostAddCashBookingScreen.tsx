@@ -3,6 +3,7 @@ import { type ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 're
 
 import { getGlobalConfig } from '../../api/customerApiActions';
 import { getListData, StartCashBookingHost } from '../../api/hostApiActions';
+import { outcomeOf } from '../../api/outcome';
 import { cashBookingStartQuery, cashChargerListPath } from '../../api/queries';
 import type { DurationOption } from '../../api/types';
 import type { ScreenProps } from '../../app/navigation/screenProps';
@@ -12,7 +13,9 @@ import { BottomSheetModal } from '../../components/BottomSheetModal';
 import { CheckBox } from '../../components/forms/CheckBox';
 import { FloatingLabelInput } from '../../components/forms/FloatingLabelInput';
 import { ScreenContainer } from '../../components/ScreenContainer';
-import { logger } from '../../components/utils/logger';
+import { logger } from '../../platform/logger';
+import { showToast } from '../../platform/showToast';
+import { appConstants } from '../../constants/appConstants';
 import { assets } from '../../constants/assets';
 import { colors } from '../../constants/colors';
 import { navigationConstants } from '../../constants/navigationConstants';
@@ -96,19 +99,28 @@ function HostAddCashBookingScreen({
       showAlertDialog(stringConstants.app_name, texts.please_fill_details, stringConstants.Ok);
       return Promise.resolve();
     }
-    return start(
-      cashBookingStartQuery(customerId, selectAuthKey(data)),
-      body,
-      (response) => {
-        const booking = readStartedBooking(response.data);
-        if (!booking || !guard.isMounted()) return;
-        navigation.navigate(navigationConstants.host_start_cash_booking_screen, {
-          data: booking,
-          isModalOpen: false,
-        });
-      },
-      () => logger.warn('Cash booking start failed'),
-    );
+    return outcomeOf<unknown>((s, f) =>
+      start(cashBookingStartQuery(customerId, selectAuthKey(data)), body, s, f),
+    ).then((outcome) => {
+      if (!guard.isMounted()) return;
+      if (outcome.kind === 'failure') {
+        logger.warn('Cash booking start failed');
+        return;
+      }
+      const booking =
+        outcome.kind === 'success' ? readStartedBooking(outcome.response.data) : undefined;
+      if (!booking) {
+        // The booking may have been made all the same: the list's fresh read shows it, and a
+        // second "Book" here cannot start another one.
+        showToast(appConstants.toast_error, stringConstants.payNow.something_went_wrong);
+        navigation.navigate(navigationConstants.host_booking_list_screen);
+        return;
+      }
+      navigation.navigate(navigationConstants.host_start_cash_booking_screen, {
+        data: booking,
+        isModalOpen: false,
+      });
+    });
   });
 
   const fieldText = chargers.length === 1 ? chargers[0]?.name : charger?.name;

@@ -234,8 +234,7 @@ describe('HostBookingListScreen under faults', () => {
     await waitFor(() => expect(reads(DETAILS)).toHaveLength(1));
     await waitFor(() => expect(isLoaderUp()).toBe(false));
     await settle();
-    const unreadable = kind === 'malformed' || kind === 'noFields';
-    expect(toasts()).toEqual(unreadable ? ['Something went wrong'] : wrapperToasts(kind));
+    expect(toasts()).toEqual(kind === 'noFields' ? ['Something went wrong'] : wrapperToasts(kind));
     expect(currentRoute(utils).name).toBe('host_booking_list_screen');
     // The tap is free again: the next one reads and opens the bill.
     endFaults();

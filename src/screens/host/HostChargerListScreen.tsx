@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../app/navigation/screenProps';
 import { AppButton } from '../../components/AppButton';
 import { NoDataCard } from '../../components/NoDataCard';
 import { MenuScreenContainer } from '../../components/MenuScreenContainer';
-import { showToast } from '../../components/utils/toast';
+import { showToast } from '../../platform/showToast';
 import { appConstants } from '../../constants/appConstants';
 import { colors } from '../../constants/colors';
 import { navigationConstants } from '../../constants/navigationConstants';

@@ -17,7 +17,7 @@ import {
   SupportedVehicleIcons,
 } from '../../components/ChargerParts';
 import { openNativeMaps } from '../../components/utils';
-import { logger } from '../../components/utils/logger';
+import { logger } from '../../platform/logger';
 import { assets } from '../../constants/assets';
 import { colors } from '../../constants/colors';
 import { stringConstants } from '../../constants/strings';

@@ -168,6 +168,10 @@ describe('HostInstallNowDetailScreen under faults of the lead', () => {
     ['a 401', { status: 401, body: { message: 'Session expired' } }],
     ['no answer', { noAnswer: true }],
     ['malformed JSON', { status: 500, rawBody: '{"message": ', contentType: 'application/json' }],
+    [
+      'a 200 with malformed JSON',
+      { status: 200, rawBody: '{"id": ', contentType: 'application/json' },
+    ],
   ])('%s: no sheet, the loader falls and the texts stay', async (name, fault) => {
     harness.backend.override({ path: LEAD, ...fault });
     const utils = renderLead();

@@ -354,8 +354,9 @@ describe('HostStartCashBookingScreen under faults', () => {
       await screen.findByTestId('route:sign_in_screen');
       return;
     }
-    if (kind === 'malformed' || kind === 'noFields') {
-      // The back end took the stop: the bill follows, even without its figures.
+    if (kind === 'noFields') {
+      // The back end took the stop: the bill follows, even without its figures. An unreadable
+      // answer is no answer, and the stop may be sent again.
       await screen.findByTestId('route:customer_price_breakup_screen');
       return;
     }

@@ -22,7 +22,7 @@ import { generateFormData } from '../../components/forms/generateFormData';
 import { validateForm } from '../../components/forms/validateForm';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { isIos } from '../../components/utils';
-import { logger } from '../../components/utils/logger';
+import { logger } from '../../platform/logger';
 import { assets } from '../../constants/assets';
 import { colors } from '../../constants/colors';
 import { navigationConstants } from '../../constants/navigationConstants';

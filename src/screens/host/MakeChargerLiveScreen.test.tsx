@@ -12,7 +12,7 @@ import {
   pickPhoto,
   shownRoute,
   typeInto,
-} from '../../testing/chargerEditors';
+} from '../../testing/host';
 import { allowCallbackRouteParams } from '../../testing/consoleGuard';
 import { imagePicker, toast } from '../../platform/testing';
 import { setGlobalConfig } from '../../state/actionCreators';

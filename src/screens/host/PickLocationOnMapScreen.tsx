@@ -16,7 +16,7 @@ import type { MapRegion } from '../../platform/map/types';
 import type { DeviceLocation } from '../../platform/types';
 import { mapStyle } from '../discovery/mapStyle';
 import PlaceSearchBox from '../discovery/PlaceSearchBox';
-import type { PlaceLocation } from '../discovery/types';
+import type { PlaceLocation } from '../../api/discoveryTypes';
 import { afterRest, DEFAULT_POINT, pointFromCoordinates, regionAround } from './pickLocation';
 
 type Props = ScreenProps<'pick_location_on_map'>;

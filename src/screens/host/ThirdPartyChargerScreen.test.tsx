@@ -12,7 +12,7 @@ import {
   pickPhoto,
   requestCount,
   UPLOAD,
-} from '../../testing/chargerEditors';
+} from '../../testing/host';
 import ThirdPartyChargerScreen from './ThirdPartyChargerScreen';
 import { allowCallbackRouteParams } from '../../testing/consoleGuard';
 

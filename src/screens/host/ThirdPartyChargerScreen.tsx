@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../app/navigation/screenProps';
 import { AppButton } from '../../components/AppButton';
 import { BottomSheetModal } from '../../components/BottomSheetModal';
 import { CheckBox } from '../../components/forms/CheckBox';
-import { logger } from '../../components/utils/logger';
+import { logger } from '../../platform/logger';
 import { colors } from '../../constants/colors';
 import { stringConstants } from '../../constants/strings';
 import { spacing, textPresets } from '../../constants/textPresets';

@@ -21,7 +21,7 @@ import {
   requestCount,
   shownRoute,
   UPLOAD,
-} from '../../testing/chargerEditors';
+} from '../../testing/host';
 import { allowCallbackRouteParams } from '../../testing/consoleGuard';
 import { FAULT_MESSAGE, FAULT_SET, setupFaults, type FaultKind } from '../../testing/faults';
 import MakeChargerLiveScreen from './MakeChargerLiveScreen';
@@ -190,12 +190,13 @@ const EDITORS = [
 
 type Outcome = 'toast' | 'sign-in' | 'form' | 'sheet';
 const MALFORMED = { rawBody: '{"message": ', contentType: 'application/json' };
-// A 200 is taken however its body reads: the screen reads nothing of the answer.
+// A readable 200 is taken whatever it holds: the screen reads nothing of the answer. An
+// unreadable one is no answer, and the same form may go again.
 const OUTCOMES: Record<FaultKind, Outcome> = {
   error: 'toast',
   signedOut: 'sign-in',
   timeout: 'form',
-  malformed: 'sheet',
+  malformed: 'form',
   noFields: 'sheet',
   reset: 'form',
 };

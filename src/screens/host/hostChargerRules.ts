@@ -9,7 +9,11 @@ import type {
 import type { ChargerSocket, SocketType } from '../../api/types';
 import { StarRating } from '../../components/utils';
 import { stringConstants } from '../../constants/strings';
-import type { EditFormValues, EditTarget, OtherNetworkSocketValue } from './types';
+import type {
+  EditFormValues,
+  EditTarget,
+  OtherNetworkSocketValue,
+} from '../../domain/chargerEditorValues';
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

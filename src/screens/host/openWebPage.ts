@@ -1,4 +1,4 @@
-import { logger } from '../../components/utils/logger';
+import { logger } from '../../platform/logger';
 import { canOpenURL, openURL } from '../../platform/linking';
 import { getChargerPageUrl } from './hostChargerRules';
 

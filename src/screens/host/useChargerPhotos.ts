@@ -1,9 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 
 import type { SuccessCallback } from '../../api/commonApiWrapper';
-import type { Id, PickedImage, UploadRequest, UploadedFile } from '../../api/types';
-import { logger } from '../../components/utils/logger';
-import { showToast } from '../../components/utils/toast';
+import type { Id, UploadRequest, UploadedFile } from '../../api/types';
+import type { PickedImage } from '../../platform/types';
+import { logger } from '../../platform/logger';
+import { showToast } from '../../platform/showToast';
 import { appConstants } from '../../constants/appConstants';
 import { stringConstants } from '../../constants/strings';
 import { useLiveGuard } from '../../hooks/useLiveGuard';

@@ -4,7 +4,7 @@ import { getCashBookingDetail, getListData } from '../../api/hostApiActions';
 import { cashBookingDetailQuery } from '../../api/queries';
 import type { Id } from '../../api/types';
 import type { ScreenProps } from '../../app/navigation/screenProps';
-import { showToast } from '../../components/utils/toast';
+import { showToast } from '../../platform/showToast';
 import { appConstants } from '../../constants/appConstants';
 import { endPoints } from '../../constants/endPoints';
 import { stringConstants } from '../../constants/strings';

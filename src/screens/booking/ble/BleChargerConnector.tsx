@@ -1,7 +1,7 @@
 import React, { useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
-import { logger } from '../../../components/utils/logger';
+import { logger } from '../../../platform/logger';
 import { colors } from '../../../constants/colors';
 import { stringConstants } from '../../../constants/strings';
 import { spacing, textPresets } from '../../../constants/textPresets';

@@ -2,11 +2,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type React from 'react';
 
-import type { ScreenProps } from '../../app/navigation/screenProps';
-import type { RouteParams } from '../../constants/routeParams';
-import type { Appointment } from '../../domain/bookingRecords';
-import { seedSignedInStore, type BackendHarness, type FakeBackend } from '../../testing/backend';
-import { renderScreen } from '../../testing/renderScreen';
+import type { ScreenProps } from '../app/navigation/screenProps';
+import type { RouteParams } from '../app/navigation/routeParams';
+import type { Appointment } from '../domain/bookingRecords';
+import { seedSignedInStore, type BackendHarness, type FakeBackend } from './backend';
+import { renderScreen } from './renderScreen';
 
 /** Turns a wheel of the picker so that `value` stops in the middle. */
 export function turnWheel(testID: string, value: number, index = value): void {

@@ -1,4 +1,4 @@
-import * as toast from '../../platform/toast';
+import * as toast from './toast';
 
 export function showToast(type: string, text: string): void {
   toast.show({ type, text, position: 'top', visibilityTime: 5000 });

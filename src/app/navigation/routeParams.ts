@@ -1,47 +1,29 @@
 // The navigation parameters of every route, by route key. Screens read them through
 // `ScreenProps<K>`; `NavigationService.navigate` and the navigation prop check them.
 // Records the back end sends are typed loosely until the screen that reads them names its fields.
-import type { ChargerAdditionCheck, ChargerForUpdate, HostCharger } from '../api/hostTypes';
-import type { Coordinates, Id, InitiatedBooking, UserProfile, Vehicle } from '../api/types';
-import type { DeviceLocation } from '../platform/types';
+import type { ChargerAdditionCheck, ChargerForUpdate, HostCharger } from '../../api/hostTypes';
+import type { Coordinates, Id, InitiatedBooking, UserProfile, Vehicle } from '../../api/types';
+import type { DeviceLocation } from '../../platform/types';
+import type { BookingRecord } from '../../domain/bookingRecords';
 import type {
-  BookingCharger,
-  BookingDetailsAnswer,
-  BookingRecord,
-  ChargerConfig,
-} from '../domain/bookingRecords';
-import type { SocketWithType } from '../domain/socketJoin';
-import type { ChargerDetail, FilterSelection } from '../screens/discovery/types';
+  BookingConfirmParams,
+  ChargingParams,
+  PriceBreakupParams,
+} from '../../domain/bookingRouting';
+import type { SocketWithType } from '../../domain/socketJoin';
+import type { ChargerDetail, FilterSelection } from '../../api/discoveryTypes';
 import type {
   EditFormValues,
   MakeLiveSocketValue,
   OtherNetworkSocketValue,
-} from '../screens/host/types';
-import type { RouteKey } from './navigationConstants';
+} from '../../domain/chargerEditorValues';
+import type { RouteKey } from '../../constants/navigationConstants';
 
 /** A back-end record handed on whole; its reader types the fields it uses. */
 export type PassedRecord = Record<string, unknown>;
 
 /** The query of an opening link, as text fields not percent-decoded (`page`, `id`, and any other). */
 export type LinkQuery = Record<string, string | undefined>;
-
-/** Where a booking was opened from; booking confirmation chooses its back step by it. */
-export type BookingPath = 'fromSidebar' | 'afterPayment' | string;
-
-export interface BookingConfirmParams {
-  data?: BookingCharger;
-  booking_data?: BookingRecord;
-  amount?: number;
-  charger_config?: ChargerConfig;
-  path?: BookingPath;
-}
-
-export interface ChargingParams {
-  data?: BookingCharger;
-  booking_data?: BookingRecord;
-  charger_config?: ChargerConfig;
-  path?: BookingPath;
-}
 
 /**
  * The two charger editors: add mode takes `data` (the device-id check) and `isEdit` false, or
@@ -92,8 +74,7 @@ export type RouteParams = {
   booking_confirm_screen: BookingConfirmParams;
   qr_code_scanner: undefined;
   pick_location_on_map: { onPicked: (picked: PickedLocation) => void; location?: Coordinates };
-  /** `Data`: the booking-details answer, whose `data` is the booking; `isHost` for the host wording. */
-  customer_price_breakup_screen: { Data?: BookingDetailsAnswer; isHost?: boolean };
+  customer_price_breakup_screen: PriceBreakupParams;
   ticket_raised_screen: undefined;
   /** Opened by links only: `id` is the society's network id. */
   society_registration_view: LinkQuery;

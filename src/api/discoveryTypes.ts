@@ -1,6 +1,6 @@
 // Records of charger discovery, with the fields the screens read.
 // Answers are outside input: every field is optional and read defensively.
-import type { ChargerSocket, Coordinates, Id, OpeningHours } from '../../api/types';
+import type { ChargerSocket, Coordinates, Id, OpeningHours } from './types';
 
 /** Chosen option codes per filter group key; key order is the order of first choice. */
 export type FilterCode = string | number;

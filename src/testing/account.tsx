@@ -7,14 +7,14 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import AppAreaStack from '../../app/navigation/AreaStack';
-import { setTopLevelNavigator } from '../../app/navigation/NavigationService';
-import type { RouteTable } from '../../app/navigation/routes';
-import { returnToExistingRoute } from '../../app/navigation/stackRouter';
-import { makeStore, setActiveStore, type AppStore } from '../../state/store';
-import AddVehicleScreen from './AddVehicleScreen';
-import SideBar from './SideBar';
-import VehicleSettingScreen from './VehicleSettingScreen';
+import AppAreaStack from '../app/navigation/AreaStack';
+import { setTopLevelNavigator } from '../app/navigation/NavigationService';
+import type { RouteTable } from '../app/navigation/routes';
+import { returnToExistingRoute } from '../app/navigation/stackRouter';
+import { makeStore, setActiveStore, type AppStore } from '../state/store';
+import AddVehicleScreen from '../screens/account/AddVehicleScreen';
+import SideBar from '../screens/account/SideBar';
+import VehicleSettingScreen from '../screens/account/VehicleSettingScreen';
 
 type ParamList = Record<string, object | undefined>;
 

@@ -1,6 +1,6 @@
 // Navigation parameters the host screens hand to the charger editors.
-import type { ChargerForUpdate } from '../../api/hostTypes';
-import type { ChargerSocket, Coordinates } from '../../api/types';
+import type { ChargerForUpdate } from '../api/hostTypes';
+import type { ChargerSocket, Coordinates } from '../api/types';
 
 export interface EditFormValues {
   chargerName?: string;

@@ -1,4 +1,4 @@
-import type { PickedImage } from '../../api/types';
+import type { PickedImage } from '../platform/types';
 
 function isPickedFile(value: unknown): value is PickedImage {
   return (

@@ -1,4 +1,4 @@
-import { loggedLines } from '../../testing/logs';
+import { loggedLines } from '../testing/logs';
 import { addSecret, forgetSecrets, logger, maskText, maskValue, setLogSink } from './logger';
 
 afterEach(() => forgetSecrets());
