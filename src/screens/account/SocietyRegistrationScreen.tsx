@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { getSocietyDetails, societyRegistration } from '../../api/customerApiActions';
-import type { Society } from '../../api/types';
+import type { Society, SocietyCode } from '../../api/types';
 import type { ScreenProps } from '../../app/navigation/screenProps';
 import { AppButton } from '../../components/AppButton';
 import { BottomSheetModal } from '../../components/BottomSheetModal';
@@ -125,9 +125,9 @@ function SimpleCheckBox({
 
 interface ChoiceSheetProps {
   isShow: boolean;
-  rows: { code?: string; name?: string }[];
-  chosen: string;
-  onChoose: (code: string) => void;
+  rows: { code?: SocietyCode; name?: string }[];
+  chosen: SocietyCode;
+  onChoose: (code: SocietyCode) => void;
   onClose: () => void;
   testID: string;
 }
@@ -170,8 +170,8 @@ function SocietyRegistrationScreen(props: SocietyRegistrationScreenProps): React
   const [society, setSociety] = useState<Society | undefined>(undefined);
   const [name, setName] = useState('');
   const [mobile, setMobile] = useState('');
-  const [blockCode, setBlockCode] = useState('');
-  const [apartmentCode, setApartmentCode] = useState('');
+  const [blockCode, setBlockCode] = useState<SocietyCode>('');
+  const [apartmentCode, setApartmentCode] = useState<SocietyCode>('');
   const [sheet, setSheet] = useState<OpenSheet>(null);
 
   const readSociety = useRef(props.getSocietyDetails);
@@ -272,13 +272,13 @@ function SocietyRegistrationScreen(props: SocietyRegistrationScreenProps): React
         <Text style={styles.label}>{SocietyReg.Block_Number}</Text>
         <DropdownField
           testID="society-block"
-          value={blockCode}
+          value={String(blockCode)}
           onPress={() => setSheet('blocks')}
         />
         <Text style={styles.label}>{SocietyReg.Apartment_Number}</Text>
         <DropdownField
           testID="society-apartment"
-          value={apartmentCode}
+          value={String(apartmentCode)}
           isDisabled={blockCode === ''}
           onPress={() => setSheet('apartments')}
         />
