@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FAKE_AUTH_KEY } from '../../../fake-backend/fixtures';
-import { flushPromises } from '../../testing/wait';
+import { flushPromises, settle } from '../../testing/wait';
 import { seedSignedInStore, setupFakeBackend } from '../../testing/backend';
 import { backHandler, plainStorage, toast } from '../../platform/testing';
 import { currentRoute, renderVehicleScreens } from '../../testing/account';
@@ -202,6 +202,7 @@ describe('AddVehicleScreen', () => {
     await waitFor(() =>
       expect(toast.shown.map((t) => [t.type, t.text])).toEqual([['danger', 'Provide all values']]),
     );
+    await settle();
     expect(writes()).toEqual([]);
   });
 
@@ -256,6 +257,7 @@ describe('AddVehicleScreen', () => {
       await waitFor(() =>
         expect(currentRoute(utils.navigation).name).toBe('vehicle_setting_screen'),
       );
+      await settle();
       expect(writes()).toEqual([{ method, path, body }]);
       // Back on the list, which reads again.
       await waitFor(() => expect(listReads()).toHaveLength(2));
@@ -300,6 +302,7 @@ describe('AddVehicleScreen', () => {
     fireEvent.press(screen.getByTestId('header-back'));
     await waitFor(() => expect(currentRoute(utils.navigation).name).toBe('vehicle_setting_screen'));
     await waitFor(() => expect(listReads().length).toBe(readsAtOpen + 2));
+    await settle();
     expect(writes()).toEqual([]);
   });
 });

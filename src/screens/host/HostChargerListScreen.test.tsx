@@ -5,6 +5,7 @@ import { setupFakeBackend, requestsTo, seedSignedInStore } from '../../testing/b
 import { linking, toast } from '../../platform/testing';
 import { renderScreen } from '../../testing/renderScreen';
 import HostChargerListScreen from './HostChargerListScreen';
+import { settle } from '../../testing/wait';
 
 const harness = setupFakeBackend();
 const LIST = '/charger-service/secure/host/charger';
@@ -175,6 +176,7 @@ describe('HostChargerListScreen', () => {
       data: harness.backend.state.assignableChargers['VLT-NEW-0301'],
       isEdit: false,
     });
+    await settle();
     expect(requestsTo(harness.backend, VALIDATE)).toHaveLength(1);
   });
 
