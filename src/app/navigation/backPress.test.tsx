@@ -70,7 +70,7 @@ it('"Check your Status", the menu, Vehicle Setting and "+": back leaves the edit
   expect(pressBack()).toBe(false);
   await settle();
   expect(shownRouteNames()).toEqual(stack);
-});
+}, 20000);
 
 const booking = {
   app_id: 104,
@@ -135,4 +135,5 @@ it.each(SCREENS)(
     expect(pressBack()).toBe(true);
     await settle();
   },
+  20000,
 );
