@@ -6,6 +6,7 @@ import { backHandler, clipboard, share, toast } from '../../platform/testing';
 import { setUserProfile } from '../../state/actionCreators';
 import { makeStore } from '../../state/store';
 import { renderScreen } from '../../testing/renderScreen';
+import { settle } from '../../testing/wait';
 import ContactUsScreen from './ContactUsScreen';
 import ReferralScreen from './ReferralScreen';
 
@@ -57,7 +58,7 @@ describe('ReferralScreen', () => {
     clipboard.fail = true;
     openReferral('ASHA501');
     fireEvent.press(screen.getByTestId('referral-copy'));
-    await act(() => Promise.resolve());
+    await settle();
     expect(clipboard.texts).toEqual([]);
     expect(toast.shown).toEqual([]);
   });

@@ -4,7 +4,7 @@ import { backHandler, plainStorage, toast } from '../../platform/testing';
 import { setUserProfile } from '../../state/actionCreators';
 import { seedSignedInStore, setupFakeBackend } from '../../testing/backend';
 import { renderScreen } from '../../testing/renderScreen';
-import { flushPromises } from '../../testing/wait';
+import { flushPromises, settle } from '../../testing/wait';
 import { FAKE_PROFILE } from '../../../fake-backend/fixtures';
 import SocietyRegistrationScreen from './SocietyRegistrationScreen';
 
@@ -72,9 +72,11 @@ describe('SocietyRegistrationScreen', () => {
     'reads nothing for the id %p and refuses to send',
     async (id) => {
       await open({ page: 'society_registration_view', id });
+      await settle();
       expect(reads()).toEqual([]);
       expect(screen.queryByTestId('society-picture')).toBeNull();
       fireEvent.press(screen.getByText('Request for Approval'));
+      await settle();
       expect(posts()).toEqual([]);
       expect(toasts()).toEqual([['danger', 'Kindly fill all the values']]);
     },
@@ -156,6 +158,7 @@ describe('SocietyRegistrationScreen', () => {
 
   it('sends one request for a double press and shows the profile mobile on the sheet', async () => {
     await submitted();
+    await settle();
     expect(posts()).toHaveLength(1);
     expect(screen.getByTestId('society-notified')).toHaveTextContent(
       'You will be notified via SMS at +91 9123456789',
@@ -240,6 +243,7 @@ describe('SocietyRegistrationScreen', () => {
       fireEvent.press(screen.getByTestId('society-block'));
       expect(screen.queryByTestId(/^society-blocks-row-/)).toBeNull();
       fireEvent.press(screen.getByText('Request for Approval'));
+      await settle();
       expect(posts()).toEqual([]);
       expect(toasts()).toEqual([
         ...shown.map((text) => ['danger', text]),

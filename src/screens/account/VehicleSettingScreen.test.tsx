@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FAKE_AUTH_KEY } from '../../../fake-backend/fixtures';
+<<<<<<< HEAD
 import { FAULT_SET, setupFaults, wrapperToasts } from '../../testing/faults';
+=======
+>>>>>>> main
 import { flushPromises, settle } from '../../testing/wait';
 import { seedSignedInStore, setupFakeBackend } from '../../testing/backend';
 import { backHandler, plainStorage, toast } from '../../platform/testing';
@@ -221,6 +224,7 @@ describe('AddVehicleScreen', () => {
     await waitFor(() =>
       expect(toast.shown.map((t) => [t.type, t.text])).toEqual([['danger', 'Provide all values']]),
     );
+    await settle();
     expect(writes()).toEqual([]);
   });
 
@@ -275,6 +279,7 @@ describe('AddVehicleScreen', () => {
       await waitFor(() =>
         expect(currentRoute(utils.navigation).name).toBe('vehicle_setting_screen'),
       );
+      await settle();
       expect(writes()).toEqual([{ method, path, body }]);
       // Back on the list, which reads again.
       await waitFor(() => expect(listReads()).toHaveLength(2));
@@ -319,6 +324,7 @@ describe('AddVehicleScreen', () => {
     fireEvent.press(screen.getByTestId('header-back'));
     await waitFor(() => expect(currentRoute(utils.navigation).name).toBe('vehicle_setting_screen'));
     await waitFor(() => expect(listReads().length).toBe(readsAtOpen + 2));
+    await settle();
     expect(writes()).toEqual([]);
   });
 });

@@ -186,6 +186,7 @@ describe('MyBookingScreen', () => {
     fireEvent.press(screen.getByTestId('booking-card-105'));
     fireEvent.press(screen.getByTestId('booking-card-105'));
     await screen.findByTestId('route:customer_price_breakup_screen');
+    await settle();
     expect(reads(DETAILS)).toHaveLength(1);
   });
 

@@ -34,6 +34,7 @@ describe('StationViewScreen', () => {
     expect(screen.getByTestId('station-distance').props.children).toMatch(/^\d+ Km$/);
 
     fireEvent.press(screen.getByText('Book now'));
+    await settle();
     expect(screen.queryByTestId('route:booking_charging_screen')).toBeNull();
 
     expect(screen.getByTestId('socket-select-0')).toHaveTextContent('Available');

@@ -4,7 +4,7 @@ import { alerts, toast } from '../../platform/testing';
 import { seedSignedInStore, setupFakeBackend } from '../../testing/backend';
 import { FAULT_SET, setupFaults, wrapperToasts } from '../../testing/faults';
 import { renderScreen } from '../../testing/renderScreen';
-import { settleAfter } from '../../testing/wait';
+import { settle, settleAfter } from '../../testing/wait';
 import CustomerManagementScreen from './CustomerManagementScreen';
 
 const harness = setupFakeBackend();
@@ -45,6 +45,7 @@ describe('CustomerManagementScreen', () => {
       'approved-user-803',
     ]);
     expect(calls('GET', APPROVED).map((r) => r.path)).toEqual([APPROVED]);
+    await settle();
     expect(calls('GET', PENDING)).toHaveLength(0);
     expect(screen.getByText('Block B')).toBeTruthy();
   });
@@ -109,6 +110,7 @@ describe('CustomerManagementScreen', () => {
         ['Confirm', message, ['Cancel', 'OK']],
       ]);
       act(() => alerts.press('Cancel'));
+      await settle();
       expect(calls('POST', DECIDE)).toHaveLength(0);
 
       fireEvent.press(screen.getByTestId(`pending-user-901-${button}`));

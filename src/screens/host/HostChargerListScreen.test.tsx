@@ -7,6 +7,7 @@ import { FAULT_SET, setupFaults, wrapperToasts } from '../../testing/faults';
 import { renderScreen } from '../../testing/renderScreen';
 import { settle } from '../../testing/wait';
 import HostChargerListScreen from './HostChargerListScreen';
+import { settle } from '../../testing/wait';
 
 const harness = setupFakeBackend();
 const LIST = '/charger-service/secure/host/charger';
@@ -177,6 +178,7 @@ describe('HostChargerListScreen', () => {
       data: harness.backend.state.assignableChargers['VLT-NEW-0301'],
       isEdit: false,
     });
+    await settle();
     expect(requestsTo(harness.backend, VALIDATE)).toHaveLength(1);
   });
 

@@ -4,6 +4,7 @@ import {
   expectNothingSentTo,
   requestsTo,
   seedSignedInStore,
+  settledRequestsTo,
   setupFakeBackend,
 } from '../../testing/backend';
 import type { HostCharger } from '../../api/hostTypes';
@@ -122,9 +123,10 @@ describe('HostChargerViewScreen', () => {
     fireEvent.press(screen.getByTestId('host-view-directions'));
     fireEvent.press(screen.getByText('Edit Charger'));
     await screen.findByText('Koramangala Home Charger');
+    await expectNothingSentTo(harness.backend, FOR_UPDATE);
     expect(share.requests).toEqual([]);
     expect(linking.opened).toEqual([]);
-    expect(requestsTo(harness.backend, FOR_UPDATE)).toEqual([]);
+    expect(screen.queryByTestId('route:host_make_charger_live')).toBeNull();
   });
 
   it('Edit of an own charger opens the make-live editor with unpadded times, once', async () => {
@@ -133,7 +135,7 @@ describe('HostChargerViewScreen', () => {
     fireEvent.press(screen.getByText('Edit Charger'));
     fireEvent.press(screen.getByText('Edit Charger'));
     await screen.findByTestId('route:host_make_charger_live');
-    expect(requestsTo(harness.backend, FOR_UPDATE)).toEqual([`${FOR_UPDATE}201`]);
+    expect(await settledRequestsTo(harness.backend, FOR_UPDATE)).toEqual([`${FOR_UPDATE}201`]);
     const params = utils.navigation.current?.getCurrentRoute()?.params as Record<string, unknown>;
     expect(params).toMatchObject({
       isEdit: true,
@@ -161,8 +163,8 @@ describe('HostChargerViewScreen', () => {
     await screen.findByText('Koramangala Home Charger');
     harness.backend.override({ path: `${FOR_UPDATE}201`, status: 500, body: { message: 'No' } });
     fireEvent.press(screen.getByText('Edit Charger'));
-    await waitFor(() => expect(requestsTo(harness.backend, FOR_UPDATE)).toHaveLength(1));
-    await waitFor(() => expect(screen.getByText('Edit Charger')).toBeTruthy());
+    expect(await settledRequestsTo(harness.backend, FOR_UPDATE)).toHaveLength(1);
+    expect(screen.getByText('Edit Charger')).toBeTruthy();
     expect(screen.queryByTestId('route:host_make_charger_live')).toBeNull();
   });
 
@@ -195,6 +197,7 @@ describe('HostChargerViewScreen under faults of the detail read', () => {
     fireEvent.press(screen.getByTestId('host-view-directions'));
     await expectNothingSentTo(harness.backend, FOR_UPDATE);
     expect(linking.opened).toEqual([]);
+    expect(screen.queryByTestId('route:host_make_charger_live')).toBeNull();
   });
 
   // The two opening reads go out together; the first that reaches the back end is answered well.

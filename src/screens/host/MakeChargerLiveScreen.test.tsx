@@ -1,6 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { FAKE_USER, seedSignedInStore, setupFakeBackend } from '../../testing/backend';
+import {
+  expectNothingSentTo,
+  FAKE_USER,
+  seedSignedInStore,
+  setupFakeBackend,
+} from '../../testing/backend';
 import {
   APPROVAL,
   bodiesTo,
@@ -159,7 +164,7 @@ describe('MakeChargerLiveScreen rows', () => {
         expect(!!screen.queryByText(text)).toBe(shown);
       }
       expect(screen.getByText('Please enter charger name')).toBeTruthy();
-      expect(bodiesTo(harness, APPROVAL)).toHaveLength(0);
+      await expectNothingSentTo(harness.backend, APPROVAL);
     },
   );
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { imagePicker, toast } from '../../platform/testing';
-import { setupFakeBackend } from '../../testing/backend';
+import { expectNothingSentTo, setupFakeBackend } from '../../testing/backend';
 import {
   bodiesTo as bodiesOf,
   fillOtherNetworkForm,
@@ -123,7 +123,7 @@ describe('ThirdPartyChargerScreen add', () => {
     ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
-    expect(bodiesTo(ADD)).toHaveLength(0);
+    await expectNothingSentTo(harness.backend, ADD);
   });
 
   it('refuses a photo of 10,000,000 bytes and a fifth one', async () => {
