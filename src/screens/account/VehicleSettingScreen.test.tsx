@@ -1,10 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FAKE_AUTH_KEY } from '../../../fake-backend/fixtures';
-<<<<<<< HEAD
 import { FAULT_SET, setupFaults, wrapperToasts } from '../../testing/faults';
-=======
->>>>>>> main
 import { flushPromises, settle } from '../../testing/wait';
 import { seedSignedInStore, setupFakeBackend } from '../../testing/backend';
 import { backHandler, plainStorage, toast } from '../../platform/testing';

@@ -7,7 +7,6 @@ import { FAULT_SET, setupFaults, wrapperToasts } from '../../testing/faults';
 import { renderScreen } from '../../testing/renderScreen';
 import { settle } from '../../testing/wait';
 import HostChargerListScreen from './HostChargerListScreen';
-import { settle } from '../../testing/wait';
 
 const harness = setupFakeBackend();
 const LIST = '/charger-service/secure/host/charger';
