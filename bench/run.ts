@@ -2,7 +2,7 @@
 // then how long the map home takes from the map answer's arrival to every marker drawn, in headless
 // Chromium against the web build and the stand-in back end, for 200 and for 2,000 chargers; then
 // each list screen of `LIST_CASES` from its answer to its first cards (see ./listCards).
-// Uses E2E_BACKEND_PORT / E2E_WEB_PORT like the browser tests; BENCH_SKIP_BUILD=1 (or
+// Like the browser tests, it takes free ports from the system; BENCH_SKIP_BUILD=1 (or
 // E2E_SKIP_BUILD=1) reuses the last web build of this worktree.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';

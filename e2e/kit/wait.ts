@@ -1,6 +1,8 @@
 // Conditions browser tests wait for instead of fixed sleeps.
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
+import { fonts } from '../../src/constants/fonts';
+
 declare global {
   interface Window {
     __voltimoRequestsInFlight?: number;
@@ -100,4 +102,44 @@ export async function waitForBox(
     }
     last = now;
   }
+}
+
+/**
+ * Waits until the screen is at rest: the app's fonts are loaded, no request is in flight, and
+ * every element of the page keeps its place and size over `frames` animation frames in a row (a
+ * screen sliding in, a dialog fading, a list growing after an answer all move something). The
+ * spinners of loaders (`role="progressbar"`) turn for ever and are left out. Measure sizes and
+ * positions after this, not after an element first appears.
+ */
+export async function waitForScreenAtRest(
+  page: Page,
+  { frames = 3, timeoutMs = 15000 }: { frames?: number; timeoutMs?: number } = {},
+): Promise<void> {
+  await page.waitForFunction(
+    // No named helpers in here: the page runs this function's text as it stands.
+    async ({ families, frames: wanted }) => {
+      const loaded = new Set<string>();
+      document.fonts.forEach((face) => {
+        if (face.status === 'loaded') loaded.add(face.family.replace(/^["']|["']$/g, ''));
+      });
+      if (!families.every((family) => loaded.has(family))) return false;
+      let first: string | null = null;
+      for (let frame = 0; frame <= wanted; frame++) {
+        if (frame > 0) await new Promise((resolve) => requestAnimationFrame(resolve));
+        if ((window.__voltimoRequestsInFlight ?? 0) !== 0) return false;
+        const parts = [`${window.innerWidth}x${window.innerHeight}`];
+        for (const element of Array.from(document.body.querySelectorAll('*'))) {
+          if (element.closest('[role="progressbar"]')) continue;
+          const box = element.getBoundingClientRect();
+          parts.push(`${box.x},${box.y},${box.width},${box.height}`);
+        }
+        const layout = parts.join(';');
+        if (first === null) first = layout;
+        else if (layout !== first) return false;
+      }
+      return true;
+    },
+    { families: Object.values(fonts), frames },
+    { timeout: timeoutMs, polling: 'raf' },
+  );
 }

@@ -4,7 +4,14 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../../fake-backend/server';
-import { harnessPerFile, shownRoute, signedIn, waitForRoute } from '../kit';
+import {
+  harnessPerFile,
+  shownRoute,
+  signedIn,
+  waitForNoRequestInFlight,
+  waitForRoute,
+  waitForScreenAtRest,
+} from '../kit';
 
 const harness = harnessPerFile();
 
@@ -62,7 +69,7 @@ test('filter chips and Apply send the new map query and save it; close re-querie
   harness.backend.clearLog();
   await page.getByTestId('header-back').click();
   await harness.waitForRequest(get(applied));
-  await page.waitForTimeout(300);
+  await waitForNoRequestInFlight(page);
   assert.deepEqual(
     harness.requests(mapQuery).map((r) => r.path),
     [applied],
@@ -148,7 +155,7 @@ test('a link opens the station view: another network’s charger shows no prices
 test('a link with an empty id shows the empty page and reads nothing', async () => {
   const { page } = await harness.open(signedIn({ path: '/?page=station_view_screen&id=' }));
   await stationName(page, 'Not available');
-  await page.waitForTimeout(500);
+  await waitForNoRequestInFlight(page);
   assert.deepEqual(harness.requests(startsWith(DETAIL)), []);
 });
 
@@ -181,9 +188,12 @@ test('the protected list leads to the station view of the chosen charger', async
 test('"Book now" waits for a socket, then opens booking with the charger and that socket', async () => {
   const { page } = await harness.open(signedIn({ path: '/?page=station_view_screen&id=16' }));
   await stationName(page, 'Malleshwaram 8th Cross');
+  const before = await shownRoute(page);
   await page.getByText('Book now').click();
-  await page.waitForTimeout(300);
-  assert.equal((await shownRoute(page))?.name, 'station_view_screen');
+  // A press that opened booking would have changed the route and slid the screen in by now.
+  await waitForScreenAtRest(page);
+  const after = await shownRoute(page);
+  assert.deepEqual([after?.name, after?.changes], ['station_view_screen', before?.changes]);
 
   await page.getByTestId('socket-select-1').click();
   await page.getByTestId('socket-select-1').getByText('Selected').waitFor();

@@ -1,8 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import { navigate } from '../app/navigation/NavigationService';
 import { appConstants } from '../constants/appConstants';
-import { navigationConstants } from '../constants/navigationConstants';
 import { setCache, showLoader } from '../state/actionCreators';
 import type { AppDispatch } from '../state/store';
 import { showToast } from '../platform/showToast';
@@ -27,6 +25,16 @@ function textOf(body: unknown, field: 'detail' | 'message'): string | undefined 
     if (typeof value === 'string' && value !== '') return value;
   }
   return undefined;
+}
+
+let afterSignOut: () => void = () => undefined;
+
+/**
+ * What a 401 does once the wrapper has cleared the user record: the app shell sets it at start-up
+ * (it opens sign-in), so the clients never navigate themselves. `null` removes it.
+ */
+export function setUnauthorizedHandler(handler: (() => void) | null): void {
+  afterSignOut = handler ?? (() => undefined);
 }
 
 export interface ActionSetOptions {
@@ -94,7 +102,7 @@ export function createActionSet(instance: AxiosInstance, options: ActionSetOptio
         if (isSenderGone()) return;
         if (response.status === 401) {
           dispatch(setCache(null));
-          navigate(navigationConstants.sign_in_screen);
+          afterSignOut();
         }
         const message = textOf(response.data, 'message');
         if (message) showToast(appConstants.toast_error, message);
