@@ -25,6 +25,12 @@ export function useFocusedLiveGuard(): LiveGuard {
         const at = blurs.current;
         return () => isLive() && blurs.current === at;
       },
+      beginNewest(key) {
+        const isNewest = guard.beginNewest(key);
+        const at = blurs.current;
+        // The focus first: an answer dropped by a blur is not taken as the newest.
+        return () => blurs.current === at && isNewest();
+      },
       drop: guard.drop,
       isMounted: guard.isMounted,
     }),
