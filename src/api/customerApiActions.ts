@@ -324,5 +324,3 @@ export const customerApiActions = {
   societyRegistration,
   addBankDetails,
 };
-
-export type CustomerApiActions = typeof customerApiActions;
