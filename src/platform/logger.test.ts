@@ -1,3 +1,4 @@
+import { loadAsBuilt } from '../testing/builds';
 import { loggedLines } from '../testing/logs';
 import {
   addSecret,
@@ -106,23 +107,11 @@ describe('the levels a build writes', () => {
 
   /** The logger as a build of this kind loads it. */
   function loggerOf(build: Build): typeof logger {
-    const page = globalThis as { __DEV__?: boolean };
-    const savedDev = page.__DEV__;
-    const savedEnv = { ...process.env };
-    page.__DEV__ = build.dev;
-    process.env.NODE_ENV = build.nodeEnv;
-    if (build.testHooks === undefined) delete process.env.EXPO_PUBLIC_TEST_HOOKS;
-    else process.env.EXPO_PUBLIC_TEST_HOOKS = build.testHooks;
-    try {
-      let loaded: typeof import('./logger') | undefined;
-      jest.isolateModules(() => {
-        loaded = jest.requireActual<typeof import('./logger')>('./logger');
-      });
-      return loaded!.logger;
-    } finally {
-      page.__DEV__ = savedDev;
-      process.env = savedEnv;
-    }
+    return loadAsBuilt(
+      { NODE_ENV: build.nodeEnv, EXPO_PUBLIC_TEST_HOOKS: build.testHooks },
+      () => jest.requireActual<typeof import('./logger')>('./logger'),
+      { dev: build.dev },
+    ).logger;
   }
 
   it.each<[string, Build, LogLevel[]]>([
