@@ -6,21 +6,24 @@ import { hostInstance } from '../api/hostApiClient';
 import type { FakeBackend, Override } from './backend';
 
 export type FaultKind = 'error' | 'signedOut' | 'timeout' | 'malformed' | 'noFields' | 'reset';
+/** Outside the set: the back end does its work, but its answer comes after the time-out. */
+export type LateAnswer = 'answeredLate';
 
 export const FAULT_MESSAGE = 'Server down';
 export const SESSION_MESSAGE = 'Session expired';
 
 /** The client's time-out while a test runs the time-out case; the answer comes well after it. */
 const SHORT_TIMEOUT_MS = 500;
-const LATE_ANSWER_MS = 2000;
+export const LATE_ANSWER_MS = 2000;
 
-const answers: Record<FaultKind, Omit<Override, 'path'>> = {
+const answers: Record<FaultKind | LateAnswer, Omit<Override, 'path'>> = {
   error: { status: 500, body: { message: FAULT_MESSAGE } },
   signedOut: { status: 401, body: { message: SESSION_MESSAGE } },
   timeout: { status: 200, body: {}, delayMs: LATE_ANSWER_MS },
   malformed: { status: 200, rawBody: '{"data": [', contentType: 'application/json' },
   noFields: { status: 200, body: {} },
   reset: { noAnswer: true },
+  answeredLate: { delayMs: LATE_ANSWER_MS },
 };
 
 /** [name, kind] rows for it.each. */
@@ -57,11 +60,11 @@ export function setupFaults(getBackend: () => FakeBackend) {
   };
   afterEach(endFaults);
   const applyFault = (
-    kind: FaultKind,
+    kind: FaultKind | LateAnswer,
     path: string,
     options: Pick<Override, 'method' | 'times'> = {},
   ): void => {
-    if (kind === 'timeout' && saved === null) {
+    if ((kind === 'timeout' || kind === 'answeredLate') && saved === null) {
       saved = clients.map((client) => client.defaults.timeout);
       for (const client of clients) client.defaults.timeout = SHORT_TIMEOUT_MS;
     }
