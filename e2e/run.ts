@@ -205,7 +205,9 @@ async function main(): Promise<void> {
     const code = await runBuild();
     if (interrupted) process.exit(exitCodeOf(interrupted));
     if (code !== 0) process.exit(code);
+    console.log(`web export: ${seconds(Date.now() - started)}`);
   }
+  const filesStarted = Date.now();
 
   const files = testFiles(process.argv.slice(2));
   if (files.length === 0) {
@@ -243,7 +245,7 @@ async function main(): Promise<void> {
   const notRun = files.filter((file) => !results.some((result) => result.file === file));
   const width = Math.max(...files.map((file) => file.length));
   console.log(
-    `\nBrowser test files (${workers} at a time, ${seconds(Date.now() - started)} in all):`,
+    `\nBrowser test files (${workers} at a time, ${seconds(Date.now() - filesStarted)} in all):`,
   );
   for (const { file, outcome, ms } of [...results].sort((a, b) => a.file.localeCompare(b.file))) {
     console.log(`  ${file.padEnd(width)}  ${outcome.padEnd(11)} ${seconds(ms).padStart(8)}`);
