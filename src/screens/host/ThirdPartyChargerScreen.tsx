@@ -107,7 +107,7 @@ function ThirdPartyChargerScreen(props: Props): React.JSX.Element {
         >
           <Text style={styles.sheetTitle}>{hostView.Select_Type}</Text>
           <View style={styles.divider} />
-          <ScrollView style={styles.socketList} testID="socket-type-list">
+          <ScrollView style={styles.socketList}>
             {catalogue.map((type) => (
               <CheckBox
                 key={type.code}
