@@ -132,7 +132,7 @@ describe('ChargingScreen countdown and Time Up', () => {
       expect(alert.buttons.map((b) => b.text)).toEqual(['OK']);
     }
     expect(counters()).toEqual(['0', '0', '0', '0']);
-    expect(requestsTo(harness.backend, STOP)).toEqual([]);
+    await expectNothingSentTo(harness.backend, STOP);
   });
 
   it('Time Up OK stops without a question', async () => {
@@ -326,39 +326,6 @@ describe('ChargingScreen stop', () => {
     await settle();
     expect(screen.queryByTestId('ble-progress')).toBeNull();
     screen.getByTestId('rating-card');
-  });
-
-  it.each([
-    [
-      'a 400 with a message',
-      { status: 400, body: { message: 'Charging is not in progress' } },
-      ['Charging is not in progress'],
-    ],
-    ['a 500 with a message', { status: 500, body: { message: 'Server down' } }, ['Server down']],
-    ['a reset connection', { noAnswer: true }, []],
-  ])(
-    'a stop answered with %s keeps the countdown and Stop; a second stop is sent',
-    async (_name, answer, texts) => {
-      harness.backend.override({ path: STOP, ...answer });
-      openCharging(paramsOf(104, 'fromSidebar'));
-      stopWithQuestion();
-      await settle();
-      expect(toast.shown.map((t) => t.text)).toEqual(texts);
-      expect(screen.queryByTestId('rating-card')).toBeNull();
-      expect(harness.store.getState().UIReducer.globalLoader).toBe(false);
-      await waitFor(() => expect(screen.getByTestId('charging-seconds')).not.toHaveTextContent(''));
-      stopWithQuestion();
-      await settle();
-      expect(requestsTo(harness.backend, STOP)).toHaveLength(2);
-      screen.getByTestId('rating-card');
-    },
-  );
-
-  it('a 401 on the stop leads to sign-in', async () => {
-    harness.backend.override({ path: STOP, status: 401, body: { message: 'Session expired' } });
-    openCharging(paramsOf(104, 'fromSidebar'));
-    stopWithQuestion();
-    await screen.findByTestId('route:sign_in_screen');
   });
 });
 
@@ -554,9 +521,13 @@ describe('ChargingScreen under faults', () => {
       before: () => undefined,
       send: () => stopWithQuestion(),
       done: () => screen.getByTestId('rating-card'),
-      stays: () => {
+      stays: async () => {
         screen.getByTestId('charging-stop');
         expect(screen.queryByTestId('rating-card')).toBeNull();
+        // The countdown runs on.
+        await waitFor(() =>
+          expect(screen.getByTestId('charging-seconds')).not.toHaveTextContent(''),
+        );
       },
     },
     pause: {
@@ -594,7 +565,11 @@ describe('ChargingScreen under faults', () => {
       } else if (isDone(kind)) {
         step.done();
       } else {
-        step.stays();
+        await step.stays();
+        // Nothing is spent: the same request goes again and ends as it should.
+        await settleAfter(() => step.send());
+        expect(requestsTo(harness.backend, step.path)).toHaveLength(2);
+        step.done();
       }
     });
   });
