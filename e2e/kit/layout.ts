@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 
 import type { ElementHandle, Locator, Page } from 'playwright-core';
 
-import { waitForScreenAtRest, type Box } from './wait';
+import { WAIT_MS, waitForScreenAtRest, type Box } from './wait';
 
 /** The element's box, which must be laid out. */
 export async function boxOf(locator: Locator): Promise<Box> {
@@ -94,7 +94,7 @@ export async function scrollToEnd(page: Page, inside: Locator): Promise<ScrollOu
     await page.waitForFunction(
       ([view, before]) => view.scrollTop !== before,
       [scroller, outcome.scrolled] as const,
-      { timeout: 10000 },
+      { timeout: WAIT_MS },
     );
     await waitForScreenAtRest(page);
     outcome = await measureScroll(scroller);
