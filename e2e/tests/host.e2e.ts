@@ -11,6 +11,7 @@ import {
   platformCalls,
   shownRoute,
   signedIn,
+  waitForNoRequestInFlight,
   waitForPlatformCall,
   waitForRoute,
 } from '../kit';
@@ -18,6 +19,7 @@ import {
 const harness = harnessPerFile();
 
 const MAP = '/charger-service/secure/app/charger/';
+const LIST = '/charger-service/secure/host/charger';
 const DETAIL = '/charger-service/secure/host/charger/detail-page/';
 const VALIDATE = '/charger-service/secure/host/validate-charger-for-addition/';
 const BANK = '/user-service/secure/bank-details/';
@@ -102,6 +104,28 @@ test('the detailed view: directions open the maps app, and a tap on the card ope
   assert.equal((await shownRoute(page))?.name, 'host_charger_list_screen');
   await page.getByTestId('host-card-201').click();
   assert.equal((await waitForRoute(page, 'host_view_screen')).id, 201);
+});
+
+test('a later list read answered with unreadable JSON keeps the host charger list', async () => {
+  const page = await openRoute('host_charger_list_screen');
+  await page.getByTestId('host-card-204').waitFor();
+  await page.getByTestId('device-id-card').waitFor();
+  harness.backend.override({
+    method: 'GET',
+    path: LIST,
+    status: 200,
+    rawBody: '{"chargers": [',
+    contentType: 'application/json',
+  });
+  await page.getByTestId('host-card-201').click();
+  await waitForRoute(page, 'host_view_screen');
+  await navigateInApp(page, 'host_charger_list_screen');
+  await harness.waitForRequest(() => harness.requests(path(LIST)).length === 2);
+  await waitForNoRequestInFlight(page);
+  for (const id of [201, 202, 203, 204]) {
+    assert.equal(await page.getByTestId(`host-card-${id}`).isVisible(), true);
+  }
+  assert.equal(await page.getByTestId('device-id-card').isVisible(), true);
 });
 
 test('a device id: nothing typed ends the path in "/"; a known id opens the make-live editor', async () => {

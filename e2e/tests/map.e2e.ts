@@ -10,6 +10,7 @@ import {
   waitForRoute,
   waitForBox,
   waitForNoRequestInFlight,
+  waitForScreenAtRest,
   waitUntil,
   type PageOptions,
 } from '../kit';
@@ -169,6 +170,8 @@ test('after a pan, the current-location button brings the map back to the device
   await harness.waitForRequest(isMapQuery);
   const own = page.getByTestId('marker-own');
   await own.waitFor({ state: 'attached' });
+  // The chargers' answer drawn and the map settled where the fix put it, before the pan.
+  await waitForScreenAtRest(page);
   const start = await waitForBox(own);
 
   await dragFromMiddle(page, page.getByTestId('map'), -120, -90);
