@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { FAKE_AUTH_KEY, FAKE_USER } from '../../fake-backend/fixtures';
 import type { LoggedRequest } from '../../fake-backend/server';
-import { harnessPerFile, waitForRoute } from '../kit';
+import { harnessPerFile, waitForNoRequestInFlight, waitForRoute } from '../kit';
 
 const harness = harnessPerFile();
 
@@ -144,6 +144,34 @@ test('a cancelled checkout sends no report; the wallet then confirms without a s
   const params = (await waitForRoute(page, 'booking_confirm_screen')) as Record<string, unknown>;
   assert.equal(params.path, 'afterPayment');
   assert.equal(harness.requests(post(COMPLETE)).length, 0);
+  assert.deepEqual(
+    (await checkoutCalls(page)).map((entry) => entry.call),
+    ['open', 'result'],
+  );
+});
+
+test('a refused payment report: the next "Pay now" resends the same report, with one checkout', async () => {
+  const page = await bookStation11();
+  harness.backend.override({
+    path: COMPLETE,
+    status: 500,
+    body: { message: 'Payment could not be verified' },
+  });
+  await page.getByTestId('payment-mode-RAZORPAY').click();
+  await barButton(page, 'Pay now').click();
+  await page.getByTestId('checkout-pay').click();
+  await harness.waitForRequest(post(COMPLETE));
+  await page.getByText('Booking Failed, Our support team is looking into this.').waitFor();
+  await waitForNoRequestInFlight(page);
+  assert.equal(await page.getByTestId('checkout-sheet').count(), 0);
+
+  await barButton(page, 'Pay now').click();
+  const params = (await waitForRoute(page, 'booking_confirm_screen')) as Record<string, unknown>;
+  assert.equal(params.path, 'afterPayment');
+  const reports = harness.requests(post(COMPLETE)).map(bodyOf);
+  assert.equal(reports.length, 2);
+  assert.deepEqual(reports[1], reports[0]);
+  assert.equal(harness.requests(post(PAY)).length, 1);
   assert.deepEqual(
     (await checkoutCalls(page)).map((entry) => entry.call),
     ['open', 'result'],

@@ -4,11 +4,19 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../../fake-backend/server';
-import { harnessPerFile, navigateInApp, openSignedInRoute, signedIn, waitForRoute } from '../kit';
+import {
+  harnessPerFile,
+  navigateInApp,
+  openSignedInRoute,
+  signedIn,
+  waitForNoRequestInFlight,
+  waitForRoute,
+} from '../kit';
 
 const harness = harnessPerFile();
 
 const MAP = '/charger-service/secure/app/charger/';
+const LIST = '/charger-service/secure/host/charger';
 const DETAIL = '/charger-service/secure/host/charger/detail-page/';
 const VALIDATE = '/charger-service/secure/host/validate-charger-for-addition/';
 const BANK = '/user-service/secure/bank-details/';
@@ -79,6 +87,28 @@ test('a card opens the view with two reads; Edit opens the right editor; Share i
   const other = await waitForRoute(page, 'host_thirdparty_charger');
   assert.deepEqual(other.selectedSockets, ['CHADEMO', 'CCS_2']);
   assert.equal((other.formValues as Record<string, unknown>).endTime, '24:00');
+});
+
+test('a later list read answered with unreadable JSON keeps the host charger list', async () => {
+  const page = await openRoute('host_charger_list_screen');
+  await page.getByTestId('host-card-204').waitFor();
+  await page.getByTestId('device-id-card').waitFor();
+  harness.backend.override({
+    method: 'GET',
+    path: LIST,
+    status: 200,
+    rawBody: '{"chargers": [',
+    contentType: 'application/json',
+  });
+  await page.getByTestId('host-card-201').click();
+  await waitForRoute(page, 'host_view_screen');
+  await navigateInApp(page, 'host_charger_list_screen');
+  await harness.waitForRequest(() => harness.requests(path(LIST)).length === 2);
+  await waitForNoRequestInFlight(page);
+  for (const id of [201, 202, 203, 204]) {
+    assert.equal(await page.getByTestId(`host-card-${id}`).isVisible(), true);
+  }
+  assert.equal(await page.getByTestId('device-id-card').isVisible(), true);
 });
 
 test('a device id: nothing typed ends the path in "/"; a known id opens the make-live editor', async () => {

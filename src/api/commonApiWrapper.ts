@@ -5,7 +5,7 @@ import { setCache, showLoader } from '../state/actionCreators';
 import type { AppDispatch } from '../state/store';
 import { showToast } from '../platform/showToast';
 import type { HttpMethod } from './apiConstants';
-import { defaultInstance, sendRequest } from './customerApiClient';
+import { currentAuthKey, defaultInstance, sendRequest } from './customerApiClient';
 import type { ApiResponse } from './types';
 
 /** Receives the whole answer of a success status; `data` is the action's answer type. */
@@ -61,7 +61,12 @@ export function createActionSet(instance: AxiosInstance, options: ActionSetOptio
     onFailure: FailureCallback | undefined,
     isShowLoader: boolean,
     ownSuccessSteps?: (response: ApiResponse<T>) => void,
+    isSessionBound = false,
   ): Promise<void> {
+    // An answer of a session bound read belongs to the sign-in that sent it: once the user has
+    // signed out (and maybe another one in), it runs nothing but the loader count.
+    const sentBy = currentAuthKey();
+    const isSenderGone = () => isSessionBound && currentAuthKey() !== sentBy;
     if (isShowLoader) {
       pendingLoaderRequests += 1;
       dispatch(showLoader(true));
@@ -79,6 +84,7 @@ export function createActionSet(instance: AxiosInstance, options: ActionSetOptio
       { path: fullPath, method, contentType, body, params },
       (response) => {
         settle();
+        if (isSenderGone()) return;
         if (response.status === 204 && options.noContent === 'toast') {
           for (const field of ['detail', 'message'] as const) {
             const text = textOf(response.data, field);
@@ -93,6 +99,7 @@ export function createActionSet(instance: AxiosInstance, options: ActionSetOptio
       },
       (response) => {
         settle();
+        if (isSenderGone()) return;
         if (response.status === 401) {
           dispatch(setCache(null));
           afterSignOut();

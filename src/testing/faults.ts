@@ -59,10 +59,14 @@ export function setupFaults(getBackend: () => FakeBackend) {
     saved = null;
   };
   afterEach(endFaults);
+  /**
+   * `after`: that many matching requests are answered as usual first, so the fault hits a later
+   * read after a good one (a re-read on focus, the second of two opening reads).
+   */
   const applyFault = (
     kind: FaultKind | LateAnswer,
     path: string,
-    options: Pick<Override, 'method' | 'times'> = {},
+    options: Pick<Override, 'method' | 'times' | 'after'> = {},
   ): void => {
     if ((kind === 'timeout' || kind === 'answeredLate') && saved === null) {
       saved = clients.map((client) => client.defaults.timeout);

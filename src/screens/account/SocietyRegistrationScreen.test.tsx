@@ -208,22 +208,46 @@ describe('SocietyRegistrationScreen', () => {
     expect(screen.getByTestId('society-apartment')).toHaveTextContent('A-101');
   });
 
-  it('a second link with another id keeps the first society for the read and the body', async () => {
+  it('a second link with another id opens a fresh registration for that society', async () => {
     const utils = await openRead();
+    fireEvent.changeText(screen.getByTestId('society-name'), 'Asha');
+    choose('block', 'A');
     act(() =>
       utils.navigation.current?.navigate('society_registration_view', {
         page: 'society_registration_view',
         id: '9',
       }),
     );
-    await act(() => flushPromises());
-    fireEvent.changeText(screen.getByTestId('society-name'), 'Asha');
-    choose('block', 'A');
-    choose('apartment', 'A-102');
+    await screen.findByText('Phoenix Towers');
+    expect(screen.getByTestId('society-name').props.value).toBe('');
+    expect(screen.getByTestId('society-block')).toHaveTextContent(/^$/);
+    fireEvent.changeText(screen.getByTestId('society-name'), 'Ravi');
+    choose('block', 'T1');
+    choose('apartment', 'T1-1204');
     fireEvent.press(screen.getByText('Request for Approval'));
     await waitFor(() => expect(posts()).toHaveLength(1));
-    expect(reads().map((r) => r.path)).toEqual([`${NETWORK}7`]);
-    expect(posts()[0]).toMatchObject({ societyId: '7', societyName: 'Green Meadows' });
+    expect(reads().map((r) => r.path)).toEqual([`${NETWORK}7`, `${NETWORK}9`]);
+    expect(posts()[0]).toMatchObject({
+      societyId: '9',
+      societyName: 'Phoenix Towers',
+      blockCode: 'T1',
+      apartmentCode: 'T1-1204',
+      name: 'Ravi',
+    });
+  });
+
+  it('a second link with the same id keeps what was typed and reads nothing more', async () => {
+    const utils = await openRead();
+    fireEvent.changeText(screen.getByTestId('society-name'), 'Asha');
+    act(() =>
+      utils.navigation.current?.navigate('society_registration_view', {
+        page: 'society_registration_view',
+        id: '7',
+      }),
+    );
+    await settle();
+    expect(screen.getByTestId('society-name').props.value).toBe('Asha');
+    expect(reads()).toHaveLength(1);
   });
 
   it.each([

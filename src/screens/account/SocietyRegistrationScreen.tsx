@@ -161,11 +161,10 @@ function ChoiceSheet({ isShow, rows, chosen, onChoose, onClose, testID }: Choice
 
 type OpenSheet = 'blocks' | 'apartments' | 'success' | null;
 
-function SocietyRegistrationScreen(props: SocietyRegistrationScreenProps): React.JSX.Element {
+function SocietyRegistration(props: SocietyRegistrationScreenProps): React.JSX.Element {
   const { navigation, route, data } = props;
   const guard = useLiveGuard();
-  // The society of the opening link: a later link that lands here with other params changes
-  // neither the read nor the request.
+  // The society this registration was opened for; another society's link opens a fresh one.
   const [societyId] = useState(() => societyIdOf(route.params?.id));
   const [society, setSociety] = useState<Society | undefined>(undefined);
   const [name, setName] = useState('');
@@ -351,6 +350,14 @@ function SocietyRegistrationScreen(props: SocietyRegistrationScreenProps): React
       </BottomSheetModal>
     </ScreenContainer>
   );
+}
+
+/**
+ * One registration per society: a link with another `id` that lands on this route starts afresh
+ * (the read, the typed name and the choices), one with the same `id` keeps what is typed.
+ */
+function SocietyRegistrationScreen(props: SocietyRegistrationScreenProps): React.JSX.Element {
+  return <SocietyRegistration key={String(props.route.params?.id ?? '')} {...props} />;
 }
 
 export default connectScreen(actions)(SocietyRegistrationScreen);

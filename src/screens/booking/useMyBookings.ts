@@ -14,9 +14,9 @@ import type { BoundActions } from '../../state/connect';
 export const myBookingsActions = { getListData, getCustBookingDetails };
 export type MyBookingsActions = BoundActions<typeof myBookingsActions>;
 
-/** The held list after an answer: an array replaces it, anything else leaves it. */
-export function nextBookingList(held: BookingRecord[], body: unknown): BookingRecord[] {
-  if (!Array.isArray(body)) return held;
+/** The list of an answer: an array gives it; anything else says nothing of the list. */
+export function nextBookingList(body: unknown): BookingRecord[] | null {
+  if (!Array.isArray(body)) return null;
   return body.filter(
     (entry): entry is BookingRecord => typeof entry === 'object' && entry !== null,
   );

@@ -168,6 +168,26 @@ describe('CustomerManagementScreen under faults', () => {
     expect(screen.getByTestId('access-tab-0')).toBeTruthy();
   });
 
+  it.each(FAULT_SET)(
+    'the re-read after an access change answered with %s after a good one',
+    async (_name, kind) => {
+      applyFault(kind, APPROVED, { method: 'GET', after: 1 });
+      renderAccess();
+      await screen.findByTestId('approved-user-801');
+      await settleAfter(() => fireEvent.press(screen.getByTestId('approved-user-802-switch')));
+      await settled();
+      expect(calls('GET', APPROVED)).toHaveLength(2);
+      expect(toasts()).toEqual(wrapperToasts(kind));
+      if (kind === 'signedOut') {
+        await screen.findByTestId('route:sign_in_screen');
+        return;
+      }
+      // A readable answer that is no list says there is no one; anything else keeps the list.
+      if (kind === 'noFields') expect(screen.getByText(NO_RECORD)).toBeTruthy();
+      else expect(cardIds(/^approved-user-\d+$/)).toHaveLength(3);
+    },
+  );
+
   it.each(FAULT_SET)('an access change answered with %s keeps the search', async (_name, kind) => {
     renderAccess();
     await screen.findByTestId('approved-user-801');

@@ -245,16 +245,15 @@ describe('HostBookingListScreen under faults', () => {
 });
 
 describe('host booking answers', () => {
-  const held = [{ app_id: 1 }];
-
+  // null: the answer says nothing of the list, and what was shown stays.
   it.each([
     ['an array', [{ app_id: 2 }, null, 'x'], [{ app_id: 2 }]],
     ['an empty array', [], []],
     ['a record', { status: 'none' }, []],
-    ['an unreadable text', '{"data": [', held],
-    ['nothing', undefined, held],
+    ['a text', '{"data": [', null],
+    ['nothing', undefined, null],
   ])('the list after %s', (_name, body, list) => {
-    expect(hostBookingList(held, body)).toEqual(list);
+    expect(hostBookingList(body)).toEqual(list);
   });
 
   it.each([

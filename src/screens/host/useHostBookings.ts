@@ -24,9 +24,9 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * The list after an answer: an array's entries; any other record means there are none. A body
  * that is no JSON record at all (an unreadable answer) says nothing, so the held list stays.
  */
-export function hostBookingList(held: BookingRecord[], body: unknown): BookingRecord[] {
+export function hostBookingList(body: unknown): BookingRecord[] | null {
   if (Array.isArray(body)) return body.filter(isRecord);
-  return isRecord(body) ? [] : held;
+  return isRecord(body) ? [] : null;
 }
 
 /** Only a completed booking has a bill to open. */
