@@ -126,6 +126,28 @@ test('a photo from the file chooser is uploaded before the profile that names it
   assert.deepEqual(consoleErrors, []);
 });
 
+test('an e-mail address typed with blanks around it is sent with its blanks', async () => {
+  const { page, consoleErrors } = await openSignedIn();
+  await waitForRoute(page, 'dashboard_screen');
+  await openMenu(page);
+  await page.getByTestId('side-bar-profile').getByText('Asha Rao').waitFor();
+  await page.getByTestId('side-bar-edit').click();
+  await waitForRoute(page, 'edit_profile_screen');
+  const email = page.getByTestId('profile-email');
+  await email.fill('  asha.new@example.com ');
+  assert.equal(await email.inputValue(), '  asha.new@example.com ');
+  await page.getByTestId('profile-update').click();
+  await waitForRoute(page, 'dashboard_screen');
+
+  const [update] = harness.requests((r) => r.method === 'PUT' && r.path.startsWith(PROFILE));
+  assert.deepEqual(JSON.parse(update.body), {
+    name: 'Asha Rao',
+    image: '',
+    email: '  asha.new@example.com ',
+  });
+  assert.deepEqual(consoleErrors, []);
+});
+
 test('vehicles: add, edit 17, delete, and a tile tap selects the type', async () => {
   const { page, consoleErrors } = await openSignedIn();
   await waitForRoute(page, 'dashboard_screen');

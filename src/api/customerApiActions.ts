@@ -328,5 +328,3 @@ export const customerApiActions = {
   societyRegistration,
   addBankDetails,
 };
-
-export type CustomerApiActions = typeof customerApiActions;

@@ -1,20 +1,15 @@
+import { loadAsBuilt } from '../testing/builds';
+
 type Env = Record<string, string | undefined>;
 
 /** The settings module as a build with these variables reads it, in a page that may hold a handed address. */
 function settingsOf(env: Env, handed?: unknown) {
-  const saved = { ...process.env };
   const page = globalThis as { __voltimoTestBaseUrl?: unknown };
-  Object.assign(process.env, env);
-  for (const [key, value] of Object.entries(env)) if (value === undefined) delete process.env[key];
   if (handed !== undefined) page.__voltimoTestBaseUrl = handed;
   try {
-    let loaded: typeof import('./settings') | undefined;
-    jest.isolateModules(() => {
-      loaded = jest.requireActual<typeof import('./settings')>('./settings');
-    });
-    return loaded!.settings;
+    return loadAsBuilt(env, () => jest.requireActual<typeof import('./settings')>('./settings'))
+      .settings;
   } finally {
-    process.env = saved;
     delete page.__voltimoTestBaseUrl;
   }
 }

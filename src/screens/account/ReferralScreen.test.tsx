@@ -13,9 +13,10 @@ import ReferralScreen from './ReferralScreen';
 const MESSAGE_START =
   "Hey, I've started using this amazing app for electric vehicle charging. Install Voltimo and Use referral code : ";
 
-function openReferral(referralCode?: string) {
+function openReferral(referralCode?: string | null) {
   const store = makeStore();
-  if (referralCode !== undefined) store.dispatch(setUserProfile({ ...FAKE_PROFILE, referralCode }));
+  if (referralCode !== undefined)
+    store.dispatch(setUserProfile({ ...FAKE_PROFILE, referralCode } as never));
   return renderScreen(ReferralScreen, {
     routeName: 'referral_screen',
     params: { id: 'customer' },
@@ -28,6 +29,7 @@ describe('ReferralScreen', () => {
   it.each([
     ['a code', 'ASHA501', 'ASHA501', 'ASHA501'],
     ['an empty code', '', '', settings.fallbackReferralCode],
+    ['a null code', null, '', settings.fallbackReferralCode],
     ['no profile yet', undefined, '', settings.fallbackReferralCode],
   ])('with %s: box, clipboard and invitation', async (_, code, shown, copied) => {
     openReferral(code);

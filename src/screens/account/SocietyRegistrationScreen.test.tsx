@@ -145,6 +145,37 @@ describe('SocietyRegistrationScreen', () => {
     }
   });
 
+  it('sends the codes of blocks and apartments numbered by the back end as numbers', async () => {
+    harness.backend.override({
+      path: `${NETWORK}7`,
+      body: {
+        name: 'Numbered Towers',
+        details: {
+          blocks: [{ code: 12, name: 'Tower 12', apartments: [{ code: 1201, name: '1201' }] }],
+        },
+      },
+    });
+    await open();
+    await screen.findByText('Numbered Towers');
+    fireEvent.changeText(screen.getByTestId('society-name'), 'Asha');
+    choose('block', '12');
+    choose('apartment', '1201');
+    expect(screen.getByTestId('society-block')).toHaveTextContent('12');
+    expect(screen.getByTestId('society-apartment')).toHaveTextContent('1201');
+    fireEvent.press(screen.getByText('Request for Approval'));
+    await waitFor(loaderDown);
+    await act(() => flushPromises());
+    expect(posts()).toEqual([
+      {
+        societyId: '7',
+        societyName: 'Numbered Towers',
+        blockCode: 12,
+        apartmentCode: 1201,
+        name: 'Asha',
+      },
+    ]);
+  });
+
   async function submitted() {
     const utils = await openRead();
     fireEvent.changeText(screen.getByTestId('society-name'), 'Asha');

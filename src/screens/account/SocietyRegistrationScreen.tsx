@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { getSocietyDetails, societyRegistration } from '../../api/customerApiActions';
-import type { Society } from '../../api/types';
+import type { Society, SocietyCode } from '../../api/types';
 import type { ScreenProps } from '../../app/navigation/screenProps';
 import { AppButton } from '../../components/AppButton';
 import { BottomSheetModal } from '../../components/BottomSheetModal';
@@ -25,9 +25,9 @@ import { assets } from '../../constants/assets';
 import { colors } from '../../constants/colors';
 import { stringConstants } from '../../constants/strings';
 import { spacing, textPresets } from '../../constants/textPresets';
+import { useBackPress } from '../../hooks/useBackPress';
 import { useLiveGuard } from '../../hooks/useLiveGuard';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
-import { addBackPressListener } from '../../platform/backHandler';
 import * as storage from '../../platform/storage';
 import { connectScreen, type BoundActions, type ScreenDataProps } from '../../state/connect';
 import { selectImageCdnUrl, selectUserProfile } from '../../state/selectors';
@@ -125,9 +125,9 @@ function SimpleCheckBox({
 
 interface ChoiceSheetProps {
   isShow: boolean;
-  rows: { code?: string; name?: string }[];
-  chosen: string;
-  onChoose: (code: string) => void;
+  rows: { code?: SocietyCode; name?: string }[];
+  chosen: SocietyCode;
+  onChoose: (code: SocietyCode) => void;
   onClose: () => void;
   testID: string;
 }
@@ -169,13 +169,9 @@ function SocietyRegistration(props: SocietyRegistrationScreenProps): React.JSX.E
   const [society, setSociety] = useState<Society | undefined>(undefined);
   const [name, setName] = useState('');
   const [mobile, setMobile] = useState('');
-  const [blockCode, setBlockCode] = useState('');
-  const [apartmentCode, setApartmentCode] = useState('');
+  const [blockCode, setBlockCode] = useState<SocietyCode>('');
+  const [apartmentCode, setApartmentCode] = useState<SocietyCode>('');
   const [sheet, setSheet] = useState<OpenSheet>(null);
-  const sheetRef = useRef<OpenSheet>(null);
-  useLayoutEffect(() => {
-    sheetRef.current = sheet;
-  }, [sheet]);
 
   const readSociety = useRef(props.getSocietyDetails);
   useEffect(() => {
@@ -201,19 +197,12 @@ function SocietyRegistration(props: SocietyRegistrationScreenProps): React.JSX.E
     }
   }, [guard, societyId]);
 
-  useEffect(
-    () =>
-      // Back closes an open sheet first; otherwise it opens the map home.
-      addBackPressListener(() => {
-        if (sheetRef.current !== null) {
-          setSheet(null);
-          return true;
-        }
-        navigation.navigate('dashboard_screen');
-        return true;
-      }),
-    [navigation],
-  );
+  // Back closes an open sheet first; otherwise it opens the map home.
+  useBackPress(navigation, () => {
+    if (sheet !== null) setSheet(null);
+    else navigation.navigate('dashboard_screen');
+    return true;
+  });
 
   const blocks = blocksOf(society);
   const apartments = apartmentsOf(blocks, blockCode);
@@ -282,13 +271,13 @@ function SocietyRegistration(props: SocietyRegistrationScreenProps): React.JSX.E
         <Text style={styles.label}>{SocietyReg.Block_Number}</Text>
         <DropdownField
           testID="society-block"
-          value={blockCode}
+          value={String(blockCode)}
           onPress={() => setSheet('blocks')}
         />
         <Text style={styles.label}>{SocietyReg.Apartment_Number}</Text>
         <DropdownField
           testID="society-apartment"
-          value={apartmentCode}
+          value={String(apartmentCode)}
           isDisabled={blockCode === ''}
           onPress={() => setSheet('apartments')}
         />

@@ -9,9 +9,12 @@ export const referralTexts = {
   shareSubject: 'Install EV Charger App',
 } as const;
 
-/** The code the copy action puts on the clipboard: the customer's, else the build's fallback. */
-export function codeToCopy(referralCode: string | undefined): string {
-  return referralCode !== undefined && referralCode !== ''
+/**
+ * The code the copy action puts on the clipboard: the customer's, else (none, null or empty) the
+ * build's fallback.
+ */
+export function codeToCopy(referralCode: unknown): string {
+  return typeof referralCode === 'string' && referralCode !== ''
     ? referralCode
     : settings.fallbackReferralCode;
 }

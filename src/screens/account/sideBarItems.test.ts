@@ -53,11 +53,13 @@ describe('header', () => {
 
   it.each([
     [{ mobileNumber: '9123456789' }, '+91 9123456789'],
-    [{ mobileNumber: '' }, ''],
-    [{}, ''],
-    [undefined, ''],
+    [{ mobileNumber: 9123456789 }, '+91 9123456789'],
+    [{ mobileNumber: '' }, '+91 '],
+    [{ mobileNumber: null }, '+91 '],
+    [{}, '+91 '],
+    [undefined, '+91 '],
   ])('mobile line of %j is %j', (profile, line) => {
-    expect(mobileLine(profile)).toBe(line);
+    expect(mobileLine(profile as never)).toBe(line);
   });
 
   it.each([
@@ -68,7 +70,11 @@ describe('header', () => {
     [{ wallet: { userWallet: {} } }, '0 coins'],
     [{ wallet: {} }, '0 coins'],
     [{ wallet: null }, '0 coins'],
-    [{ wallet: { userWallet: { credits: '250' } } }, '0 coins'],
+    [{ wallet: { userWallet: { credits: '250' } } }, '2.5 coins'],
+    [{ wallet: { userWallet: { credits: ' 1000 ' } } }, '10 coins'],
+    [{ wallet: { userWallet: { credits: '' } } }, '0 coins'],
+    [{ wallet: { userWallet: { credits: 'lots' } } }, '0 coins'],
+    [{ wallet: { userWallet: { credits: null } } }, '0 coins'],
     [{}, '0 coins'],
     [undefined, '0 coins'],
   ])('coins of %j: %s', (profile, text) => {

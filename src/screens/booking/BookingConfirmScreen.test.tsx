@@ -99,6 +99,25 @@ describe('BookingConfirmScreen countdown', () => {
     expect(screen.getByTestId('countdown-seconds')).toHaveTextContent('4');
   });
 
+  it('gets ready in the last second before the start, though a tick came late', async () => {
+    const base = paramsOf(102);
+    // The first tick finds 1050 ms left.
+    const start = new Date(Date.now() + 1000 + 1050);
+    await openConfirm({
+      ...base,
+      booking_data: { ...base.booking_data, app_date_time: start.toISOString() },
+    });
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByTestId('countdown-seconds')).toHaveTextContent('1');
+    expect(screen.getByTestId('confirm-cancel')).toBeEnabled();
+    // The app was held up for 100 ms: every timer is due that much later.
+    jest.setSystemTime(Date.now() + 100);
+    await act(() => jest.advanceTimersByTimeAsync(900));
+    expect(start.getTime() - Date.now()).toBeGreaterThan(0);
+    expect(screen.getByTestId('countdown-seconds')).toHaveTextContent('0');
+    expect(screen.getByTestId('confirm-cancel')).toBeDisabled();
+  });
+
   it('never gets ready without a readable start', async () => {
     const params = paramsOf(BOOKINGS.withoutStart);
     expect(params.booking_data).not.toHaveProperty('app_date_time');

@@ -141,6 +141,20 @@ describe('ChargingScreen countdown and Time Up', () => {
     await expectNothingSentTo(harness.backend, STOP);
   });
 
+  it('shows Time Up though a tick came late', async () => {
+    // The first tick finds 2050 ms left.
+    openCharging(paramsOf(104, 'fromSidebar', endingIn(2050)));
+    await seconds(1);
+    expect(counters()).toEqual(['0', '0', '0', '2']);
+    // The app was held up for 100 ms: every timer is due that much later.
+    jest.setSystemTime(Date.now() + 100);
+    await seconds(1);
+    expect(timeUps()).toHaveLength(1);
+    await seconds(2);
+    expect(timeUps()).toHaveLength(1);
+    expect(counters()).toEqual(['0', '0', '0', '0']);
+  });
+
   it('Time Up OK stops without a question', async () => {
     openCharging(paramsOf(BOOKINGS.backEndCharging, 'fromSidebar', endingIn(1500)));
     await act(() => jest.advanceTimersByTimeAsync(1000));

@@ -7,7 +7,7 @@ import { endPoints } from '../../constants/endPoints';
 import type { BookingRecord } from '../../domain/bookingRecords';
 import { openBooking } from '../../app/navigation/openBooking';
 import { useFocusedList } from '../../hooks/useFocusedList';
-import { useLiveGuard } from '../../hooks/useLiveGuard';
+import { useFocusedLiveGuard } from '../../hooks/useFocusedLiveGuard';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import type { BoundActions } from '../../state/connect';
 
@@ -31,7 +31,8 @@ export function useMyBookings(
   authKey: string | undefined,
   { getListData: readList, getCustBookingDetails: readDetails }: MyBookingsActions,
 ) {
-  const guard = useLiveGuard();
+  // A tap's answer that comes once the user has left the list opens nothing.
+  const guard = useFocusedLiveGuard();
   const bookings = useFocusedList({
     read: readList,
     path: endPoints.customer_appointmentList,

@@ -151,6 +151,16 @@ describe('HostBookingListScreen', () => {
     });
   });
 
+  it('opens no bill for a details answer that comes once the host has left the list', async () => {
+    const utils = await openWithList();
+    harness.backend.override({ path: DETAILS, delayMs: 300 });
+    fireEvent.press(screen.getByTestId('host-booking-card-6101'));
+    await waitFor(() => expect(reads(DETAILS)).toHaveLength(1));
+    act(() => utils.navigation.current?.navigate('dashboard_screen'));
+    await settle();
+    expect(currentRoute(utils).name).toBe('dashboard_screen');
+  });
+
   it('a double tap on a completed booking reads its details once', async () => {
     await openWithList();
     await settleAfter(() => {

@@ -28,15 +28,16 @@ import { colors } from '../../constants/colors';
 import { navigationConstants } from '../../constants/navigationConstants';
 import { stringConstants } from '../../constants/strings';
 import { spacing, textPresets } from '../../constants/textPresets';
+import { useBackPress } from '../../hooks/useBackPress';
 import { useLiveGuard } from '../../hooks/useLiveGuard';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
-import { addBackPressListener } from '../../platform/backHandler';
 import { connectScreen, type BoundActions, type ScreenDataProps } from '../../state/connect';
 import { selectAuthKey, sentUserId } from '../../state/selectors';
 import { CountdownCircle } from './cash/CountdownCircle';
 import {
   cashStopRequest,
   hasTenCharacters,
+  isStopSheetHeld,
   readBill,
   resendText,
   socketTypeText,
@@ -71,6 +72,7 @@ function HostStartCashBookingScreen({
   const [booking] = useState(() => route.params?.data ?? {});
   // A booking without its remaining time draws as 0 and never elapses.
   const [seconds] = useState(() => numberOf(booking.remaining_time_in_seconds));
+  const [isSheetHeld] = useState(() => isStopSheetHeld(booking.remaining_time_in_seconds));
   const [isSheetOpen, setSheetOpen] = useState(
     () => route.params?.isModalOpen === true || booking.timer_status === 'Completed',
   );
@@ -89,22 +91,18 @@ function HostStartCashBookingScreen({
   };
   const closeSheet = () => {
     // With nothing left to count, the stop is the only way on.
-    if (seconds === 0) return;
+    if (isSheetHeld) return;
     setSheetOpen(false);
     setStep(0);
   };
   const backToList = () => navigation.navigate(navigationConstants.host_booking_list_screen);
 
-  useEffect(
-    () =>
-      addBackPressListener(() => {
-        // With the sheet open the press goes to the sheet's own closing rule.
-        if (isSheetOpen) return false;
-        navigation.navigate(navigationConstants.host_booking_list_screen);
-        return true;
-      }),
-    [navigation, isSheetOpen],
-  );
+  useBackPress(navigation, () => {
+    // With the sheet open the press goes to the sheet's own closing rule.
+    if (isSheetOpen) return false;
+    backToList();
+    return true;
+  });
 
   useEffect(() => {
     if (step !== 1) return;

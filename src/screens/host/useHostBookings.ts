@@ -10,7 +10,7 @@ import { endPoints } from '../../constants/endPoints';
 import { stringConstants } from '../../constants/strings';
 import type { BookingDetailsAnswer, BookingRecord } from '../../domain/bookingRecords';
 import { useFocusedList } from '../../hooks/useFocusedList';
-import { useLiveGuard } from '../../hooks/useLiveGuard';
+import { useFocusedLiveGuard } from '../../hooks/useFocusedLiveGuard';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import type { BoundActions } from '../../state/connect';
 
@@ -49,7 +49,8 @@ export function useHostBookings(
   authKey: string | undefined,
   { getListData: readList, getCashBookingDetail: readDetails }: HostBookingsActions,
 ) {
-  const guard = useLiveGuard();
+  // A tap's answer that comes once the user has left the list opens nothing.
+  const guard = useFocusedLiveGuard();
   const bookings = useFocusedList({
     read: readList,
     path: endPoints.host_AllAppointments,

@@ -46,6 +46,30 @@ describe('the charger connection', () => {
     expect(events).toEqual(['hide', 'failed']);
   });
 
+  it('counts the 8 s from the answer to the permission dialogs, however long they took', async () => {
+    ble.answers.requestPermissions = 'hold';
+    const { events } = run();
+    await jest.advanceTimersByTimeAsync(30000);
+    expect(events).toEqual([]);
+    expect(ble.callNames()).toEqual(['requestPermissions']);
+    ble.release();
+    await settle();
+    expect(ble.callNames()).toEqual(['requestPermissions', 'start', 'isConnected', 'scan']);
+    await jest.advanceTimersByTimeAsync(7999);
+    expect(events).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(events).toEqual(['hide', 'failed']);
+  });
+
+  it('counts the 8 s from a permission request that failed', async () => {
+    ble.answers.requestPermissions = 'reject';
+    const { events } = run();
+    await jest.advanceTimersByTimeAsync(7999);
+    expect(events).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(events).toEqual(['hide', 'failed']);
+  });
+
   it('finds, connects, writes the clock, waits, retrieves again, writes the session', async () => {
     const { events } = run();
     await settle();
