@@ -9,7 +9,7 @@ import { createFakeBackend, type FakeBackend, type LoggedRequest } from '../fake
 import { findChromium } from './chromium';
 import { E2E_DIST } from './config';
 import { recordConsole, watchForSecrets, type ConsoleLine } from './kit/console';
-import { countRequestsInFlight } from './kit/wait';
+import { countRequestsInFlight, WAIT_MS } from './kit/wait';
 import { serveStatic } from './staticServer';
 
 export interface PageOptions {
@@ -159,7 +159,7 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
 
   async function waitForRequest(
     predicate: (request: LoggedRequest) => boolean,
-    timeoutMs = 15000,
+    timeoutMs = WAIT_MS,
   ): Promise<LoggedRequest> {
     const deadline = Date.now() + timeoutMs;
     for (;;) {
@@ -201,7 +201,7 @@ export async function shownRoute(page: Page): Promise<ShownRoute | undefined> {
 export async function waitForRoute(
   page: Page,
   name: string,
-  timeoutMs = 15000,
+  timeoutMs = WAIT_MS,
 ): Promise<Record<string, unknown>> {
   const handle = await page.waitForFunction(
     (expected) => {

@@ -13,8 +13,6 @@ import { findChromium } from './chromium';
 import { E2E_DIST, ROOT, e2eBuildEnv } from './config';
 import { processesWithEnv, signalEach } from './processes';
 
-/** One test may take this long; its file's after() hooks still run and stop the harness. */
-const TEST_LIMIT_MS = Number(process.env.E2E_TEST_TIMEOUT_MS || 90_000);
 /** A whole file may take this long before its process group is stopped. */
 const FILE_LIMIT_MS = Number(process.env.E2E_FILE_TIMEOUT_MS || 600_000);
 /** How long a stopped file has to close its browser before everything it started is killed. */
@@ -23,6 +21,8 @@ const STOP_GRACE_MS = 5000;
 const FILE_TAG = 'VOLTIMO_E2E_FILE';
 
 const TESTS_DIR = path.join(ROOT, 'e2e', 'tests');
+/** Gives each test its limit (E2E_TEST_TIMEOUT_MS); the file's after() hooks still run then. */
+const TEST_LIMIT_MODULE = path.join(ROOT, 'e2e', 'testLimit.ts');
 
 type Outcome = 'passed' | 'failed' | 'time limit' | 'interrupted';
 
@@ -95,7 +95,7 @@ function startFile(file: string, index: number): FileRun {
   const colour = process.stdout.isTTY && !process.env.NO_COLOR ? { FORCE_COLOR: '1' } : {};
   const child = spawn(
     process.execPath,
-    ['--import', 'tsx', '--test', '--test-reporter=spec', `--test-timeout=${TEST_LIMIT_MS}`, file],
+    ['--import', 'tsx', '--import', TEST_LIMIT_MODULE, '--test-reporter=spec', file],
     {
       cwd: ROOT,
       env: { ...process.env, ...colour, [FILE_TAG]: tag },

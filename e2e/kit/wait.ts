@@ -8,6 +8,12 @@ import type { LoggedRequest } from '../../fake-backend/server';
 
 import { fonts } from '../../src/constants/fonts';
 
+/**
+ * How long a wait holds out by default: as long as Playwright's own waits, so that a machine busy
+ * with other runs slows a test down without failing it.
+ */
+export const WAIT_MS = 30_000;
+
 declare global {
   interface Window {
     __voltimoRequestsInFlight?: number;
@@ -45,7 +51,7 @@ export async function countRequestsInFlight(context: BrowserContext): Promise<vo
  * Waits until the page has no request in flight on two animation frames in a row, so that a
  * request the last step caused (they start within a frame) has been sent and answered.
  */
-export async function waitForNoRequestInFlight(page: Page, timeoutMs = 15000): Promise<void> {
+export async function waitForNoRequestInFlight(page: Page, timeoutMs = WAIT_MS): Promise<void> {
   await page.waitForFunction(
     () =>
       // No named helpers in here: the page runs this function's text as it stands.
@@ -92,7 +98,7 @@ export async function assertNothingSent(
 export async function waitUntil(
   condition: () => boolean,
   what: string,
-  timeoutMs = 15000,
+  timeoutMs = WAIT_MS,
 ): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   while (!condition()) {
@@ -116,7 +122,7 @@ export async function waitForBox(
   locator: Locator,
   isWanted: (box: Box) => boolean = () => true,
   what = 'the element to stop moving',
-  timeoutMs = 15000,
+  timeoutMs = WAIT_MS,
 ): Promise<Box> {
   const deadline = Date.now() + timeoutMs;
   let last = await locator.boundingBox();
@@ -144,7 +150,7 @@ export async function waitForBox(
  */
 export async function waitForScreenAtRest(
   page: Page,
-  { frames = 3, timeoutMs = 15000 }: { frames?: number; timeoutMs?: number } = {},
+  { frames = 3, timeoutMs = WAIT_MS }: { frames?: number; timeoutMs?: number } = {},
 ): Promise<void> {
   await page.waitForFunction(
     // No named helpers in here: the page runs this function's text as it stands.

@@ -7,6 +7,7 @@ import {
   assertNothingSent,
   dragFromMiddle,
   harnessPerFile,
+  waitForScreenAtRest,
   type PageOptions,
   settledRequests,
   signedIn,
@@ -146,6 +147,8 @@ test('after a pan, the current-location button brings the map back to the device
   await harness.waitForRequest(isMapQuery);
   const own = page.getByTestId('marker-own');
   await own.waitFor({ state: 'attached' });
+  // The chargers' answer drawn and the map settled where the fix put it, before the pan.
+  await waitForScreenAtRest(page);
   const start = await waitForBox(own);
 
   await dragFromMiddle(page, page.getByTestId('map'), -120, -90);

@@ -62,7 +62,7 @@ for (const [name, interrupt] of interruptions) {
         HOLD_READY_URL: ready.url,
         [TAG]: tag,
       };
-      // Started from a test file, the inner run would take itself for a part of this one.
+      // Under `node --test` the inner run would take itself for a part of this one.
       delete env.NODE_TEST_CONTEXT;
       const child = spawn('npm', ['run', 'test:e2e', '--', FIXTURE], {
         cwd: ROOT,

@@ -13,9 +13,10 @@ import { findChromium } from '../chromium';
 import { ROOT } from '../config';
 import { freePorts, isListening } from '../ports';
 
-const LISTEN_TIMEOUT_MS = 30_000;
-// The dev server compiles the whole app on the first request.
-const FIRST_PAGE_TIMEOUT_MS = 50_000;
+// Generous: the dev server compiles the whole app on the first request, and a machine busy with
+// other runs makes that slow.
+const LISTEN_TIMEOUT_MS = 60_000;
+const FIRST_PAGE_TIMEOUT_MS = 120_000;
 
 const shimDir = mkdtempSync(path.join(os.tmpdir(), 'voltimo-web-'));
 const fetchLog = path.join(shimDir, 'fetches.log');
@@ -62,61 +63,65 @@ async function waitFor(condition: () => Promise<boolean>, timeoutMs: number, wha
   }
 }
 
-test('npm run web serves the app against its own back end, offline, and SIGTERM stops both', async () => {
-  // Ports of its own, so that a developer's `npm run web` or another run's test is no obstacle.
-  const [backendPort, webPort] = await freePorts(2);
-  shimDownloaders();
-  const env: NodeJS.ProcessEnv = {
-    ...process.env,
-    FAKE_BACKEND_PORT: String(backendPort),
-    WEB_PORT: String(webPort),
-    PATH: `${shimDir}${path.delimiter}${process.env.PATH ?? ''}`,
-  };
-  // A base address left over in the shell must not send the app elsewhere.
-  env.EXPO_PUBLIC_BASE_URL = 'http://127.0.0.1:9/';
-  // A process group of its own, so that whatever it leaves behind can be found and ended.
-  script = spawn('npm', ['run', 'web'], {
-    cwd: ROOT,
-    env,
-    detached: true,
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  script.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
-  script.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
-  const ended = new Promise<number | null>((resolve) => script?.once('exit', resolve));
-
-  await waitFor(() => isListening(webPort), LISTEN_TIMEOUT_MS, 'the web port answers');
-  await waitFor(() => isListening(backendPort), 10_000, 'the back-end port answers');
-
-  const found = await findChromium();
-  browser = await chromium.launch({
-    executablePath: found.executablePath,
-    env: { ...process.env, ...found.env },
-    args: [...found.args, '--disable-gpu'],
-  });
-  const page = await browser.newPage();
-  await page.goto(`http://127.0.0.1:${webPort}/`, { timeout: FIRST_PAGE_TIMEOUT_MS });
-  // The start-up reads reached the stand-in back end, so the splash gave way to the first slide.
-  await page
-    .getByText('Locate Station')
-    .waitFor({ timeout: FIRST_PAGE_TIMEOUT_MS })
-    .catch((error: unknown) => {
-      throw new Error(`the app did not leave the splash on back-end port ${backendPort}`, {
-        cause: error,
-      });
+test(
+  'npm run web serves the app against its own back end, offline, and SIGTERM stops both',
+  { timeout: 300_000 },
+  async () => {
+    // Ports of its own, so that a developer's `npm run web` or another run's test is no obstacle.
+    const [backendPort, webPort] = await freePorts(2);
+    shimDownloaders();
+    const env: NodeJS.ProcessEnv = {
+      ...process.env,
+      FAKE_BACKEND_PORT: String(backendPort),
+      WEB_PORT: String(webPort),
+      PATH: `${shimDir}${path.delimiter}${process.env.PATH ?? ''}`,
+    };
+    // A base address left over in the shell must not send the app elsewhere.
+    env.EXPO_PUBLIC_BASE_URL = 'http://127.0.0.1:9/';
+    // A process group of its own, so that whatever it leaves behind can be found and ended.
+    script = spawn('npm', ['run', 'web'], {
+      cwd: ROOT,
+      env,
+      detached: true,
+      stdio: ['ignore', 'pipe', 'pipe'],
     });
-  const log = (await (await fetch(`http://127.0.0.1:${backendPort}/__control/log`)).json()) as {
-    path: string;
-  }[];
-  assert.ok(log.some((request) => request.path === '/config/app-global/'));
-  await browser.close();
-  browser = undefined;
+    script.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    script.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    const ended = new Promise<number | null>((resolve) => script?.once('exit', resolve));
 
-  assert.equal(existsSync(fetchLog) ? readFileSync(fetchLog, 'utf8') : '', '', 'nothing fetched');
+    await waitFor(() => isListening(webPort), LISTEN_TIMEOUT_MS, 'the web port answers');
+    await waitFor(() => isListening(backendPort), 10_000, 'the back-end port answers');
 
-  script.kill('SIGTERM');
-  assert.equal(await ended, 0);
-  for (const port of [backendPort, webPort]) {
-    await waitFor(async () => !(await isListening(port)), 10_000, `port ${port} is freed`);
-  }
-});
+    const found = await findChromium();
+    browser = await chromium.launch({
+      executablePath: found.executablePath,
+      env: { ...process.env, ...found.env },
+      args: [...found.args, '--disable-gpu'],
+    });
+    const page = await browser.newPage();
+    await page.goto(`http://127.0.0.1:${webPort}/`, { timeout: FIRST_PAGE_TIMEOUT_MS });
+    // The start-up reads reached the stand-in back end, so the splash gave way to the first slide.
+    await page
+      .getByText('Locate Station')
+      .waitFor({ timeout: FIRST_PAGE_TIMEOUT_MS })
+      .catch((error: unknown) => {
+        throw new Error(`the app did not leave the splash on back-end port ${backendPort}`, {
+          cause: error,
+        });
+      });
+    const log = (await (await fetch(`http://127.0.0.1:${backendPort}/__control/log`)).json()) as {
+      path: string;
+    }[];
+    assert.ok(log.some((request) => request.path === '/config/app-global/'));
+    await browser.close();
+    browser = undefined;
+
+    assert.equal(existsSync(fetchLog) ? readFileSync(fetchLog, 'utf8') : '', '', 'nothing fetched');
+
+    script.kill('SIGTERM');
+    assert.equal(await ended, 0);
+    for (const port of [backendPort, webPort]) {
+      await waitFor(async () => !(await isListening(port)), 10_000, `port ${port} is freed`);
+    }
+  },
+);
