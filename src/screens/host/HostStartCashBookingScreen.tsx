@@ -21,7 +21,7 @@ import { FORM_INPUT_TYPE_NUMBER, FormInput } from '../../components/forms/FormIn
 import { generateFormData } from '../../components/forms/generateFormData';
 import { validateForm } from '../../components/forms/validateForm';
 import { ScreenContainer } from '../../components/ScreenContainer';
-import { isIos } from '../../components/utils';
+import { elevationShadowStyle, isIos } from '../../components/utils';
 import { logger } from '../../platform/logger';
 import { assets } from '../../constants/assets';
 import { colors } from '../../constants/colors';
@@ -281,7 +281,7 @@ function HostStartCashBookingScreen({
           </View>
         </Modal>
       ) : (
-        <BottomSheetModal isShow={isSheetOpen} onClose={closeSheet} mainBodyStyle={styles.sheet}>
+        <BottomSheetModal isShow={isSheetOpen} onClose={closeSheet} customBodyStyle={styles.sheet}>
           {sheetBody}
         </BottomSheetModal>
       )}
@@ -304,12 +304,17 @@ const styles = StyleSheet.create({
     width: '80%',
   },
   stopText: { ...textPresets.buttonSmall, color: colors.red },
+  // The sheet's own box: the dim layer behind it still covers the whole screen. Each corner is
+  // named, since the shared sheet rounds its top corners by name.
   sheet: {
     width: '94%',
     alignSelf: 'center',
     minHeight: 200,
-    borderRadius: 20,
-    elevation: 10,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    borderBottomLeftRadius: 20,
+    borderBottomRightRadius: 20,
+    ...elevationShadowStyle(10),
   },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   iosPanel: {
