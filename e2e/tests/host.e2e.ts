@@ -5,10 +5,12 @@ import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../../fake-backend/server';
 import {
+  assertNothingSent,
   harnessPerFile,
   navigateInApp,
   openSignedInRoute,
   platformCalls,
+  settledRequests,
   shownRoute,
   signedIn,
   waitForNoRequestInFlight,
@@ -156,11 +158,11 @@ test('bank details: an IFSC code of 10 sends nothing; of 11 sends once and shows
   await page.getByTestId('bank-ifscCode').fill('HDFC000123');
   await page.getByText('Save Banking Details').click();
   await page.getByText('Please provide 11 digit ifsc code').waitFor();
-  assert.deepEqual(harness.requests(path(BANK)), []);
+  await assertNothingSent(page, harness, path(BANK));
 
   await page.getByTestId('bank-ifscCode').fill('HDFC0001234');
   await page.getByText('Save Banking Details').dblclick();
   await page.getByText('Bank details saved successfully').waitFor();
-  assert.equal(harness.requests(path(BANK)).length, 1);
+  assert.equal((await settledRequests(page, harness, path(BANK))).length, 1);
   assert.equal(JSON.parse(harness.requests(path(BANK))[0].body).ifscCode, 'HDFC0001234');
 });

@@ -4,11 +4,13 @@ import { after, before, test } from 'node:test';
 import { FAKE_AUTH_KEY, FAKE_USER } from '../../fake-backend/fixtures';
 import type { LoggedRequest } from '../../fake-backend/server';
 import {
+  assertNothingSent,
+  type Harness,
   navigateInApp,
+  settledRequests,
   startHarness,
   stopCashBookingWithCode,
   waitForRoute,
-  type Harness,
 } from '../kit';
 
 let harness: Harness;
@@ -52,7 +54,7 @@ test('host bookings: a completed row opens the host-worded bill, any other gives
   // The card says "Completed", but the booking's timer does not.
   await page.getByTestId('host-booking-card-6102').click();
   await page.getByText('Only completed bookings can be opened.').waitFor();
-  assert.equal(harness.requests(startsWith(DETAILS)).length, 0);
+  await assertNothingSent(page, harness, startsWith(DETAILS));
 
   await page.getByTestId('host-booking-card-6101').click();
   const details = await harness.waitForRequest(startsWith(DETAILS));
@@ -74,7 +76,7 @@ test('host bookings: a completed row opens the host-worded bill, any other gives
       hasText: 'Note: 35 coins has been credited to user wallet for unused electricity units.',
     })
     .waitFor();
-  assert.equal(harness.requests(startsWith(DETAILS)).length, 1);
+  assert.equal((await settledRequests(page, harness, startsWith(DETAILS))).length, 1);
   assert.deepEqual(consoleErrors, []);
 });
 
