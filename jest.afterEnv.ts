@@ -1,5 +1,6 @@
 import { configure } from '@testing-library/react-native';
 
+import { openSignInOnUnauthorized } from './src/app/navigation/unauthorized';
 import { resetPlatformFakes } from './src/platform/testing';
 import { endNativeAnimationsInAct, runAnimationFramesInAct } from './src/testing/animations';
 import { failOnConsoleErrors, guardConsoleErrors } from './src/testing/consoleGuard';
@@ -14,6 +15,8 @@ endNativeAnimationsInAct();
 runAnimationFramesInAct();
 
 beforeEach(() => {
+  // As the app shell does at start-up, so that a screen rendered alone meets a 401 as in the app.
+  openSignInOnUnauthorized();
   resetPlatformFakes();
   installLogRecorder();
   guardConsoleErrors();

@@ -14,9 +14,19 @@ import { median } from './listCards';
 const LOADS = 7;
 const VIEWPORT = { width: 412, height: 860 };
 
-async function firstContentfulPaint(browser: Browser, url: string): Promise<number> {
+async function firstContentfulPaint(
+  browser: Browser,
+  url: string,
+  backendUrl?: string,
+): Promise<number> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
+    // The app's build reads its back end's address from the page, as under the harness.
+    if (backendUrl) {
+      await context.addInitScript((address) => {
+        (window as { __voltimoTestBaseUrl?: string }).__voltimoTestBaseUrl = address;
+      }, backendUrl);
+    }
     const page = await context.newPage();
     await page.goto(url);
     const paint = await page.waitForFunction(
@@ -71,13 +81,17 @@ export async function reportFirstPaint(harness: Harness, appDist: string): Promi
     await context.close();
     if (!browser) throw new Error('no browser behind the harness');
 
-    const pages = [{ name: 'the app', url: `${harness.webUrl}/`, paints: [] as number[] }];
+    const pages: { name: string; url: string; backendUrl?: string; paints: number[] }[] = [
+      { name: 'the app', url: `${harness.webUrl}/`, backendUrl: harness.backend.url, paints: [] },
+    ];
     if (server) pages.push({ name: 'the bare app', url: urlOf(server), paints: [] });
     // One load of each to warm the servers and the browser, then the measured loads in turns.
-    for (const page of pages) await firstContentfulPaint(browser, page.url);
+    for (const page of pages) await firstContentfulPaint(browser, page.url, page.backendUrl);
     for (let i = 0; i < LOADS; i += 1) {
       const order = i % 2 === 0 ? pages : [...pages].reverse();
-      for (const page of order) page.paints.push(await firstContentfulPaint(browser, page.url));
+      for (const page of order) {
+        page.paints.push(await firstContentfulPaint(browser, page.url, page.backendUrl));
+      }
     }
     for (const page of pages) {
       console.log(

@@ -1,14 +1,15 @@
 // One browser test harness: the stand-in back end, the exported web build on 127.0.0.1,
 // Chromium (see ./chromium), and a fresh page for each test.
 import type http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { FAKE_AUTH_KEY } from '../fake-backend/fixtures';
 import { createFakeBackend, type FakeBackend, type LoggedRequest } from '../fake-backend/server';
 import { findChromium } from './chromium';
-import { E2E_BACKEND_PORT, E2E_DIST, E2E_WEB_PORT } from './config';
+import { E2E_DIST } from './config';
 import { recordConsole, watchForSecrets, type ConsoleLine } from './kit/console';
-import { countRequestsInFlight } from './kit/wait';
+import { countRequestsInFlight, WAIT_MS } from './kit/wait';
 import { serveStatic } from './staticServer';
 
 export interface PageOptions {
@@ -28,6 +29,14 @@ export interface TestPage {
   consoleErrors: string[];
   /** Every console line of the page, errors included. */
   consoleLines: ConsoleLine[];
+}
+
+export interface HarnessOptions {
+  /** Ports to listen on; 0 (the default) takes a free one from the system. */
+  backendPort?: number;
+  webPort?: number;
+  /** The exported web build to serve; the browser tests' own by default. */
+  dist?: string;
 }
 
 export interface Harness {
@@ -56,6 +65,10 @@ function tokensSeen(backend: FakeBackend): string[] {
   return tokens;
 }
 
+function addressOf(server: http.Server): string {
+  return `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+}
+
 /** Stops a server and drops its open connections, so a kept-alive one cannot hold it open. */
 function closeServer(server: http.Server): Promise<void> {
   return new Promise<void>((resolve) => {
@@ -64,7 +77,7 @@ function closeServer(server: http.Server): Promise<void> {
   });
 }
 
-export async function startHarness(): Promise<Harness> {
+export async function startHarness(options: HarnessOptions = {}): Promise<Harness> {
   // What has been started so far, stopped in reverse order when a later step fails, so that a
   // failed start leaves no port listening and no browser running.
   const started: (() => Promise<void>)[] = [];
@@ -75,13 +88,14 @@ export async function startHarness(): Promise<Harness> {
   let web: http.Server;
   let browser: Browser;
   try {
-    backend = await createFakeBackend({ port: E2E_BACKEND_PORT });
+    backend = await createFakeBackend({ port: options.backendPort ?? 0, host: '127.0.0.1' });
     const startedBackend = backend;
     started.push(() => startedBackend.close());
     watchForSecrets(() => tokensSeen(startedBackend));
-    web = await serveStatic(E2E_DIST, E2E_WEB_PORT);
+    web = await serveStatic(options.dist ?? E2E_DIST, options.webPort ?? 0);
     const startedWeb = web;
     started.push(() => closeServer(startedWeb));
+    console.log(`back end ${backend.url}, app ${addressOf(web)}`);
     const found = await findChromium();
     console.log(`browser: ${found.executablePath} (from ${found.source})`);
     browser = await chromium.launch({
@@ -102,7 +116,8 @@ export async function startHarness(): Promise<Harness> {
     await stopStarted();
     throw error;
   }
-  const webUrl = `http://127.0.0.1:${E2E_WEB_PORT}`;
+  const webUrl = addressOf(web);
+  const backendUrl = backend.url;
   const contexts: BrowserContext[] = [];
 
   async function open(options: PageOptions = {}): Promise<TestPage> {
@@ -118,6 +133,10 @@ export async function startHarness(): Promise<Harness> {
       plain: options.storage ?? {},
       secure: options.secureStorage ?? {},
     };
+    // The test build reads its back end's address from the page before the app loads.
+    await context.addInitScript((url) => {
+      (window as { __voltimoTestBaseUrl?: string }).__voltimoTestBaseUrl = url;
+    }, backendUrl);
     await context.addInitScript((entries) => {
       // Seed once per page load of a new context, not on reloads within the test.
       if (window.sessionStorage.getItem('__seeded')) return;
@@ -142,7 +161,7 @@ export async function startHarness(): Promise<Harness> {
 
   async function waitForRequest(
     predicate: (request: LoggedRequest) => boolean,
-    timeoutMs = 15000,
+    timeoutMs = WAIT_MS,
   ): Promise<LoggedRequest> {
     const deadline = Date.now() + timeoutMs;
     for (;;) {
@@ -184,7 +203,7 @@ export async function shownRoute(page: Page): Promise<ShownRoute | undefined> {
 export async function waitForRoute(
   page: Page,
   name: string,
-  timeoutMs = 15000,
+  timeoutMs = WAIT_MS,
 ): Promise<Record<string, unknown>> {
   const handle = await page.waitForFunction(
     (expected) => {

@@ -68,6 +68,23 @@ describe('overrides', () => {
     ]);
   });
 
+  it('lets as many matching requests through as asked before it applies', async () => {
+    server.backend.override({ method: 'POST', path: '/probe', status: 202, after: 2 });
+    const replies = [
+      await send('GET', '/probe/'),
+      await send('POST', '/probe/'),
+      await send('POST', '/probe/'),
+      await send('POST', '/probe/'),
+      await send('POST', '/probe/'),
+    ];
+    expect(replies.map((reply) => reply.status)).toEqual([404, 404, 404, 202, 404]);
+  });
+
+  it('refuses an after that is no whole number', async () => {
+    const reply = await postJson('/__control/override', { path: '/probe', after: -1 });
+    expect(reply.status).toBe(400);
+  });
+
   it('drops the connection without answering when asked for no answer', async () => {
     server.backend.override({ path: '/config/app-global/', noAnswer: true });
     await expect(send('GET', '/config/app-global/')).rejects.toThrow(/socket hang up|ECONNRESET/);

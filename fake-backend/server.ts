@@ -61,6 +61,8 @@ export interface Override {
   noAnswer?: boolean;
   /** How many of the next matching requests it applies to; 1 when not given. */
   times?: number;
+  /** How many matching requests are answered as usual before it applies; 0 when not given. */
+  after?: number;
 }
 
 export interface FakeBackendOptions {
@@ -178,6 +180,10 @@ function parseOverride(value: unknown): Override {
   if (typeof times !== 'number' || !Number.isInteger(times) || times < 1) {
     throw new HttpError(400, 'times must be a whole number of at least 1');
   }
+  const after = value.after ?? 0;
+  if (typeof after !== 'number' || !Number.isInteger(after) || after < 0) {
+    throw new HttpError(400, 'after must be a whole number of at least 0');
+  }
   if (value.status !== undefined && typeof value.status !== 'number') {
     throw new HttpError(400, 'status must be a number');
   }
@@ -207,7 +213,7 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
   const host = options.host ?? '127.0.0.1';
   let state: FakeState;
   let requests: LoggedRequest[] = [];
-  let overrides: { o: Override; left: number }[] = [];
+  let overrides: { o: Override; left: number; passing: number }[] = [];
   // Requests an override holds back. A reset or close lets go of them at once, and they end
   // without an answer: one held from an earlier test must neither touch the fresh data nor keep
   // its client waiting.
@@ -240,6 +246,10 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
         (o.method === undefined || o.method.toUpperCase() === method),
     );
     if (!entry) return undefined;
+    if (entry.passing > 0) {
+      entry.passing -= 1;
+      return undefined;
+    }
     entry.left -= 1;
     if (entry.left <= 0) overrides = overrides.filter((other) => other !== entry);
     return entry.o;
@@ -398,7 +408,7 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
       requests = [];
     },
     override: (o) => {
-      overrides.push({ o, left: o.times ?? 1 });
+      overrides.push({ o, left: o.times ?? 1, passing: o.after ?? 0 });
     },
     reset: () => {
       dropHeld();

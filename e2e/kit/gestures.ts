@@ -1,11 +1,11 @@
 // What a user does with the mouse and the file chooser, as browser tests repeat it.
-import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { ROOT } from '../config';
+import { waitForBox } from './wait';
 
 /** Presses in the middle of `target`, moves by (dx, dy) in steps, and lets go. */
 export async function dragFromMiddle(
@@ -14,8 +14,8 @@ export async function dragFromMiddle(
   dx: number,
   dy: number,
 ): Promise<void> {
-  const box = await target.boundingBox();
-  assert.ok(box, 'the element to drag is laid out');
+  // Measured once it holds still, so that a screen still sliding in is not pressed beside its middle.
+  const box = await waitForBox(target);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);

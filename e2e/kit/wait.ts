@@ -1,5 +1,18 @@
 // Conditions browser tests wait for instead of fixed sleeps.
+import assert from 'node:assert/strict';
+
 import type { BrowserContext, Locator, Page } from 'playwright-core';
+
+import type { Harness } from '../harness';
+import type { LoggedRequest } from '../../fake-backend/server';
+
+import { fonts } from '../../src/constants/fonts';
+
+/**
+ * How long a wait holds out by default: as long as Playwright's own waits, so that a machine busy
+ * with other runs slows a test down without failing it.
+ */
+export const WAIT_MS = 30_000;
 
 declare global {
   interface Window {
@@ -38,7 +51,7 @@ export async function countRequestsInFlight(context: BrowserContext): Promise<vo
  * Waits until the page has no request in flight on two animation frames in a row, so that a
  * request the last step caused (they start within a frame) has been sent and answered.
  */
-export async function waitForNoRequestInFlight(page: Page, timeoutMs = 15000): Promise<void> {
+export async function waitForNoRequestInFlight(page: Page, timeoutMs = WAIT_MS): Promise<void> {
   await page.waitForFunction(
     () =>
       // No named helpers in here: the page runs this function's text as it stands.
@@ -55,11 +68,37 @@ export async function waitForNoRequestInFlight(page: Page, timeoutMs = 15000): P
   );
 }
 
+/**
+ * The back end's requests that match `predicate`, read once the page has no request in flight:
+ * a request the last step started has then reached the log. Read "only one was sent" here.
+ */
+export async function settledRequests(
+  page: Page,
+  harness: Pick<Harness, 'requests'>,
+  predicate: (request: LoggedRequest) => boolean,
+): Promise<LoggedRequest[]> {
+  await waitForNoRequestInFlight(page);
+  return harness.requests(predicate);
+}
+
+/** Fails unless, once the page has no request in flight, no request matching `predicate` was sent. */
+export async function assertNothingSent(
+  page: Page,
+  harness: Pick<Harness, 'requests'>,
+  predicate: (request: LoggedRequest) => boolean,
+): Promise<void> {
+  const sent = await settledRequests(page, harness, predicate);
+  assert.deepEqual(
+    sent.map((request) => `${request.method} ${request.path}`),
+    [],
+  );
+}
+
 /** Polls a condition of the test process (the back end's log, say) until it holds. */
 export async function waitUntil(
   condition: () => boolean,
   what: string,
-  timeoutMs = 15000,
+  timeoutMs = WAIT_MS,
 ): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   while (!condition()) {
@@ -83,7 +122,7 @@ export async function waitForBox(
   locator: Locator,
   isWanted: (box: Box) => boolean = () => true,
   what = 'the element to stop moving',
-  timeoutMs = 15000,
+  timeoutMs = WAIT_MS,
 ): Promise<Box> {
   const deadline = Date.now() + timeoutMs;
   let last = await locator.boundingBox();
@@ -100,4 +139,44 @@ export async function waitForBox(
     }
     last = now;
   }
+}
+
+/**
+ * Waits until the screen is at rest: the app's fonts are loaded, no request is in flight, and
+ * every element of the page keeps its place and size over `frames` animation frames in a row (a
+ * screen sliding in, a dialog fading, a list growing after an answer all move something). The
+ * spinners of loaders (`role="progressbar"`) turn for ever and are left out. Measure sizes and
+ * positions after this, not after an element first appears.
+ */
+export async function waitForScreenAtRest(
+  page: Page,
+  { frames = 3, timeoutMs = WAIT_MS }: { frames?: number; timeoutMs?: number } = {},
+): Promise<void> {
+  await page.waitForFunction(
+    // No named helpers in here: the page runs this function's text as it stands.
+    async ({ families, frames: wanted }) => {
+      const loaded = new Set<string>();
+      document.fonts.forEach((face) => {
+        if (face.status === 'loaded') loaded.add(face.family.replace(/^["']|["']$/g, ''));
+      });
+      if (!families.every((family) => loaded.has(family))) return false;
+      let first: string | null = null;
+      for (let frame = 0; frame <= wanted; frame++) {
+        if (frame > 0) await new Promise((resolve) => requestAnimationFrame(resolve));
+        if ((window.__voltimoRequestsInFlight ?? 0) !== 0) return false;
+        const parts = [`${window.innerWidth}x${window.innerHeight}`];
+        for (const element of Array.from(document.body.querySelectorAll('*'))) {
+          if (element.closest('[role="progressbar"]')) continue;
+          const box = element.getBoundingClientRect();
+          parts.push(`${box.x},${box.y},${box.width},${box.height}`);
+        }
+        const layout = parts.join(';');
+        if (first === null) first = layout;
+        else if (layout !== first) return false;
+      }
+      return true;
+    },
+    { families: Object.values(fonts), frames },
+    { timeout: timeoutMs, polling: 'raf' },
+  );
 }

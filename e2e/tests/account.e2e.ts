@@ -37,6 +37,18 @@ async function signIn(page: Page, mobileNumber: string) {
   await enterCode(page);
 }
 
+/** Signed in as Asha Rao, on the profile page opened from the menu's header. */
+async function openProfileEditor() {
+  const opened = await openSignedIn();
+  const { page } = opened;
+  await waitForRoute(page, 'dashboard_screen');
+  await openMenu(page);
+  await page.getByTestId('side-bar-profile').getByText('Asha Rao').waitFor();
+  await page.getByTestId('side-bar-edit').click();
+  await waitForRoute(page, 'edit_profile_screen');
+  return opened;
+}
+
 const isWrite = (r: LoggedRequest) => r.method !== 'GET' && r.method !== 'OPTIONS';
 
 test('the menu shows the profile and coins; Logout signs out and the next user never sees the old name', async () => {
@@ -93,12 +105,7 @@ test('the menu shows the profile and coins; Logout signs out and the next user n
 });
 
 test('a photo from the file chooser is uploaded before the profile that names it', async () => {
-  const { page, consoleErrors } = await openSignedIn();
-  await waitForRoute(page, 'dashboard_screen');
-  await openMenu(page);
-  await page.getByTestId('side-bar-profile').getByText('Asha Rao').waitFor();
-  await page.getByTestId('side-bar-edit').click();
-  await waitForRoute(page, 'edit_profile_screen');
+  const { page, consoleErrors } = await openProfileEditor();
   await page.getByText('Name (8/30)').waitFor();
 
   await page.getByTestId('profile-change-picture').click();
@@ -122,6 +129,23 @@ test('a photo from the file chooser is uploaded before the profile that names it
     name: 'Asha Rao',
     image: relativePath,
     email: 'asha.rao@example.com',
+  });
+  assert.deepEqual(consoleErrors, []);
+});
+
+test('an e-mail address typed with blanks around it is sent with its blanks', async () => {
+  const { page, consoleErrors } = await openProfileEditor();
+  const email = page.getByTestId('profile-email');
+  await email.fill('  asha.new@example.com ');
+  assert.equal(await email.inputValue(), '  asha.new@example.com ');
+  await page.getByTestId('profile-update').click();
+  await waitForRoute(page, 'dashboard_screen');
+
+  const [update] = harness.requests((r) => r.method === 'PUT' && r.path.startsWith(PROFILE));
+  assert.deepEqual(JSON.parse(update.body), {
+    name: 'Asha Rao',
+    image: '',
+    email: '  asha.new@example.com ',
   });
   assert.deepEqual(consoleErrors, []);
 });

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { FAKE_AUTH_KEY, FAKE_USER } from '../../fake-backend/fixtures';
 import type { LoggedRequest } from '../../fake-backend/server';
 import type { BleControls, PlatformCall } from '../../src/platform/webPlatformLog';
-import { harnessPerFile, signedIn, waitForRoute } from '../kit';
+import { assertNothingSent, harnessPerFile, signedIn, waitForRoute } from '../kit';
 
 const harness = harnessPerFile();
 
@@ -97,10 +97,19 @@ test('a charger not advertising gives the Error alert 8 s after OK and a Retry',
     advertises: false,
   });
   await startButton(page).click();
+  const callsBefore = (await bleCalls(page)).length;
   await page.getByTestId('alert-button-0').click();
-  const pressed = Date.now();
-  await page.getByTestId('alert-title').filter({ hasText: 'Error' }).waitFor({ timeout: 15000 });
-  const waited = Date.now() - pressed;
+  // Both ends on the page's clock: from the search's first call to the alert showing.
+  const shownAt = await page.waitForFunction(
+    () =>
+      Array.from(document.querySelectorAll('[data-testid="alert-title"]')).some(
+        (title) => title.textContent === 'Error',
+      ) && Date.now(),
+    undefined,
+    { timeout: 15000, polling: 'raf' },
+  );
+  const searchedAt = (await bleCalls(page))[callsBefore]?.at ?? Infinity;
+  const waited = ((await shownAt.jsonValue()) as number) - searchedAt;
   assert.ok(waited >= 7500, `reported after ${waited} ms`);
   assert.equal(
     await page.getByTestId('alert-message').textContent(),
@@ -108,7 +117,7 @@ test('a charger not advertising gives the Error alert 8 s after OK and a Retry',
   );
   await page.getByTestId('alert-button-0').click();
   await startButton(page).filter({ hasText: 'Retry' }).waitFor();
-  assert.equal(harness.requests((r) => r.path.startsWith(START)).length, 0);
+  await assertNothingSent(page, harness, (r) => r.path.startsWith(START));
 });
 
 test('Cancel asks, cancels with "?&authkey=" and replaces the screen with the booking list', async () => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { harnessPerFile, waitForRoute } from '../kit';
+import { harnessPerFile, waitForRoute, waitForScreenAtRest } from '../kit';
 
 const harness = harnessPerFile();
 
@@ -62,6 +62,8 @@ test('a tap beside the dialog does not close it', async () => {
   await raiseDialog(page);
   await page.getByTestId('alert-dialog').waitFor();
   await page.mouse.click(5, 5);
-  await page.waitForTimeout(300);
+  // A dialog that closed on the tap would be fading out or gone by the time the screen holds still.
+  await waitForScreenAtRest(page);
   assert.equal(await page.getByTestId('alert-dialog').count(), 1);
+  assert.equal(await page.getByTestId('alert-dialog').isVisible(), true);
 });

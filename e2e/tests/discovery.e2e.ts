@@ -4,7 +4,16 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../../fake-backend/server';
-import { harnessPerFile, shownRoute, signedIn, waitForRoute } from '../kit';
+import {
+  assertNothingSent,
+  harnessPerFile,
+  settledRequests,
+  shownRoute,
+  signedIn,
+  waitForNoRequestInFlight,
+  waitForRoute,
+  waitForScreenAtRest,
+} from '../kit';
 
 const harness = harnessPerFile();
 
@@ -62,7 +71,7 @@ test('filter chips and Apply send the new map query and save it; close re-querie
   harness.backend.clearLog();
   await page.getByTestId('header-back').click();
   await harness.waitForRequest(get(applied));
-  await page.waitForTimeout(300);
+  await waitForNoRequestInFlight(page);
   assert.deepEqual(
     harness.requests(mapQuery).map((r) => r.path),
     [applied],
@@ -148,8 +157,7 @@ test('a link opens the station view: another network’s charger shows no prices
 test('a link with an empty id shows the empty page and reads nothing', async () => {
   const { page } = await harness.open(signedIn({ path: '/?page=station_view_screen&id=' }));
   await stationName(page, 'Not available');
-  await page.waitForTimeout(500);
-  assert.deepEqual(harness.requests(startsWith(DETAIL)), []);
+  await assertNothingSent(page, harness, startsWith(DETAIL));
 });
 
 test('a new link to a station view already open shows the new charger', async () => {
@@ -175,15 +183,23 @@ test('the protected list leads to the station view of the chosen charger', async
   await page.getByTestId('protected-35').getByText('Book now').click();
   await stationName(page, 'Viman Nagar Phoenix');
   await page.getByTestId('socket-tile-0').getByText('Type 2').waitFor();
-  assert.equal(harness.requests(get('/charger-service/secure/protected-chargers')).length, 1);
+  const listReads = await settledRequests(
+    page,
+    harness,
+    get('/charger-service/secure/protected-chargers'),
+  );
+  assert.equal(listReads.length, 1);
 });
 
 test('"Book now" waits for a socket, then opens booking with the charger and that socket', async () => {
   const { page } = await harness.open(signedIn({ path: '/?page=station_view_screen&id=16' }));
   await stationName(page, 'Malleshwaram 8th Cross');
+  const before = await shownRoute(page);
   await page.getByText('Book now').click();
-  await page.waitForTimeout(300);
-  assert.equal((await shownRoute(page))?.name, 'station_view_screen');
+  // A press that opened booking would have changed the route and slid the screen in by now.
+  await waitForScreenAtRest(page);
+  const after = await shownRoute(page);
+  assert.deepEqual([after?.name, after?.changes], ['station_view_screen', before?.changes]);
 
   await page.getByTestId('socket-select-1').click();
   await page.getByTestId('socket-select-1').getByText('Selected').waitFor();

@@ -4,7 +4,14 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { FakeCharger } from '../../fake-backend/types';
-import { enterCode, harnessPerFile, sendCode, signedIn, waitForRoute } from '../kit';
+import {
+  enterCode,
+  harnessPerFile,
+  sendCode,
+  signedIn,
+  waitForRoute,
+  waitForScreenAtRest,
+} from '../kit';
 
 const harness = harnessPerFile();
 
@@ -44,6 +51,8 @@ interface Point {
 /** Where each of the four markers is drawn, as points of the map's own box. */
 async function drawnMarkers(page: Page): Promise<Record<number, Point>> {
   for (const { id } of AROUND) await page.getByTestId(`marker-${id}`).waitFor();
+  // The map may still fit its view to the chargers, or the screen slide in.
+  await waitForScreenAtRest(page);
   const map = await page.getByTestId('map').boundingBox();
   assert.ok(map, 'the map is laid out');
   assert.ok(map.width > 100 && map.height > 100, 'the map fills the screen');

@@ -1,31 +1,23 @@
 import assert from 'node:assert/strict';
 import { chmodSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import net from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, test } from 'node:test';
 
 import { findChromium, NOT_FOUND_MESSAGE, type LookupContext } from '../chromium';
-import { E2E_BACKEND_PORT, E2E_WEB_PORT } from '../config';
-import { startHarness } from '../kit';
+import { startHarness, waitForRoute } from '../kit';
+import { freePorts, isListening } from '../ports';
 
-/** Resolves once the port could be taken and given back: nothing listens on it. */
-function isFree(port: number): Promise<boolean> {
-  return new Promise((resolve) => {
-    const probe = net.createServer();
-    probe.once('error', () => resolve(false));
-    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
-  });
-}
-
-async function startWithChromium(executable: string): Promise<unknown> {
+/** Starts a harness on two free ports with the given browser; returns the error and the ports. */
+async function startWithChromium(executable: string) {
+  const ports = await freePorts(2);
   const saved = process.env.CHROMIUM_PATH;
   process.env.CHROMIUM_PATH = executable;
   try {
-    await startHarness();
-    return null;
+    await startHarness({ backendPort: ports[0], webPort: ports[1] });
+    return { error: null, ports };
   } catch (error) {
-    return error;
+    return { error, ports };
   } finally {
     if (saved === undefined) delete process.env.CHROMIUM_PATH;
     else process.env.CHROMIUM_PATH = saved;
@@ -33,17 +25,44 @@ async function startWithChromium(executable: string): Promise<unknown> {
 }
 
 test('a browser that fails to launch leaves neither server listening', async () => {
-  const error = await startWithChromium('/bin/false');
+  const { error, ports } = await startWithChromium('/bin/false');
   assert.ok(error instanceof Error, 'the start must fail');
-  assert.equal(await isFree(E2E_BACKEND_PORT), true);
-  assert.equal(await isFree(E2E_WEB_PORT), true);
+  for (const port of ports) assert.equal(await isListening(port), false, `port ${port}`);
 });
 
 test('a CHROMIUM_PATH that is no program fails the start, and it cleans up too', async () => {
-  const error = await startWithChromium('/nonexistent/chromium');
+  const { error, ports } = await startWithChromium('/nonexistent/chromium');
   assert.match(String(error), /CHROMIUM_PATH is set to \/nonexistent\/chromium/);
-  assert.equal(await isFree(E2E_BACKEND_PORT), true);
-  assert.equal(await isFree(E2E_WEB_PORT), true);
+  for (const port of ports) assert.equal(await isListening(port), false, `port ${port}`);
+});
+
+test('two harnesses side by side: one build, each page talks to its own back end', async () => {
+  const first = await startHarness();
+  const second = await startHarness();
+  try {
+    assert.notEqual(first.backend.url, second.backend.url);
+    assert.notEqual(first.webUrl, second.webUrl);
+    for (const harness of [first, second]) {
+      const { page } = await harness.open();
+      await waitForRoute(page, 'onboarding_screen');
+      const asked = await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => entry.name)
+          .filter((name) => name.endsWith('/config/app-global/')),
+      );
+      assert.ok(asked.length > 0, 'the page read its configuration');
+      assert.deepEqual(
+        asked.filter((name) => !name.startsWith(harness.backend.url)),
+        [],
+        `every read went to ${harness.backend.url}`,
+      );
+      assert.ok(harness.requests((r) => r.path === '/config/app-global/').length > 0);
+    }
+  } finally {
+    await first.stop();
+    await second.stop();
+  }
 });
 
 const dir = mkdtempSync(path.join(tmpdir(), 'voltimo-browser-lookup-'));

@@ -4,11 +4,24 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../../fake-backend/server';
-import { harnessPerFile, navigateInApp, openSignedInRoute, signedIn, waitForRoute } from '../kit';
+import {
+  assertNothingSent,
+  harnessPerFile,
+  navigateInApp,
+  openSignedInRoute,
+  platformCalls,
+  settledRequests,
+  shownRoute,
+  signedIn,
+  waitForNoRequestInFlight,
+  waitForPlatformCall,
+  waitForRoute,
+} from '../kit';
 
 const harness = harnessPerFile();
 
 const MAP = '/charger-service/secure/app/charger/';
+const LIST = '/charger-service/secure/host/charger';
 const DETAIL = '/charger-service/secure/host/charger/detail-page/';
 const VALIDATE = '/charger-service/secure/host/validate-charger-for-addition/';
 const BANK = '/user-service/secure/bank-details/';
@@ -81,6 +94,42 @@ test('a card opens the view with two reads; Edit opens the right editor; Share i
   assert.equal((other.formValues as Record<string, unknown>).endTime, '24:00');
 });
 
+test('the detailed view: directions open the maps app, and a tap on the card opens its view', async () => {
+  const page = await openRoute('host_charger_list_screen');
+  await page.getByTestId('header-detailed-view').click();
+  await page.getByTestId('host-card-table-201').waitFor();
+  await page.getByTestId('host-card-directions-201').click();
+  await waitForPlatformCall(page, 'linking', 'openURL');
+  assert.deepEqual(await platformCalls(page, 'linking', 'openURL'), [
+    ['geo:0,0?q=12.9352,77.6245(14%205th%20Cross%2C%20Koramangala%2C%20Bengaluru%20560034)'],
+  ]);
+  assert.equal((await shownRoute(page))?.name, 'host_charger_list_screen');
+  await page.getByTestId('host-card-201').click();
+  assert.equal((await waitForRoute(page, 'host_view_screen')).id, 201);
+});
+
+test('a later list read answered with unreadable JSON keeps the host charger list', async () => {
+  const page = await openRoute('host_charger_list_screen');
+  await page.getByTestId('host-card-204').waitFor();
+  await page.getByTestId('device-id-card').waitFor();
+  harness.backend.override({
+    method: 'GET',
+    path: LIST,
+    status: 200,
+    rawBody: '{"chargers": [',
+    contentType: 'application/json',
+  });
+  await page.getByTestId('host-card-201').click();
+  await waitForRoute(page, 'host_view_screen');
+  await navigateInApp(page, 'host_charger_list_screen');
+  await harness.waitForRequest(() => harness.requests(path(LIST)).length === 2);
+  await waitForNoRequestInFlight(page);
+  for (const id of [201, 202, 203, 204]) {
+    assert.equal(await page.getByTestId(`host-card-${id}`).isVisible(), true);
+  }
+  assert.equal(await page.getByTestId('device-id-card').isVisible(), true);
+});
+
 test('a device id: nothing typed ends the path in "/"; a known id opens the make-live editor', async () => {
   const page = await openRoute('host_charger_list_screen');
   await page.getByTestId('device-id-card').waitFor();
@@ -109,11 +158,11 @@ test('bank details: an IFSC code of 10 sends nothing; of 11 sends once and shows
   await page.getByTestId('bank-ifscCode').fill('HDFC000123');
   await page.getByText('Save Banking Details').click();
   await page.getByText('Please provide 11 digit ifsc code').waitFor();
-  assert.deepEqual(harness.requests(path(BANK)), []);
+  await assertNothingSent(page, harness, path(BANK));
 
   await page.getByTestId('bank-ifscCode').fill('HDFC0001234');
   await page.getByText('Save Banking Details').dblclick();
   await page.getByText('Bank details saved successfully').waitFor();
-  assert.equal(harness.requests(path(BANK)).length, 1);
+  assert.equal((await settledRequests(page, harness, path(BANK))).length, 1);
   assert.equal(JSON.parse(harness.requests(path(BANK))[0].body).ifscCode, 'HDFC0001234');
 });

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { FAKE_USER } from '../../fake-backend/fixtures';
-import { harnessPerFile } from '../kit';
+import { harnessPerFile, waitForScreenAtRest } from '../kit';
 
 const harness = harnessPerFile();
 
@@ -37,6 +37,8 @@ for (const width of [320, 360, 412, 480]) {
     await input.waitFor();
     await input.fill('Koramangala 5th Block, near the water tank');
     await page.getByTestId('place-search-clear').waitFor();
+    // The row lays itself out again for the new width and the typed text.
+    await waitForScreenAtRest(page);
 
     const row = await boxes(page);
     row.forEach((box, index) => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { harnessPerFile } from '../kit';
+import { harnessPerFile, waitForRoute, waitForScreenAtRest } from '../kit';
 
 const harness = harnessPerFile();
 
@@ -15,6 +15,8 @@ test('the app loads without console errors and makes its two start-up reads', as
   );
   assert.equal(config.headers.authorization, undefined);
   assert.equal(filters.headers.authorization, undefined);
-  await page.waitForTimeout(500);
+  // The reads are answered and the first screen is drawn: what the start logs is in.
+  await waitForRoute(page, 'onboarding_screen');
+  await waitForScreenAtRest(page);
   assert.deepEqual(consoleErrors, []);
 });

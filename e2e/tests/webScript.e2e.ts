@@ -3,7 +3,6 @@
 import assert from 'node:assert/strict';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { chmodSync, mkdtempSync, readFileSync, rmSync, writeFileSync, existsSync } from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { after, test } from 'node:test';
@@ -11,11 +10,13 @@ import { after, test } from 'node:test';
 import { chromium, type Browser } from 'playwright-core';
 
 import { findChromium } from '../chromium';
-import { DEV_BACKEND_PORT, DEV_WEB_PORT, ROOT } from '../config';
+import { ROOT } from '../config';
+import { freePorts, isListening } from '../ports';
 
-const LISTEN_TIMEOUT_MS = 30_000;
-// The dev server compiles the whole app on the first request.
-const FIRST_PAGE_TIMEOUT_MS = 50_000;
+// Generous: the dev server compiles the whole app on the first request, and a machine busy with
+// other runs makes that slow.
+const LISTEN_TIMEOUT_MS = 60_000;
+const FIRST_PAGE_TIMEOUT_MS = 120_000;
 
 const shimDir = mkdtempSync(path.join(os.tmpdir(), 'voltimo-web-'));
 const fetchLog = path.join(shimDir, 'fetches.log');
@@ -51,17 +52,6 @@ function shimDownloaders(): void {
   }
 }
 
-function isListening(port: number): Promise<boolean> {
-  return new Promise((resolve) => {
-    const socket = net.connect({ host: '127.0.0.1', port });
-    socket.once('connect', () => {
-      socket.destroy();
-      resolve(true);
-    });
-    socket.once('error', () => resolve(false));
-  });
-}
-
 async function waitFor(condition: () => Promise<boolean>, timeoutMs: number, what: string) {
   const deadline = Date.now() + timeoutMs;
   while (!(await condition())) {
@@ -73,62 +63,65 @@ async function waitFor(condition: () => Promise<boolean>, timeoutMs: number, wha
   }
 }
 
-test('npm run web serves the app against its own back end, offline, and SIGTERM stops both', async () => {
-  for (const port of [DEV_BACKEND_PORT, DEV_WEB_PORT]) {
-    assert.equal(await isListening(port), false, `port ${port} is free before the start`);
-  }
-  shimDownloaders();
-  const env: NodeJS.ProcessEnv = {
-    ...process.env,
-    FAKE_BACKEND_PORT: String(DEV_BACKEND_PORT),
-    WEB_PORT: String(DEV_WEB_PORT),
-    PATH: `${shimDir}${path.delimiter}${process.env.PATH ?? ''}`,
-  };
-  // A base address left over in the shell must not send the app elsewhere.
-  env.EXPO_PUBLIC_BASE_URL = 'http://127.0.0.1:9/';
-  // A process group of its own, so that whatever it leaves behind can be found and ended.
-  script = spawn('npm', ['run', 'web'], {
-    cwd: ROOT,
-    env,
-    detached: true,
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  script.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
-  script.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
-  const ended = new Promise<number | null>((resolve) => script?.once('exit', resolve));
-
-  await waitFor(() => isListening(DEV_WEB_PORT), LISTEN_TIMEOUT_MS, 'the web port answers');
-  await waitFor(() => isListening(DEV_BACKEND_PORT), 10_000, 'the back-end port answers');
-
-  const found = await findChromium();
-  browser = await chromium.launch({
-    executablePath: found.executablePath,
-    env: { ...process.env, ...found.env },
-    args: [...found.args, '--disable-gpu'],
-  });
-  const page = await browser.newPage();
-  await page.goto(`http://127.0.0.1:${DEV_WEB_PORT}/`, { timeout: FIRST_PAGE_TIMEOUT_MS });
-  // The start-up reads reached the stand-in back end, so the splash gave way to the first slide.
-  await page
-    .getByText('Locate Station')
-    .waitFor({ timeout: FIRST_PAGE_TIMEOUT_MS })
-    .catch((error: unknown) => {
-      throw new Error(`the app did not leave the splash on back-end port ${DEV_BACKEND_PORT}`, {
-        cause: error,
-      });
+test(
+  'npm run web serves the app against its own back end, offline, and SIGTERM stops both',
+  { timeout: 300_000 },
+  async () => {
+    // Ports of its own, so that a developer's `npm run web` or another run's test is no obstacle.
+    const [backendPort, webPort] = await freePorts(2);
+    shimDownloaders();
+    const env: NodeJS.ProcessEnv = {
+      ...process.env,
+      FAKE_BACKEND_PORT: String(backendPort),
+      WEB_PORT: String(webPort),
+      PATH: `${shimDir}${path.delimiter}${process.env.PATH ?? ''}`,
+    };
+    // A base address left over in the shell must not send the app elsewhere.
+    env.EXPO_PUBLIC_BASE_URL = 'http://127.0.0.1:9/';
+    // A process group of its own, so that whatever it leaves behind can be found and ended.
+    script = spawn('npm', ['run', 'web'], {
+      cwd: ROOT,
+      env,
+      detached: true,
+      stdio: ['ignore', 'pipe', 'pipe'],
     });
-  const log = (await (
-    await fetch(`http://127.0.0.1:${DEV_BACKEND_PORT}/__control/log`)
-  ).json()) as { path: string }[];
-  assert.ok(log.some((request) => request.path === '/config/app-global/'));
-  await browser.close();
-  browser = undefined;
+    script.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    script.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    const ended = new Promise<number | null>((resolve) => script?.once('exit', resolve));
 
-  assert.equal(existsSync(fetchLog) ? readFileSync(fetchLog, 'utf8') : '', '', 'nothing fetched');
+    await waitFor(() => isListening(webPort), LISTEN_TIMEOUT_MS, 'the web port answers');
+    await waitFor(() => isListening(backendPort), 10_000, 'the back-end port answers');
 
-  script.kill('SIGTERM');
-  assert.equal(await ended, 0);
-  for (const port of [DEV_BACKEND_PORT, DEV_WEB_PORT]) {
-    await waitFor(async () => !(await isListening(port)), 10_000, `port ${port} is freed`);
-  }
-});
+    const found = await findChromium();
+    browser = await chromium.launch({
+      executablePath: found.executablePath,
+      env: { ...process.env, ...found.env },
+      args: [...found.args, '--disable-gpu'],
+    });
+    const page = await browser.newPage();
+    await page.goto(`http://127.0.0.1:${webPort}/`, { timeout: FIRST_PAGE_TIMEOUT_MS });
+    // The start-up reads reached the stand-in back end, so the splash gave way to the first slide.
+    await page
+      .getByText('Locate Station')
+      .waitFor({ timeout: FIRST_PAGE_TIMEOUT_MS })
+      .catch((error: unknown) => {
+        throw new Error(`the app did not leave the splash on back-end port ${backendPort}`, {
+          cause: error,
+        });
+      });
+    const log = (await (await fetch(`http://127.0.0.1:${backendPort}/__control/log`)).json()) as {
+      path: string;
+    }[];
+    assert.ok(log.some((request) => request.path === '/config/app-global/'));
+    await browser.close();
+    browser = undefined;
+
+    assert.equal(existsSync(fetchLog) ? readFileSync(fetchLog, 'utf8') : '', '', 'nothing fetched');
+
+    script.kill('SIGTERM');
+    assert.equal(await ended, 0);
+    for (const port of [backendPort, webPort]) {
+      await waitFor(async () => !(await isListening(port)), 10_000, `port ${port} is freed`);
+    }
+  },
+);

@@ -1,13 +1,11 @@
 import type { AxiosInstance } from 'axios';
 
-import { navigate } from '../app/navigation/NavigationService';
 import { appConstants } from '../constants/appConstants';
-import { navigationConstants } from '../constants/navigationConstants';
 import { setCache, showLoader } from '../state/actionCreators';
 import type { AppDispatch } from '../state/store';
 import { showToast } from '../platform/showToast';
 import type { HttpMethod } from './apiConstants';
-import { defaultInstance, sendRequest } from './customerApiClient';
+import { currentAuthKey, defaultInstance, sendRequest } from './customerApiClient';
 import type { ApiResponse } from './types';
 
 /** Receives the whole answer of a success status; `data` is the action's answer type. */
@@ -27,6 +25,16 @@ function textOf(body: unknown, field: 'detail' | 'message'): string | undefined 
     if (typeof value === 'string' && value !== '') return value;
   }
   return undefined;
+}
+
+let afterSignOut: () => void = () => undefined;
+
+/**
+ * What a 401 does once the wrapper has cleared the user record: the app shell sets it at start-up
+ * (it opens sign-in), so the clients never navigate themselves. `null` removes it.
+ */
+export function setUnauthorizedHandler(handler: (() => void) | null): void {
+  afterSignOut = handler ?? (() => undefined);
 }
 
 export interface ActionSetOptions {
@@ -53,7 +61,12 @@ export function createActionSet(instance: AxiosInstance, options: ActionSetOptio
     onFailure: FailureCallback | undefined,
     isShowLoader: boolean,
     ownSuccessSteps?: (response: ApiResponse<T>) => void,
+    isSessionBound = false,
   ): Promise<void> {
+    // An answer of a session bound read belongs to the sign-in that sent it: once the user has
+    // signed out (and maybe another one in), it runs nothing but the loader count.
+    const sentBy = currentAuthKey();
+    const isSenderGone = () => isSessionBound && currentAuthKey() !== sentBy;
     if (isShowLoader) {
       pendingLoaderRequests += 1;
       dispatch(showLoader(true));
@@ -71,6 +84,7 @@ export function createActionSet(instance: AxiosInstance, options: ActionSetOptio
       { path: fullPath, method, contentType, body, params },
       (response) => {
         settle();
+        if (isSenderGone()) return;
         if (response.status === 204 && options.noContent === 'toast') {
           for (const field of ['detail', 'message'] as const) {
             const text = textOf(response.data, field);
@@ -85,9 +99,10 @@ export function createActionSet(instance: AxiosInstance, options: ActionSetOptio
       },
       (response) => {
         settle();
+        if (isSenderGone()) return;
         if (response.status === 401) {
           dispatch(setCache(null));
-          navigate(navigationConstants.sign_in_screen);
+          afterSignOut();
         }
         const message = textOf(response.data, 'message');
         if (message) showToast(appConstants.toast_error, message);

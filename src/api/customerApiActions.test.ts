@@ -6,6 +6,8 @@ import * as actions from './customerApiActions';
 import { buildQuery } from './query';
 import type { ApiResponse } from './types';
 import { signIn, setupFakeBackend } from '../testing/backend';
+import { setUserProfile } from '../state/actionCreators';
+import { waitFor } from '@testing-library/react-native';
 
 const harness = setupFakeBackend();
 
@@ -406,6 +408,94 @@ describe('customer actions', () => {
 
 // Every action that places an id, code or value from outside into its path or query: the value
 // travels as one encoded part, or no request is sent at all.
+describe('answers that belong to the sign-in that sent them', () => {
+  const first = { authKey: 'token-of-asha', userId: 1 };
+  const second = { authKey: 'token-of-ravi', userId: 2 };
+  const held = { name: 'Ravi', wallet: { userWallet: { credits: 5 } } };
+  const writers: [string, (s: () => void, f: () => void) => Thunk, string, string][] = [
+    [
+      'getUserDetail',
+      (s, f) => actions.getUserDetail({ customer_id: 1 }, s, f),
+      '/user-service/secure/user/',
+      'GET',
+    ],
+    [
+      'updateUserDetail',
+      (s, f) => actions.updateUserDetail({ name: 'Asha' }, s, f),
+      '/user-service/secure/user/',
+      'PUT',
+    ],
+    [
+      'cancelBooking',
+      (s, f) => actions.cancelBooking({ app_status: 'Cancelled' }, '?x=1', s, f),
+      '/customer/AppointmentStatus/',
+      'PUT',
+    ],
+    [
+      'referalCheck',
+      (s, f) => actions.referalCheck('FRIEND10', s, f),
+      '/user-service/secure/apply-referral/FRIEND10',
+      'POST',
+    ],
+  ];
+  const answers: [string, object][] = [
+    [
+      'a success',
+      {
+        status: 200,
+        body: {
+          name: 'Asha',
+          wallet_info: { userWallet: { credits: 1 } },
+          userWallet: { credits: 1 },
+        },
+      },
+    ],
+    ['a refusal', { status: 400, body: { message: 'Not yours' } }],
+    ['a 401', { status: 401, body: { message: 'Session expired' } }],
+  ];
+
+  describe.each(writers)('%s', (_name, make, path, method) => {
+    it.each(answers)(
+      '%s sent by an earlier sign-in runs nothing for the next one',
+      async (_answer, answer) => {
+        signIn(harness.store, first);
+        harness.backend.override({ path, method, delayMs: 200, ...answer });
+        const calls: string[] = [];
+        const sent = harness.store.dispatch(
+          make(
+            () => calls.push('success'),
+            () => calls.push('failure'),
+          ) as never,
+        );
+        await waitFor(() => expect(harness.backend.log()).toHaveLength(1));
+        signIn(harness.store, null as never);
+        signIn(harness.store, second);
+        harness.store.dispatch(setUserProfile(held));
+        await sent;
+        const state = harness.store.getState();
+        expect(calls).toEqual([]);
+        expect(state.UserReducer.userData).toEqual(second);
+        expect(state.UserReducer.userProfile).toEqual(held);
+        expect(toast.shown).toEqual([]);
+        expect(state.UIReducer.globalLoader).toBe(false);
+      },
+    );
+
+    it('the same sign-in still gets its answer', async () => {
+      signIn(harness.store, first);
+      harness.backend.override({ path, method, ...answers[0]![1] });
+      const calls: string[] = [];
+      await harness.store.dispatch(
+        make(
+          () => calls.push('success'),
+          () => undefined,
+        ) as never,
+      );
+      expect(calls).toEqual(['success']);
+    });
+  });
+});
+
 describe('ids and values placed into paths and queries', () => {
   beforeEach(() => signIn(harness.store, { authKey: FAKE_AUTH_KEY, userId: 7 }));
 

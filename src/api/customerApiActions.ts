@@ -82,6 +82,7 @@ export const getUserDetail = defineAction<[query: UserDetailQuery], UserProfile>
   method: GET,
   args: ['query'],
   onOwnSuccess: (dispatch, r) => dispatch(setUserProfile(r.data)),
+  isSessionBound: true,
 });
 
 export const getGlobalConfig = defineAction<[query?: object], AppGlobalConfig>({
@@ -104,6 +105,7 @@ export const updateUserDetail = defineAction<[body: UserUpdateRequest], UserProf
     toastDetail(r);
     dispatch(setUserProfile(r.data));
   },
+  isSessionBound: true,
 });
 
 export const uploadImage = defineAction<[unused: unknown, body: UploadRequest], UploadedFile>({
@@ -222,6 +224,7 @@ export const cancelBooking = defineAction<
   method: PUT,
   args: ['body', 'suffix'],
   onOwnSuccess: (dispatch, r) => dispatch(setWallet(walletInfo(r.data))),
+  isSessionBound: true,
 });
 
 export const startCharging = defineAction<[suffix: string | null, body: EmptyBody], ChargingAnswer>(
@@ -265,6 +268,7 @@ export const referalCheck = defineAction<[code: string], Wallet>({
   // A code is sent as typed, blanks included.
   args: ['text'],
   onOwnSuccess: (dispatch, r) => dispatch(setWallet(r.data)),
+  isSessionBound: true,
 });
 
 export const getSocietyDetails = defineAction<[societyId: Id], Society>({
@@ -324,5 +328,3 @@ export const customerApiActions = {
   societyRegistration,
   addBankDetails,
 };
-
-export type CustomerApiActions = typeof customerApiActions;

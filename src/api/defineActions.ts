@@ -49,6 +49,11 @@ export interface ActionSpec<Args extends readonly unknown[], Answer> {
   args: { readonly [I in keyof Args]: ArgTravel };
   /** The action's own steps on success (store writes, toasts), before the caller's callback. */
   onOwnSuccess?: (dispatch: AppDispatch, response: ApiResponse<Answer>) => void;
+  /**
+   * Its answer belongs to the signed-in user who sent it (it writes their profile): one that
+   * arrives after a sign-out, or after another sign-in, runs nothing.
+   */
+  isSessionBound?: boolean;
 }
 
 export type ActionThunk = (dispatch: AppDispatch) => Promise<void>;
@@ -131,6 +136,7 @@ export function actionFactory(wrapper: ApiWrapper) {
           onFailure,
           true,
           own ? (response) => own(dispatch, response) : undefined,
+          spec.isSessionBound === true,
         );
     };
   };

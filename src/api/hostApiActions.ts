@@ -109,5 +109,3 @@ export const hostApiActions = {
   addOtherNetwork,
   updateOtherChargerNetwork,
 };
-
-export type HostApiActions = typeof hostApiActions;

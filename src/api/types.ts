@@ -180,8 +180,9 @@ export interface VehicleRequest {
 export interface SocietyRegistrationRequest {
   societyId: unknown;
   societyName: string | undefined;
-  apartmentCode: string;
-  blockCode: string;
+  /** As the society's answer gave it: text or a number; '' while none is chosen. */
+  apartmentCode: SocietyCode;
+  blockCode: SocietyCode;
   name: string;
 }
 
@@ -284,10 +285,13 @@ export interface Vehicle {
 /** A list of vehicles, or {status: "no vehicle available"} for none. */
 export type VehicleListAnswer = Vehicle[] | { status?: string };
 
+/** A block's or an apartment's code, as the back end sends it. */
+export type SocietyCode = string | number;
+
 export interface SocietyBlock {
-  code?: string;
+  code?: SocietyCode;
   name?: string;
-  apartments?: { code?: string; name?: string }[];
+  apartments?: { code?: SocietyCode; name?: string }[];
 }
 
 export interface SocietyRegistrationAnswer {

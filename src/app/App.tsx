@@ -12,11 +12,13 @@ import * as engagement from '../platform/engagement';
 import { GestureRoot } from '../platform/gestureRoot';
 import { store } from '../state/store';
 import InstallAttribution from './InstallAttribution';
+import { openSignInOnUnauthorized } from './navigation/unauthorized';
 import NetworkRoot from './NetworkRoot';
 import OtaUpdateManager from './OtaUpdateManager';
 import { installTestHooks } from './testHooks';
 
 function startServices(): void {
+  openSignInOnUnauthorized();
   installTestHooks();
   try {
     engagement.initialize(settings.engagementAppId);

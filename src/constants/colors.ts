@@ -56,5 +56,3 @@ export const colors = {
   scanner_shade: 'rgba(0, 0, 0, 0.6)',
   sheet_backdrop: 'rgba(170, 181, 181, 0.7)',
 } as const;
-
-export type ColorKey = keyof typeof colors;

@@ -16,8 +16,21 @@ function flavour(value: string | undefined): Flavour {
   return value === 'STAGING' || value === 'PRODUCTION' ? value : 'DEV';
 }
 
+const exposeTestHooks = process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
+
+// Browser test builds only: each test file runs its own stand-in back end on a port the system
+// picks, so one build serves them all and the page is handed its address before the app loads.
+// In any other build the constant above is false and the page's value is never read.
+function testBackendUrl(): string | undefined {
+  if (!exposeTestHooks) return undefined;
+  const handed = (globalThis as { __voltimoTestBaseUrl?: unknown }).__voltimoTestBaseUrl;
+  return typeof handed === 'string' && handed !== '' ? handed : undefined;
+}
+
 // The local run's stand-in back end also answers the places and geocoding requests.
-const baseUrl = withTrailingSlash(text(process.env.EXPO_PUBLIC_BASE_URL, 'http://127.0.0.1:4010/'));
+const baseUrl = withTrailingSlash(
+  testBackendUrl() ?? text(process.env.EXPO_PUBLIC_BASE_URL, 'http://127.0.0.1:4010/'),
+);
 
 const makerWebsite = withTrailingSlash(
   text(process.env.EXPO_PUBLIC_MAKER_WEBSITE_URL, 'https://www.voltimo.in/'),
@@ -79,5 +92,5 @@ export const settings = {
   crashReportDsn: text(process.env.EXPO_PUBLIC_CRASH_REPORT_DSN, ''),
   engagementAppId: text(process.env.EXPO_PUBLIC_ENGAGEMENT_APP_ID, ''),
   // Browser test builds only: exposes the dialog helpers on the window so a test can raise one.
-  exposeTestHooks: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
+  exposeTestHooks,
 } as const;

@@ -52,8 +52,6 @@ export const textPresets = {
   buttonSmall: preset(fonts.primary_semi_bold_font, 15, colors.white),
 } as const satisfies Record<string, TextPreset>;
 
-export type TextPresetKey = keyof typeof textPresets;
-
 /** Space between and around elements. */
 export const spacing = {
   xxs: 2,

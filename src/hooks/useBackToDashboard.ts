@@ -1,6 +1,4 @@
-import { useEffect } from 'react';
-
-import { addBackPressListener } from '../platform/backHandler';
+import { useBackPress } from './useBackPress';
 
 /** What the hook needs of a screen's `navigation` prop. */
 interface BackNavigation {
@@ -8,18 +6,10 @@ interface BackNavigation {
   navigate: (routeName: 'dashboard_screen') => void;
 }
 
-/**
- * While the page is mounted, the hardware back button opens the map home and is consumed.
- * A page covered by another leaves the press to the one on top.
- */
+/** While the page is focused, the hardware back button opens the map home and is consumed. */
 export function useBackToDashboard(navigation: BackNavigation): void {
-  useEffect(
-    () =>
-      addBackPressListener(() => {
-        if (!navigation.isFocused()) return false;
-        navigation.navigate('dashboard_screen');
-        return true;
-      }),
-    [navigation],
-  );
+  useBackPress(navigation, () => {
+    navigation.navigate('dashboard_screen');
+    return true;
+  });
 }

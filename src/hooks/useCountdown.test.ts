@@ -1,6 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useCountdown, type CountdownOptions } from './useCountdown';
+import {
+  nextTickDelay,
+  useCountdown,
+  useDeadlineCountdown,
+  type CountdownOptions,
+} from './useCountdown';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -81,5 +86,68 @@ describe('useCountdown', () => {
     expect(jest.getTimerCount()).toBe(0);
     jest.advanceTimersByTime(5000);
     expect(onEnd).not.toHaveBeenCalled();
+  });
+});
+
+describe('nextTickDelay', () => {
+  it.each([
+    [3050, 550],
+    [2500, 1000],
+    [1999, 499],
+    [1200, 700],
+    [1000, 500],
+    [501, 1],
+  ])('after a tick that found %i ms left, the next is due in %i ms', (left, delay) => {
+    expect(nextTickDelay(left)).toBe(delay);
+  });
+});
+
+describe('useDeadlineCountdown', () => {
+  function counting(millis: number) {
+    const seen: number[] = [];
+    const deadline = Date.now() + millis;
+    const hook = renderHook(() =>
+      useDeadlineCountdown(deadline, { onTick: (left) => seen.push(left) }),
+    );
+    return { seen, ...hook };
+  }
+
+  it('hands each tick the time left, a late tick included, and ends under a second', () => {
+    const { seen } = counting(4050);
+    advance(999);
+    expect(seen).toEqual([]);
+    advance(1);
+    advance(550);
+    // The app is held up for 300 ms: the timer that was due fires that much later.
+    jest.setSystemTime(Date.now() + 300);
+    advance(1000);
+    advance(5000);
+    expect(seen).toEqual([3050, 2500, 1200, 500]);
+    // Each second of the count was read once, the late one too.
+    expect(seen.map((left) => Math.floor(left / 1000))).toEqual([3, 2, 1, 0]);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ['a deadline that has passed', -5000, [-6000]],
+    ['a deadline that is not a number', Number.NaN, [Number.NaN]],
+  ])('ticks once for %s', (_name, millis, expected) => {
+    const seen: number[] = [];
+    const deadline = Number.isNaN(millis) ? millis : Date.now() + millis;
+    renderHook(() => useDeadlineCountdown(deadline, { onTick: (left) => seen.push(left) }));
+    advance(10000);
+    expect(seen).toEqual(expected);
+  });
+
+  it.each([
+    ['stop', (hook: ReturnType<typeof counting>) => act(() => hook.result.current.stop())],
+    ['unmount', (hook: ReturnType<typeof counting>) => hook.unmount()],
+  ])('ticks no more after %s', (_name, end) => {
+    const hook = counting(60000);
+    advance(2000);
+    end(hook);
+    advance(10000);
+    expect(hook.seen).toHaveLength(2);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

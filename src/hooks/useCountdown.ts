@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 export const COUNTDOWN_TICK_MS = 1000;
 
@@ -55,4 +55,66 @@ export function useCountdown(seconds: number, options: CountdownOptions = {}): C
   const stop = useCallback(() => setRun(null), []);
 
   return { remaining, isRunning: run !== null, start, stop };
+}
+
+/**
+ * How long after a tick that found `millisLeft` the next one is due: at the middle of the next
+ * second of the time left, so a tick that comes up to half a second late still reads the right
+ * second. The wait follows the clock, not the previous tick, so lateness never adds up.
+ */
+export function nextTickDelay(millisLeft: number): number {
+  const half = COUNTDOWN_TICK_MS / 2;
+  const delay = (((millisLeft - half) % COUNTDOWN_TICK_MS) + COUNTDOWN_TICK_MS) % COUNTDOWN_TICK_MS;
+  return delay === 0 ? COUNTDOWN_TICK_MS : delay;
+}
+
+export interface DeadlineCountdownOptions {
+  /** Each tick: the deadline minus the time read then. */
+  onTick: (millisLeft: number) => void;
+}
+
+export interface DeadlineCountdown {
+  /** No tick after this one. */
+  stop: () => void;
+}
+
+/**
+ * Ticks towards `deadline` (epoch milliseconds): the first tick a second after mount, each tick
+ * handing `onTick` the time left then. The ticks end with the one that finds
+ * less than a second left (or a deadline that is not a number), on `stop()` and on unmount.
+ */
+export function useDeadlineCountdown(
+  deadline: number,
+  options: DeadlineCountdownOptions,
+): DeadlineCountdown {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const isStopped = useRef(false);
+  const tick = useEffectEvent((): number => {
+    const left = deadline - Date.now();
+    options.onTick(left);
+    return left;
+  });
+
+  useEffect(() => {
+    const schedule = (delay: number) => {
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        const left = tick();
+        if (!isStopped.current && left >= COUNTDOWN_TICK_MS) schedule(nextTickDelay(left));
+      }, delay);
+    };
+    if (!isStopped.current) schedule(COUNTDOWN_TICK_MS);
+    return () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+      timer.current = null;
+    };
+  }, []);
+
+  const stop = useCallback(() => {
+    isStopped.current = true;
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+  }, []);
+
+  return { stop };
 }

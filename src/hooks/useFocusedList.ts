@@ -19,13 +19,14 @@ export interface FocusedListSource<T> {
   idField: string;
   userId: Id | undefined;
   authKey: string | undefined;
-  /** The list after an answer, from the held list and the answer's body. */
-  nextList: (held: T[], body: unknown) => T[];
+  /** The list an answer's body gives; null when the body says nothing of the list. */
+  nextList: (body: unknown) => T[] | null;
 }
 
 /**
- * A list read afresh at each focus (the opening included); an answer that comes after the
- * screen has gone, or after a newer read, is dropped.
+ * A list read afresh at each focus (the opening included). The newest read's list that arrives
+ * stands: an older answer coming after it is dropped, and a newer read that fails or says
+ * nothing of the list leaves what was shown. Answers after the screen has gone are dropped.
  */
 export function useFocusedList<T>({
   read,
@@ -40,9 +41,10 @@ export function useFocusedList<T>({
 
   useFocusEffect(
     useCallback(() => {
-      const isLive = guard.begin();
+      const isNewest = guard.beginNewest();
       void read(path, { [idField]: userId, authkey: authKey }, (response) => {
-        if (isLive()) setList((held) => nextList(held, response.data));
+        const next = nextList(response.data);
+        if (next !== null && isNewest()) setList(next);
       });
     }, [guard, read, path, idField, userId, authKey, nextList]),
   );

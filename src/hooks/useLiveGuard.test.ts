@@ -25,6 +25,29 @@ describe('useLiveGuard', () => {
     expect(second()).toBe(true);
   });
 
+  // Reads 1 and 2 of one key; each row is the order in which their answers came, and which
+  // of them were taken.
+  it.each([
+    ['the older answer, then the newer', [1, 2], [true, true]],
+    ['the newer answer, then the older', [2, 1], [true, false]],
+    ['the older alone (the newer failed)', [1], [true]],
+    ['the newer alone', [2], [true]],
+  ])('beginNewest takes %s', (_, order, taken) => {
+    const { result } = renderHook(() => useLiveGuard());
+    const checks = [result.current.beginNewest('detail'), result.current.beginNewest('detail')];
+    expect(order.map((read) => checks[read - 1]!())).toEqual(taken);
+  });
+
+  it('beginNewest drops answers after unmount and after drop', () => {
+    const hook = renderHook(() => useLiveGuard());
+    const dropped = hook.result.current.beginNewest();
+    hook.result.current.drop();
+    expect(dropped()).toBe(false);
+    const late = hook.result.current.beginNewest();
+    hook.unmount();
+    expect(late()).toBe(false);
+  });
+
   it('drop ends the answers awaited under its key only', () => {
     const { result } = renderHook(() => useLiveGuard());
     const dropped = result.current.begin('focus');

@@ -28,6 +28,7 @@ import type {
   PickRequest,
   PositionOptions,
   QrScannerProps,
+  ShareOutcome,
   ShareRequest,
   SmsEvent,
   ToastRequest,
@@ -175,7 +176,7 @@ export interface ClipboardService {
 }
 
 export interface ShareService {
-  shareContent: (request: ShareRequest) => Promise<void>;
+  shareContent: (request: ShareRequest) => Promise<ShareOutcome>;
 }
 
 export interface SmsRetrieverService {

@@ -1,5 +1,14 @@
+import { loadAsBuilt } from '../testing/builds';
 import { loggedLines } from '../testing/logs';
-import { addSecret, forgetSecrets, logger, maskText, maskValue, setLogSink } from './logger';
+import {
+  addSecret,
+  forgetSecrets,
+  logger,
+  maskText,
+  maskValue,
+  setLogSink,
+  type LogLevel,
+} from './logger';
 
 afterEach(() => forgetSecrets());
 
@@ -89,5 +98,30 @@ describe('logger', () => {
       throw new Error('sink broke');
     });
     expect(() => logger.warn('x')).not.toThrow();
+  });
+});
+
+describe('the levels a build writes', () => {
+  const LEVELS: LogLevel[] = ['debug', 'info', 'warn', 'error'];
+  type Build = { dev: boolean; nodeEnv: 'production' | 'development' | 'test'; testHooks?: string };
+
+  /** The logger as a build of this kind loads it. */
+  function loggerOf(build: Build): typeof logger {
+    return loadAsBuilt(
+      { NODE_ENV: build.nodeEnv, EXPO_PUBLIC_TEST_HOOKS: build.testHooks },
+      () => jest.requireActual<typeof import('./logger')>('./logger'),
+      { dev: build.dev },
+    ).logger;
+  }
+
+  it.each<[string, Build, LogLevel[]]>([
+    ['a release build', { dev: false, nodeEnv: 'production' }, ['warn', 'error']],
+    ['a development build', { dev: true, nodeEnv: 'development' }, LEVELS],
+    ["the browser tests' build", { dev: false, nodeEnv: 'production', testHooks: '1' }, LEVELS],
+    ['a Jest run', { dev: false, nodeEnv: 'test' }, LEVELS],
+  ])('%s writes its levels only', (_, build, written) => {
+    const log = loggerOf(build);
+    for (const level of LEVELS) log[level](`a ${level} line`);
+    expect(loggedLines.map((line) => line.level)).toEqual(written);
   });
 });

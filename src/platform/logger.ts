@@ -1,6 +1,7 @@
 // The app's only way to the console. Every line is masked first: the bearer token, `authkey`
 // values, one-time codes and the personal values handed to the engagement service never leave
 // the device in a log.
+import { settings } from '../constants/settings';
 
 export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 
@@ -111,7 +112,20 @@ export function setLogSink(next: LogSink | null): void {
   state.sink = next ?? consoleSink;
 }
 
+/** Development builds, Jest and the browser tests' build; a release build is none of them. */
+function isVerboseBuild(): boolean {
+  return (
+    (typeof __DEV__ !== 'undefined' && __DEV__) ||
+    process.env.NODE_ENV === 'test' ||
+    settings.exposeTestHooks
+  );
+}
+
+const verbose = isVerboseBuild();
+
 function write(level: LogLevel, message: string, details: unknown[]): void {
+  // A release build writes warnings and errors only: debug and info lines are for developers.
+  if (!verbose && level !== 'warn' && level !== 'error') return;
   try {
     state.sink(
       level,

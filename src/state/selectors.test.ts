@@ -109,6 +109,18 @@ describe('user slice accessors', () => {
     }
   });
 
+  it('leaves out catalogue entries that are no record, giving the same list at each read', () => {
+    const listed = [null, { code: 'CCS2' }, 'TYPE_2', [], { code: 'GBT' }];
+    const data: UserState = {
+      ...empty,
+      appGlobalConfig: { socketTypeList: listed as never },
+    };
+    const read = selectSocketTypeList(data);
+    expect(read).toEqual([{ code: 'CCS2' }, { code: 'GBT' }]);
+    expect(selectSocketTypeList(data)).toBe(read);
+    expect(selectSocketTypeList(full)).toBe(config.socketTypeList);
+  });
+
   it('reads the slice of the whole state', () => {
     expect(selectUserSlice({ UserReducer: full, UIReducer: { globalLoader: false } })).toBe(full);
   });

@@ -1,4 +1,11 @@
-import type { AppGlobalConfig, DynamicFilter, Id, UserProfile, UserSession } from '../api/types';
+import type {
+  AppGlobalConfig,
+  DynamicFilter,
+  Id,
+  SocketType,
+  UserProfile,
+  UserSession,
+} from '../api/types';
 import type { RootState, UserState } from './types';
 
 /**
@@ -67,9 +74,21 @@ export function selectDefaultDistance(data: UserSlice): string | number | undefi
   return typeof value === 'string' || typeof value === 'number' ? value : undefined;
 }
 
+// One filtered copy per stored list, so that every read of the same list gives the same array.
+const socketTypeRecords = new WeakMap<readonly unknown[], SocketType[]>();
+const isSocketTypeEntry = (entry: unknown): entry is SocketType => isRecord(entry);
+
+/** The socket-type catalogue; entries that are no record (a null, a text) are left out. */
 export function selectSocketTypeList(data: UserSlice): AppGlobalConfig['socketTypeList'] {
-  const list = selectGlobalConfig(data)?.socketTypeList;
-  return Array.isArray(list) ? list : undefined;
+  const list: unknown = selectGlobalConfig(data)?.socketTypeList;
+  if (!Array.isArray(list)) return undefined;
+  if (list.every(isSocketTypeEntry)) return list;
+  let records = socketTypeRecords.get(list);
+  if (records === undefined) {
+    records = list.filter(isSocketTypeEntry);
+    socketTypeRecords.set(list, records);
+  }
+  return records;
 }
 
 /** The filter definitions; undefined until the start-up read has set them. */

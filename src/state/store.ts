@@ -23,7 +23,6 @@ export const store = makeStore();
 
 export type AppStore = ReturnType<typeof makeStore>;
 export type AppDispatch = ThunkDispatch<RootState, unknown, StateAction>;
-export type GetState = () => RootState;
 
 // The store that direct readers (the HTTP clients, image addresses) consult; tests may swap it.
 let activeStore: AppStore = store;

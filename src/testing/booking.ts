@@ -13,6 +13,28 @@ export function turnWheel(testID: string, value: number, index = value): void {
   fireEvent(screen.getByTestId(testID), 'valueChanged', { item: { value }, index });
 }
 
+/** The stand-in back end's bookings that the booking screen tests open, by what they are. */
+export const BOOKINGS = {
+  /** A Bluetooth LE charger the app drives, its start five minutes ago. */
+  bleReady: 101,
+  /** A charger started through the back end, its start three hours ahead. */
+  startsInThreeHours: 102,
+  /** A charger started through the back end, its start half an hour ago. */
+  backEndReady: 103,
+  /** A session running on a charger driven through the back end. */
+  backEndCharging: 104,
+  /** A session running on a Bluetooth LE charger the app drives. */
+  bleCharging: 130,
+  /** Bluetooth LE chargers the app drives whose device address is "NA", null, or not given. */
+  bleAddressNA: 108,
+  bleAddressNull: 109,
+  bleWithoutAddress: 110,
+  /** A Bluetooth LE charger of a model the app cannot drive. */
+  otherBleModel: 111,
+  /** A booking without a start time. */
+  withoutStart: 112,
+} as const;
+
 /** A booking of the stand-in back end as a booking screen is opened with it, `patch` laid over. */
 export function bookingParamsOf(
   backend: FakeBackend,

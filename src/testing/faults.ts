@@ -6,21 +6,24 @@ import { hostInstance } from '../api/hostApiClient';
 import type { FakeBackend, Override } from './backend';
 
 export type FaultKind = 'error' | 'signedOut' | 'timeout' | 'malformed' | 'noFields' | 'reset';
+/** Outside the set: the back end does its work, but its answer comes after the time-out. */
+export type LateAnswer = 'answeredLate';
 
 export const FAULT_MESSAGE = 'Server down';
 export const SESSION_MESSAGE = 'Session expired';
 
 /** The client's time-out while a test runs the time-out case; the answer comes well after it. */
 const SHORT_TIMEOUT_MS = 500;
-const LATE_ANSWER_MS = 2000;
+export const LATE_ANSWER_MS = 2000;
 
-const answers: Record<FaultKind, Omit<Override, 'path'>> = {
+const answers: Record<FaultKind | LateAnswer, Omit<Override, 'path'>> = {
   error: { status: 500, body: { message: FAULT_MESSAGE } },
   signedOut: { status: 401, body: { message: SESSION_MESSAGE } },
   timeout: { status: 200, body: {}, delayMs: LATE_ANSWER_MS },
   malformed: { status: 200, rawBody: '{"data": [', contentType: 'application/json' },
   noFields: { status: 200, body: {} },
   reset: { noAnswer: true },
+  answeredLate: { delayMs: LATE_ANSWER_MS },
 };
 
 /** [name, kind] rows for it.each. */
@@ -56,12 +59,16 @@ export function setupFaults(getBackend: () => FakeBackend) {
     saved = null;
   };
   afterEach(endFaults);
+  /**
+   * `after`: that many matching requests are answered as usual first, so the fault hits a later
+   * read after a good one (a re-read on focus, the second of two opening reads).
+   */
   const applyFault = (
-    kind: FaultKind,
+    kind: FaultKind | LateAnswer,
     path: string,
-    options: Pick<Override, 'method' | 'times'> = {},
+    options: Pick<Override, 'method' | 'times' | 'after'> = {},
   ): void => {
-    if (kind === 'timeout' && saved === null) {
+    if ((kind === 'timeout' || kind === 'answeredLate') && saved === null) {
       saved = clients.map((client) => client.defaults.timeout);
       for (const client of clients) client.defaults.timeout = SHORT_TIMEOUT_MS;
     }

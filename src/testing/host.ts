@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { navigate } from '../app/navigation/NavigationService';
+import type { ScreenComponent } from '../app/navigation/routes';
 import { settings } from '../constants/settings';
 import { imagePicker } from '../platform/testing';
 import { seedSignedInStore, type BackendHarness } from './backend';
@@ -29,10 +30,10 @@ export const EDITOR_ROUTES = [
 export type EditorRoute = 'host_make_charger_live' | 'host_thirdparty_charger';
 
 /** Signed in, on the host view, then the editor opened above it with `params`. */
-export async function openEditor(
+export async function openEditor<K extends EditorRoute>(
   harness: BackendHarness,
-  Screen: Parameters<typeof renderScreen>[0],
-  routeName: EditorRoute,
+  Screen: ScreenComponent<K>,
+  routeName: K,
   screenTestID: string,
   params?: object,
 ) {

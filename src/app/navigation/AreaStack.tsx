@@ -1,13 +1,13 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 
-import type { RouteKey } from '../../constants/navigationConstants';
+import { navigationConstants, type RouteKey } from '../../constants/navigationConstants';
 import { isLazyRoute, ScreenLayout } from './lazyScreen';
+import type { RouteParams } from './routeParams';
 import type { RouteTable } from './routes';
 import { returnToExistingRoute } from './stackRouter';
 
-// The route tables carry the parameter types; the stack itself only sees route names.
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RouteParams>();
 
 // In the browser the stack lets a card that fills the page grow with its content so that the
 // document scrolls, but the page itself never scrolls; a card held to the window's height leaves
@@ -19,6 +19,21 @@ export interface AreaStackProps {
   routes: RouteTable;
 }
 
+function isRouteKey(name: string): name is RouteKey {
+  return Object.hasOwn(navigationConstants, name);
+}
+
+// Generic in the key, so that each entry's screen is checked against its own route's parameters.
+function screenOf<K extends RouteKey>(name: K, routes: RouteTable) {
+  const entry = routes[name];
+  if (!entry) return null;
+  return isLazyRoute(entry) ? (
+    <Stack.Screen key={name} name={name} getComponent={entry.getComponent} />
+  ) : (
+    <Stack.Screen key={name} name={name} component={entry} />
+  );
+}
+
 /** One area's stack: every route of its table, no headers, and the app's return-to-route rule. */
 export default function AreaStack({ initialRouteName, routes }: AreaStackProps) {
   return (
@@ -28,19 +43,9 @@ export default function AreaStack({ initialRouteName, routes }: AreaStackProps) 
       UNSTABLE_router={returnToExistingRoute}
       screenLayout={ScreenLayout}
     >
-      {(Object.keys(routes) as RouteKey[]).map((name) => {
-        const entry = routes[name];
-        return isLazyRoute(entry) ? (
-          <Stack.Screen
-            key={name}
-            name={name}
-            getComponent={entry.getComponent as () => React.ComponentType}
-          />
-        ) : (
-          // The table pairs each key with its own screen; the key union cannot say so per entry.
-          <Stack.Screen key={name} name={name} component={entry as React.ComponentType} />
-        );
-      })}
+      {Object.keys(routes)
+        .filter(isRouteKey)
+        .map((name) => screenOf(name, routes))}
     </Stack.Navigator>
   );
 }

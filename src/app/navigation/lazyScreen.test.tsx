@@ -3,7 +3,6 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { isLazyRoute, lazyScreen, ScreenLayout } from './lazyScreen';
-import PlaceholderScreen from './PlaceholderScreen';
 
 function Loaded() {
   return <Text>loaded screen</Text>;
@@ -30,7 +29,7 @@ describe('lazyScreen', () => {
 
   it.each([
     ['a lazy route', lazyScreen(() => Promise.resolve({ default: Loaded })), true],
-    ['a screen component', PlaceholderScreen, false],
+    ['a screen component', Loaded, false],
   ])('tells %s apart', (_, entry, isLazy) => {
     expect(isLazyRoute(entry)).toBe(isLazy);
   });

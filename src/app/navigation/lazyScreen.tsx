@@ -36,7 +36,9 @@ export function lazyScreenOf<M, K extends RouteKey>(
   };
 }
 
-export function isLazyRoute(entry: unknown): entry is LazyRoute<RouteKey> {
+export function isLazyRoute<K extends RouteKey>(
+  entry: React.ComponentType<ScreenProps<K>> | LazyRoute<K>,
+): entry is LazyRoute<K> {
   return typeof entry === 'object' && entry !== null && 'getComponent' in entry;
 }
 

@@ -19,9 +19,6 @@ import type {
 } from '../../domain/chargerEditorValues';
 import type { RouteKey } from '../../constants/navigationConstants';
 
-/** A back-end record handed on whole; its reader types the fields it uses. */
-export type PassedRecord = Record<string, unknown>;
-
 /** The query of an opening link, as text fields not percent-decoded (`page`, `id`, and any other). */
 export type LinkQuery = Record<string, string | undefined>;
 
@@ -104,8 +101,3 @@ export type RouteParamsCoverRouteKeys = MustHold<SameKeys<keyof RouteParams, Rou
 export type NavigateArgs<K extends RouteKey> = undefined extends RouteParams[K]
   ? [routeName: K, params?: RouteParams[K]]
   : [routeName: K, params: RouteParams[K]];
-
-/** A route key with its parameters, one pair per key of `K`, for code that picks a route. */
-export type RouteTarget<K extends RouteKey> = {
-  [P in K]: { route: P; params: RouteParams[P] };
-}[K];

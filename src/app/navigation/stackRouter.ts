@@ -17,6 +17,13 @@ interface NavigatePayload {
  * to its first copy, drops the screens above it and merges the new parameters into the old ones.
  * A key that is not in the stack is put on top, as the stock router does.
  */
+export function returnToExistingRoute<
+  ParamList extends ParamListBase,
+  Action extends NavigationAction,
+>(
+  original: Router<StackNavigationState<ParamList>, Action>,
+): Partial<Router<StackNavigationState<ParamList>, Action>>;
+// The rule reads only route names and merges untyped parameters, so it is written for any list.
 export function returnToExistingRoute<Action extends NavigationAction>(
   original: Router<StackState, Action>,
 ): Partial<Router<StackState, Action>> {

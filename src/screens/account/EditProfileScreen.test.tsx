@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FAKE_PROFILE } from '../../../fake-backend/fixtures';
 import { seedSignedInStore, setupFakeBackend } from '../../testing/backend';
+import { settle } from '../../testing/wait';
 import type { UserProfile } from '../../api/types';
 import { imagePicker, toast } from '../../platform/testing';
 import { renderScreen } from '../../testing/renderScreen';
@@ -70,6 +71,7 @@ describe('EditProfileScreen form', () => {
     renderProfile();
     fireEvent.press(screen.getByTestId('profile-cancel'));
     await screen.findByTestId('route:dashboard_screen');
+    await settle();
     expect(writes()).toEqual([]);
   });
 });
@@ -156,6 +158,7 @@ describe('EditProfileScreen submissions', () => {
     for (const [testID, text] of Object.entries(typed)) type(testID, text);
     update();
     await waitFor(() => expect(toasts()).toEqual([['danger', message]]));
+    await settle();
     expect(writes()).toEqual([]);
   });
 

@@ -6,6 +6,7 @@ import type { PickedImage } from '../../platform/types';
 import type { ScreenProps } from '../../app/navigation/screenProps';
 import { FormActionButtons } from '../../components/forms/FormActionButtons';
 import { FloatingLabelInput } from '../../components/forms/FloatingLabelInput';
+import { emailInputProps } from '../../components/forms/emailInputProps';
 import type { ProfileForm } from '../../components/forms/formDefinitions';
 import { validateForm } from '../../components/forms/validateForm';
 import { ImagePickerModal } from '../../components/ImagePickerModal';
@@ -130,8 +131,7 @@ function EditProfileScreen(props: EditProfileScreenProps): React.JSX.Element {
         testID="profile-email"
         label={EditProfile.Email}
         value={form.email.value}
-        keyboardType="email-address"
-        autoCapitalize="none"
+        {...emailInputProps}
         onChangeText={(text) => setValue('email', text)}
         style={styles.field}
       />

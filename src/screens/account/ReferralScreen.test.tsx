@@ -6,15 +6,17 @@ import { backHandler, clipboard, share, toast } from '../../platform/testing';
 import { setUserProfile } from '../../state/actionCreators';
 import { makeStore } from '../../state/store';
 import { renderScreen } from '../../testing/renderScreen';
+import { settle } from '../../testing/wait';
 import ContactUsScreen from './ContactUsScreen';
 import ReferralScreen from './ReferralScreen';
 
 const MESSAGE_START =
   "Hey, I've started using this amazing app for electric vehicle charging. Install Voltimo and Use referral code : ";
 
-function openReferral(referralCode?: string) {
+function openReferral(referralCode?: string | null) {
   const store = makeStore();
-  if (referralCode !== undefined) store.dispatch(setUserProfile({ ...FAKE_PROFILE, referralCode }));
+  if (referralCode !== undefined)
+    store.dispatch(setUserProfile({ ...FAKE_PROFILE, referralCode } as never));
   return renderScreen(ReferralScreen, {
     routeName: 'referral_screen',
     params: { id: 'customer' },
@@ -27,6 +29,7 @@ describe('ReferralScreen', () => {
   it.each([
     ['a code', 'ASHA501', 'ASHA501', 'ASHA501'],
     ['an empty code', '', '', settings.fallbackReferralCode],
+    ['a null code', null, '', settings.fallbackReferralCode],
     ['no profile yet', undefined, '', settings.fallbackReferralCode],
   ])('with %s: box, clipboard and invitation', async (_, code, shown, copied) => {
     openReferral(code);
@@ -53,11 +56,30 @@ describe('ReferralScreen', () => {
     ]);
   });
 
+  it.each([
+    ['no share sheet', 'unavailable', [`${MESSAGE_START}ASHA501.\n${settings.storePageUrl}`]],
+    ['a shared invitation', 'shared', []],
+    ['a dismissed sheet', 'dismissed', []],
+    ['a sheet that failed', 'failed', []],
+  ] as const)('Refer Now with %s copies %j', async (_, outcome, copied) => {
+    share.outcome = outcome;
+    openReferral('ASHA501');
+    fireEvent.press(screen.getByText('Refer Now'));
+    await settle();
+    expect(share.requests).toHaveLength(1);
+    expect(clipboard.texts).toEqual(copied);
+    expect(toast.shown).toEqual(
+      copied.length > 0
+        ? [expect.objectContaining({ text: 'Code copy to clipboard successfully!' })]
+        : [],
+    );
+  });
+
   it('a failing clipboard shows no success toast', async () => {
     clipboard.fail = true;
     openReferral('ASHA501');
     fireEvent.press(screen.getByTestId('referral-copy'));
-    await act(() => Promise.resolve());
+    await settle();
     expect(clipboard.texts).toEqual([]);
     expect(toast.shown).toEqual([]);
   });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FAKE_AUTH_KEY, FAKE_USER } from '../../../fake-backend/fixtures';
-import { seedSignedInStore, setupFakeBackend } from '../../testing/backend';
+import { expectNothingSentTo, seedSignedInStore, setupFakeBackend } from '../../testing/backend';
 import type { UserSession } from '../../api/types';
 import { crashReports, deviceInfo, engagement, secureStorage } from '../../platform/testing';
 import { setCache, setUserProfile } from '../../state/actionCreators';
@@ -42,7 +42,7 @@ describe('profile read of the mount', () => {
     jest.useRealTimers();
     if (crashId === null) {
       loaderDown();
-      expect(harness.backend.log()).toEqual([]);
+      await expectNothingSentTo(harness.backend, '/');
       return;
     }
     await waitFor(() => expect(profileReads()).toHaveLength(1));
@@ -60,6 +60,8 @@ describe('profile read of the mount', () => {
     act(() => jest.advanceTimersByTime(5000));
     expect(crashReports.userId).toBeNull();
     expect(harness.store.getState().UIReducer.globalLoader).toBe(false);
+    jest.useRealTimers();
+    await expectNothingSentTo(harness.backend, PROFILE);
   });
 
   const tags = [

@@ -4,7 +4,7 @@ import { backHandler, plainStorage, toast } from '../../platform/testing';
 import { setUserProfile } from '../../state/actionCreators';
 import { seedSignedInStore, setupFakeBackend } from '../../testing/backend';
 import { renderScreen } from '../../testing/renderScreen';
-import { flushPromises } from '../../testing/wait';
+import { flushPromises, settle } from '../../testing/wait';
 import { FAKE_PROFILE } from '../../../fake-backend/fixtures';
 import SocietyRegistrationScreen from './SocietyRegistrationScreen';
 
@@ -72,9 +72,11 @@ describe('SocietyRegistrationScreen', () => {
     'reads nothing for the id %p and refuses to send',
     async (id) => {
       await open({ page: 'society_registration_view', id });
+      await settle();
       expect(reads()).toEqual([]);
       expect(screen.queryByTestId('society-picture')).toBeNull();
       fireEvent.press(screen.getByText('Request for Approval'));
+      await settle();
       expect(posts()).toEqual([]);
       expect(toasts()).toEqual([['danger', 'Kindly fill all the values']]);
     },
@@ -143,6 +145,37 @@ describe('SocietyRegistrationScreen', () => {
     }
   });
 
+  it('sends the codes of blocks and apartments numbered by the back end as numbers', async () => {
+    harness.backend.override({
+      path: `${NETWORK}7`,
+      body: {
+        name: 'Numbered Towers',
+        details: {
+          blocks: [{ code: 12, name: 'Tower 12', apartments: [{ code: 1201, name: '1201' }] }],
+        },
+      },
+    });
+    await open();
+    await screen.findByText('Numbered Towers');
+    fireEvent.changeText(screen.getByTestId('society-name'), 'Asha');
+    choose('block', '12');
+    choose('apartment', '1201');
+    expect(screen.getByTestId('society-block')).toHaveTextContent('12');
+    expect(screen.getByTestId('society-apartment')).toHaveTextContent('1201');
+    fireEvent.press(screen.getByText('Request for Approval'));
+    await waitFor(loaderDown);
+    await act(() => flushPromises());
+    expect(posts()).toEqual([
+      {
+        societyId: '7',
+        societyName: 'Numbered Towers',
+        blockCode: 12,
+        apartmentCode: 1201,
+        name: 'Asha',
+      },
+    ]);
+  });
+
   async function submitted() {
     const utils = await openRead();
     fireEvent.changeText(screen.getByTestId('society-name'), 'Asha');
@@ -156,6 +189,7 @@ describe('SocietyRegistrationScreen', () => {
 
   it('sends one request for a double press and shows the profile mobile on the sheet', async () => {
     await submitted();
+    await settle();
     expect(posts()).toHaveLength(1);
     expect(screen.getByTestId('society-notified')).toHaveTextContent(
       'You will be notified via SMS at +91 9123456789',
@@ -205,22 +239,46 @@ describe('SocietyRegistrationScreen', () => {
     expect(screen.getByTestId('society-apartment')).toHaveTextContent('A-101');
   });
 
-  it('a second link with another id keeps the first society for the read and the body', async () => {
+  it('a second link with another id opens a fresh registration for that society', async () => {
     const utils = await openRead();
+    fireEvent.changeText(screen.getByTestId('society-name'), 'Asha');
+    choose('block', 'A');
     act(() =>
       utils.navigation.current?.navigate('society_registration_view', {
         page: 'society_registration_view',
         id: '9',
       }),
     );
-    await act(() => flushPromises());
-    fireEvent.changeText(screen.getByTestId('society-name'), 'Asha');
-    choose('block', 'A');
-    choose('apartment', 'A-102');
+    await screen.findByText('Phoenix Towers');
+    expect(screen.getByTestId('society-name').props.value).toBe('');
+    expect(screen.getByTestId('society-block')).toHaveTextContent(/^$/);
+    fireEvent.changeText(screen.getByTestId('society-name'), 'Ravi');
+    choose('block', 'T1');
+    choose('apartment', 'T1-1204');
     fireEvent.press(screen.getByText('Request for Approval'));
     await waitFor(() => expect(posts()).toHaveLength(1));
-    expect(reads().map((r) => r.path)).toEqual([`${NETWORK}7`]);
-    expect(posts()[0]).toMatchObject({ societyId: '7', societyName: 'Green Meadows' });
+    expect(reads().map((r) => r.path)).toEqual([`${NETWORK}7`, `${NETWORK}9`]);
+    expect(posts()[0]).toMatchObject({
+      societyId: '9',
+      societyName: 'Phoenix Towers',
+      blockCode: 'T1',
+      apartmentCode: 'T1-1204',
+      name: 'Ravi',
+    });
+  });
+
+  it('a second link with the same id keeps what was typed and reads nothing more', async () => {
+    const utils = await openRead();
+    fireEvent.changeText(screen.getByTestId('society-name'), 'Asha');
+    act(() =>
+      utils.navigation.current?.navigate('society_registration_view', {
+        page: 'society_registration_view',
+        id: '7',
+      }),
+    );
+    await settle();
+    expect(screen.getByTestId('society-name').props.value).toBe('Asha');
+    expect(reads()).toHaveLength(1);
   });
 
   it.each([
@@ -240,6 +298,7 @@ describe('SocietyRegistrationScreen', () => {
       fireEvent.press(screen.getByTestId('society-block'));
       expect(screen.queryByTestId(/^society-blocks-row-/)).toBeNull();
       fireEvent.press(screen.getByText('Request for Approval'));
+      await settle();
       expect(posts()).toEqual([]);
       expect(toasts()).toEqual([
         ...shown.map((text) => ['danger', text]),

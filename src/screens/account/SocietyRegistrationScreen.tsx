@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -12,7 +12,8 @@ import {
 } from 'react-native';
 
 import { getSocietyDetails, societyRegistration } from '../../api/customerApiActions';
-import type { Society } from '../../api/types';
+import type { Society, SocietyCode } from '../../api/types';
+import { openAnew } from '../../app/navigation/replaceRoute';
 import type { ScreenProps } from '../../app/navigation/screenProps';
 import { AppButton } from '../../components/AppButton';
 import { BottomSheetModal } from '../../components/BottomSheetModal';
@@ -25,9 +26,9 @@ import { assets } from '../../constants/assets';
 import { colors } from '../../constants/colors';
 import { stringConstants } from '../../constants/strings';
 import { spacing, textPresets } from '../../constants/textPresets';
+import { useBackPress } from '../../hooks/useBackPress';
 import { useLiveGuard } from '../../hooks/useLiveGuard';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
-import { addBackPressListener } from '../../platform/backHandler';
 import * as storage from '../../platform/storage';
 import { connectScreen, type BoundActions, type ScreenDataProps } from '../../state/connect';
 import { selectImageCdnUrl, selectUserProfile } from '../../state/selectors';
@@ -125,9 +126,9 @@ function SimpleCheckBox({
 
 interface ChoiceSheetProps {
   isShow: boolean;
-  rows: { code?: string; name?: string }[];
-  chosen: string;
-  onChoose: (code: string) => void;
+  rows: { code?: SocietyCode; name?: string }[];
+  chosen: SocietyCode;
+  onChoose: (code: SocietyCode) => void;
   onClose: () => void;
   testID: string;
 }
@@ -161,22 +162,17 @@ function ChoiceSheet({ isShow, rows, chosen, onChoose, onClose, testID }: Choice
 
 type OpenSheet = 'blocks' | 'apartments' | 'success' | null;
 
-function SocietyRegistrationScreen(props: SocietyRegistrationScreenProps): React.JSX.Element {
+function SocietyRegistration(props: SocietyRegistrationScreenProps): React.JSX.Element {
   const { navigation, route, data } = props;
   const guard = useLiveGuard();
-  // The society of the opening link: a later link that lands here with other params changes
-  // neither the read nor the request.
+  // The society this registration was opened for; another society's link opens a fresh one.
   const [societyId] = useState(() => societyIdOf(route.params?.id));
   const [society, setSociety] = useState<Society | undefined>(undefined);
   const [name, setName] = useState('');
   const [mobile, setMobile] = useState('');
-  const [blockCode, setBlockCode] = useState('');
-  const [apartmentCode, setApartmentCode] = useState('');
+  const [blockCode, setBlockCode] = useState<SocietyCode>('');
+  const [apartmentCode, setApartmentCode] = useState<SocietyCode>('');
   const [sheet, setSheet] = useState<OpenSheet>(null);
-  const sheetRef = useRef<OpenSheet>(null);
-  useLayoutEffect(() => {
-    sheetRef.current = sheet;
-  }, [sheet]);
 
   const readSociety = useRef(props.getSocietyDetails);
   useEffect(() => {
@@ -202,19 +198,12 @@ function SocietyRegistrationScreen(props: SocietyRegistrationScreenProps): React
     }
   }, [guard, societyId]);
 
-  useEffect(
-    () =>
-      // Back closes an open sheet first; otherwise it opens the map home.
-      addBackPressListener(() => {
-        if (sheetRef.current !== null) {
-          setSheet(null);
-          return true;
-        }
-        navigation.navigate('dashboard_screen');
-        return true;
-      }),
-    [navigation],
-  );
+  // Back closes an open sheet first; otherwise it opens the map home.
+  useBackPress(navigation, () => {
+    if (sheet !== null) setSheet(null);
+    else navigation.navigate('dashboard_screen');
+    return true;
+  });
 
   const blocks = blocksOf(society);
   const apartments = apartmentsOf(blocks, blockCode);
@@ -283,13 +272,13 @@ function SocietyRegistrationScreen(props: SocietyRegistrationScreenProps): React
         <Text style={styles.label}>{SocietyReg.Block_Number}</Text>
         <DropdownField
           testID="society-block"
-          value={blockCode}
+          value={String(blockCode)}
           onPress={() => setSheet('blocks')}
         />
         <Text style={styles.label}>{SocietyReg.Apartment_Number}</Text>
         <DropdownField
           testID="society-apartment"
-          value={apartmentCode}
+          value={String(apartmentCode)}
           isDisabled={blockCode === ''}
           onPress={() => setSheet('apartments')}
         />
@@ -345,12 +334,21 @@ function SocietyRegistrationScreen(props: SocietyRegistrationScreenProps): React
           label={SocietyReg.Check_Status}
           onPress={() => {
             setSheet(null);
-            navigation.navigate('ticket_raised_screen');
+            // A fresh mount: enquiries left open below would still show the list without it.
+            navigation.dispatch(openAnew('ticket_raised_screen'));
           }}
         />
       </BottomSheetModal>
     </ScreenContainer>
   );
+}
+
+/**
+ * One registration per society: a link with another `id` that lands on this route starts afresh
+ * (the read, the typed name and the choices), one with the same `id` keeps what is typed.
+ */
+function SocietyRegistrationScreen(props: SocietyRegistrationScreenProps): React.JSX.Element {
+  return <SocietyRegistration key={String(props.route.params?.id ?? '')} {...props} />;
 }
 
 export default connectScreen(actions)(SocietyRegistrationScreen);

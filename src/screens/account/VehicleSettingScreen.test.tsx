@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FAKE_AUTH_KEY } from '../../../fake-backend/fixtures';
-import { flushPromises } from '../../testing/wait';
+import { FAULT_SET, setupFaults, wrapperToasts } from '../../testing/faults';
+import { flushPromises, settle } from '../../testing/wait';
 import { seedSignedInStore, setupFakeBackend } from '../../testing/backend';
 import { backHandler, plainStorage, toast } from '../../platform/testing';
 import { currentRoute, renderVehicleScreens } from '../../testing/account';
 
 const harness = setupFakeBackend();
+const { applyFault } = setupFaults(() => harness.backend);
 const LIST = '/customer/VehicleList/';
 const VEHICLE = '/customer/Vehicle/';
 const OWNER = `?customer_id=7501&authkey=${FAKE_AUTH_KEY}`;
@@ -92,6 +94,23 @@ describe('VehicleSettingScreen', () => {
     await waitFor(() => expect(toast.shown.map((t) => t.text)).toEqual(['Server error']));
     expect(tiles()).toHaveLength(3);
   });
+
+  it.each(FAULT_SET)(
+    'the second opening read answered with %s after a good first one',
+    async (_name, kind) => {
+      applyFault(kind, LIST, { after: 1 });
+      const utils = openList();
+      await waitFor(() => expect(listReads()).toHaveLength(2));
+      await settle();
+      expect(toast.shown.map((t) => t.text)).toEqual(wrapperToasts(kind));
+      if (kind === 'signedOut') {
+        await waitFor(() => expect(currentRoute(utils.navigation).name).toBe('sign_in_screen'));
+        return;
+      }
+      // A readable answer without the list says there are none.
+      expect(tiles()).toHaveLength(kind === 'noFields' ? 0 : 3);
+    },
+  );
 
   it('a tile tap marks it and keeps its type; a fresh list marks none', async () => {
     const utils = openList();
@@ -202,6 +221,7 @@ describe('AddVehicleScreen', () => {
     await waitFor(() =>
       expect(toast.shown.map((t) => [t.type, t.text])).toEqual([['danger', 'Provide all values']]),
     );
+    await settle();
     expect(writes()).toEqual([]);
   });
 
@@ -256,6 +276,7 @@ describe('AddVehicleScreen', () => {
       await waitFor(() =>
         expect(currentRoute(utils.navigation).name).toBe('vehicle_setting_screen'),
       );
+      await settle();
       expect(writes()).toEqual([{ method, path, body }]);
       // Back on the list, which reads again.
       await waitFor(() => expect(listReads()).toHaveLength(2));
@@ -300,6 +321,7 @@ describe('AddVehicleScreen', () => {
     fireEvent.press(screen.getByTestId('header-back'));
     await waitFor(() => expect(currentRoute(utils.navigation).name).toBe('vehicle_setting_screen'));
     await waitFor(() => expect(listReads().length).toBe(readsAtOpen + 2));
+    await settle();
     expect(writes()).toEqual([]);
   });
 });

@@ -42,12 +42,13 @@ function VehicleSettingScreen(props: VehicleSettingScreenProps): React.JSX.Eleme
 
   const readList = useCallback(() => {
     const { data } = latest.current;
-    const isLive = guard.begin('list');
+    // Mount and first focus read at once: the newest list that arrives stands, and a read that
+    // fails leaves the other's list.
+    const isNewest = guard.beginNewest('list');
     void latest.current.getVehicleList(
       { customer_id: sentUserId.vehicleList(data), authkey: selectAuthKey(data) },
       (response) => {
-        if (!isLive()) return;
-        setVehicles(vehiclesOfAnswer(response.data) ?? []);
+        if (isNewest()) setVehicles(vehiclesOfAnswer(response.data) ?? []);
       },
       (body) => logger.info('vehicle list refused', body),
     );

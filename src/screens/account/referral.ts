@@ -9,11 +9,19 @@ export const referralTexts = {
   shareSubject: 'Install EV Charger App',
 } as const;
 
-/** The code the copy action puts on the clipboard: the customer's, else the build's fallback. */
-export function codeToCopy(referralCode: string | undefined): string {
-  return referralCode !== undefined && referralCode !== ''
+/**
+ * The code the copy action puts on the clipboard: the customer's, else (none, null or empty) the
+ * build's fallback.
+ */
+export function codeToCopy(referralCode: unknown): string {
+  return typeof referralCode === 'string' && referralCode !== ''
     ? referralCode
     : settings.fallbackReferralCode;
+}
+
+/** The invitation as one text to copy: the message, then the link on a line of its own. */
+export function invitationText(request: ShareRequest): string {
+  return `${request.message}\n${request.url}`;
 }
 
 /** The invitation; it carries only the customer's own code, never the fallback. */

@@ -99,16 +99,20 @@ export function profileName(profile: UserProfile | undefined): string {
   return textOf(profile?.name);
 }
 
-/** "+91 " and the number; the whole line is empty without a number. */
+/** "+91 " and the number, which is empty without one. */
 export function mobileLine(profile: UserProfile | undefined): string {
-  const number = textOf(profile?.mobileNumber);
-  return number !== '' ? `+91 ${number}` : '';
+  return `+91 ${textOf(profile?.mobileNumber)}`;
+}
+
+/** The credits as a number: a number, or a text that reads as one; 0 otherwise. */
+function creditsOf(credits: unknown): number {
+  const value = typeof credits === 'string' && credits.trim() !== '' ? Number(credits) : credits;
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
 /** Credits are hundredths of a coin, shown in the shortest decimal form. */
 export function coinsText(profile: UserProfile | undefined): string {
-  const credits = profile?.wallet?.userWallet?.credits;
-  const coins = typeof credits === 'number' && Number.isFinite(credits) ? credits / 100 : 0;
+  const coins = creditsOf(profile?.wallet?.userWallet?.credits) / 100;
   return `${String(coins)} coins`;
 }
 

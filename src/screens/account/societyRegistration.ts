@@ -1,4 +1,9 @@
-import type { Society, SocietyBlock, SocietyRegistrationRequest } from '../../api/types';
+import type {
+  Society,
+  SocietyBlock,
+  SocietyCode,
+  SocietyRegistrationRequest,
+} from '../../api/types';
 
 export type SocietyApartment = NonNullable<SocietyBlock['apartments']>[number];
 
@@ -20,26 +25,29 @@ export function societyOfAnswer(body: unknown): Society | undefined {
   return isRecord(body) ? (body as Society) : undefined;
 }
 
+/** A code the back end may send for a block or an apartment: a text or a finite number. */
+export function isSocietyCode(code: unknown): code is SocietyCode {
+  return typeof code === 'string' || (typeof code === 'number' && Number.isFinite(code));
+}
+
 /** The society's blocks, each with a code. */
 export function blocksOf(society: Society | undefined): SocietyBlock[] {
   const blocks = isRecord(society?.details) ? society.details.blocks : undefined;
   return Array.isArray(blocks)
-    ? blocks.filter(
-        (block): block is SocietyBlock => isRecord(block) && typeof block.code === 'string',
-      )
+    ? blocks.filter((block): block is SocietyBlock => isRecord(block) && isSocietyCode(block.code))
     : [];
 }
 
 /** The apartments of the chosen block; none without a block or when it has none. */
 export function apartmentsOf(
   blocks: readonly SocietyBlock[],
-  blockCode: string,
+  blockCode: SocietyCode,
 ): SocietyApartment[] {
   const apartments = blocks.find((block) => block.code === blockCode)?.apartments;
   return Array.isArray(apartments)
     ? apartments.filter(
         (apartment): apartment is SocietyApartment =>
-          isRecord(apartment) && typeof apartment.code === 'string',
+          isRecord(apartment) && isSocietyCode(apartment.code),
       )
     : [];
 }
@@ -57,7 +65,7 @@ export function societyPictureUrl(
 export function registrationRequest(
   societyId: string,
   society: Society | undefined,
-  choice: { name: string; blockCode: string; apartmentCode: string },
+  choice: { name: string; blockCode: SocietyCode; apartmentCode: SocietyCode },
 ): SocietyRegistrationRequest {
   return {
     societyId,

@@ -8,7 +8,7 @@ import { ScreenContainer } from '../../components/ScreenContainer';
 import { assets } from '../../constants/assets';
 import { endPoints } from '../../constants/endPoints';
 import { navigationConstants } from '../../constants/navigationConstants';
-import { addBackPressListener } from '../../platform/backHandler';
+import { useBackPress } from '../../hooks/useBackPress';
 import { useLiveGuard } from '../../hooks/useLiveGuard';
 import { connectScreen, type BoundActions } from '../../state/connect';
 import { isOpenedFromMenu, legalBackTarget, legalInfoField, legalInfoText } from './legalInfo';
@@ -34,18 +34,14 @@ function LegalInfoScreen({
     });
   }, [guard, loadAppInfo]);
 
-  useEffect(
-    () =>
-      addBackPressListener(() => {
-        if (legalBackTarget(type) === 'home') {
-          navigation.navigate(navigationConstants.dashboard_screen);
-        } else {
-          navigation.goBack();
-        }
-        return true;
-      }),
-    [navigation, type],
-  );
+  useBackPress(navigation, () => {
+    if (legalBackTarget(type) === 'home') {
+      navigation.navigate(navigationConstants.dashboard_screen);
+    } else {
+      navigation.goBack();
+    }
+    return true;
+  });
 
   const fromMenu = isOpenedFromMenu(type);
   const text = legalInfoText(info, legalInfoField(title));

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { FAKE_USER, signIn, setupFakeBackend } from '../../testing/backend';
+import { expectNothingSentTo, FAKE_USER, signIn, setupFakeBackend } from '../../testing/backend';
 import { toast } from '../../platform/testing';
 import { renderScreen } from '../../testing/renderScreen';
 import ReferralCheckScreen from './ReferralCheckScreen';
@@ -15,11 +15,11 @@ function render() {
   });
 }
 
-const referralRequests = () =>
-  harness.backend.log().filter((r) => r.path.startsWith('/user-service/secure/apply-referral/'));
+const REFERRAL = '/user-service/secure/apply-referral/';
+const referralRequests = () => harness.backend.log().filter((r) => r.path.startsWith(REFERRAL));
 
 describe('ReferralCheckScreen', () => {
-  it('shows an inert box until something is typed, and it sends nothing', () => {
+  it('shows an inert box until something is typed, and it sends nothing', async () => {
     render();
     fireEvent.press(screen.getByTestId('referral-apply-inert'));
     expect(screen.queryByTestId('referral-apply')).toBeNull();
@@ -28,7 +28,8 @@ describe('ReferralCheckScreen', () => {
     expect(screen.getByTestId('referral-apply')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('referral-code'), '');
     expect(screen.getByTestId('referral-apply-inert')).toBeTruthy();
-    expect(referralRequests()).toEqual([]);
+    await expectNothingSentTo(harness.backend, REFERRAL);
+    expect(toast.shown).toEqual([]);
   });
 
   it.each([
@@ -74,20 +75,21 @@ describe('ReferralCheckScreen', () => {
 
   it.each([['.'], ['..'], ['AB\uD800']])(
     'refuses %j without a request, with its own toast',
-    (code) => {
+    async (code) => {
       render();
       fireEvent.changeText(screen.getByTestId('referral-code'), code);
       fireEvent.press(screen.getByTestId('referral-apply'));
+      await expectNothingSentTo(harness.backend, '/');
       expect(toast.shown.map((t) => [t.type, t.text])).toEqual([['danger', 'Invalid referal ID']]);
-      expect(referralRequests()).toEqual([]);
       expect(screen.queryByTestId('route:dashboard_screen')).toBeNull();
     },
   );
 
-  it('skips to the map home', async () => {
+  it('skips to the map home without applying the typed code', async () => {
     render();
+    fireEvent.changeText(screen.getByTestId('referral-code'), 'FRIEND10');
     fireEvent.press(screen.getByTestId('header-skip'));
     await screen.findByTestId('route:dashboard_screen');
-    expect(referralRequests()).toEqual([]);
+    await expectNothingSentTo(harness.backend, REFERRAL);
   });
 });

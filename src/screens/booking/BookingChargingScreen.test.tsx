@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
+  expectNothingSentTo,
   FAKE_AUTH_KEY,
   requestsTo,
   seedSignedInStore,
@@ -9,6 +10,7 @@ import {
 } from '../../testing/backend';
 import { toast } from '../../platform/testing';
 import { renderScreen } from '../../testing/renderScreen';
+import { settle } from '../../testing/wait';
 import type { SocketWithType } from '../../domain/socketJoin';
 import type { ChargerDetail } from '../../api/discoveryTypes';
 import BookingChargingScreen from './BookingChargingScreen';
@@ -70,7 +72,15 @@ describe('BookingChargingScreen', () => {
     await waitFor(() =>
       expect(toasts()).toEqual(['Please select your vehicle', 'Please select date']),
     );
-    expect(initiateBodies()).toEqual([]);
+    await expectNothingSentTo(harness.backend, INITIATE);
+  });
+
+  it('asks for the vehicle when only the time is chosen, and sends nothing', async () => {
+    await renderBooking();
+    await chooseArrival();
+    fireEvent.press(screen.getByTestId('screen-button'));
+    await waitFor(() => expect(toasts()).toEqual(['Please select your vehicle']));
+    await expectNothingSentTo(harness.backend, INITIATE);
   });
 
   it('offers one box per supported vehicle, none chosen', async () => {
@@ -107,6 +117,7 @@ describe('BookingChargingScreen', () => {
     fireEvent.press(screen.getByTestId('screen-button'));
     await screen.findByTestId('route:pay_now_screen');
 
+    await settle();
     expect(initiateBodies()).toEqual([
       {
         duration: 120,
@@ -136,7 +147,7 @@ describe('BookingChargingScreen', () => {
     expect(screen.getByTestId('day-0').props.accessibilityState).toEqual({ selected: false });
     fireEvent.press(screen.getByTestId('screen-button'));
     await waitFor(() => expect(toasts()).toEqual(['Please select date']));
-    expect(initiateBodies()).toEqual([]);
+    await expectNothingSentTo(harness.backend, INITIATE);
   });
 
   it('takes the durations from its own read, not from the store', async () => {

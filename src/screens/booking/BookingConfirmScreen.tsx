@@ -1,4 +1,4 @@
-import React, { useEffect, useEffectEvent } from 'react';
+import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/screenProps';
@@ -15,7 +15,7 @@ import { stringConstants } from '../../constants/strings';
 import { spacing, textPresets } from '../../constants/textPresets';
 import { imageAddress } from '../../domain/imageAddress';
 import { supportChatUrl } from '../../domain/supportChat';
-import { addBackPressListener } from '../../platform/backHandler';
+import { useBackPress } from '../../hooks/useBackPress';
 import { openURL } from '../../platform/linking';
 import { connectScreen, type ScreenDataProps } from '../../state/connect';
 import {
@@ -37,7 +37,7 @@ type ConfirmRouteProps = {
   route: Pick<ScreenProps<'booking_confirm_screen'>['route'], 'params'>;
   navigation: Pick<
     ScreenProps<'booking_confirm_screen'>['navigation'],
-    'navigate' | 'replace' | 'goBack' | 'dispatch'
+    'navigate' | 'replace' | 'goBack' | 'dispatch' | 'isFocused'
   >;
 };
 
@@ -80,8 +80,7 @@ function BookingConfirm({ data, route, navigation, ...actions }: Props): React.J
     else navigation.dispatch(resetToRoute('dashboard_screen'));
     return true;
   };
-  const onHardwareBack = useEffectEvent(back);
-  useEffect(() => addBackPressListener(() => onHardwareBack()), []);
+  useBackPress(navigation, back);
 
   const logo = imageAddress(selectImageCdnUrl(data), charger?.charger_brand_logo);
   const openDirections = () =>

@@ -1,4 +1,4 @@
-import React, { useEffect, useEffectEvent } from 'react';
+import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { replaceRoute } from '../../app/navigation/replaceRoute';
@@ -14,7 +14,7 @@ import { colors } from '../../constants/colors';
 import { navigationConstants } from '../../constants/navigationConstants';
 import { stringConstants } from '../../constants/strings';
 import { spacing, textPresets } from '../../constants/textPresets';
-import { addBackPressListener } from '../../platform/backHandler';
+import { useBackPress } from '../../hooks/useBackPress';
 import { connectScreen, type ScreenDataProps } from '../../state/connect';
 import { selectAuthKey, sentUserId } from '../../state/selectors';
 import { BleChargerConnector } from './ble/BleChargerConnector';
@@ -47,8 +47,7 @@ function Charging({ data, route, navigation, ...actions }: Props): React.JSX.Ele
     navigation.dispatch(resetToRoute(exitRoute(path)));
     return true;
   };
-  const onHardwareBack = useEffectEvent(back);
-  useEffect(() => addBackPressListener(() => onHardwareBack()), []);
+  useBackPress(navigation, back);
 
   const screen = useChargingScreen(
     {

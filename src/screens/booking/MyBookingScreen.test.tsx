@@ -186,7 +186,25 @@ describe('MyBookingScreen', () => {
     fireEvent.press(screen.getByTestId('booking-card-105'));
     fireEvent.press(screen.getByTestId('booking-card-105'));
     await screen.findByTestId('route:customer_price_breakup_screen');
+    await settle();
     expect(reads(DETAILS)).toHaveLength(1);
+  });
+
+  it('opens nothing for a details answer that comes once the user has left the list', async () => {
+    const utils = await openWithList();
+    harness.backend.override({ path: DETAILS, delayMs: 300 });
+    fireEvent.press(screen.getByTestId('booking-card-105'));
+    await waitFor(() => expect(reads(DETAILS)).toHaveLength(1));
+    act(() => utils.navigation.current?.navigate('dashboard_screen'));
+    await settle();
+    expect(utils.navigation.current?.getCurrentRoute()?.name).toBe('dashboard_screen');
+    expect(screen.queryByTestId('route:customer_price_breakup_screen')).toBeNull();
+
+    // Back on the list, a tap opens the booking again.
+    act(() => utils.navigation.current?.goBack());
+    await settle();
+    fireEvent.press(screen.getByTestId('booking-card-105'));
+    await screen.findByTestId('route:customer_price_breakup_screen');
   });
 
   it('sends the hardware back button to the map home and consumes it', async () => {

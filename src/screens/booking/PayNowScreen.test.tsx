@@ -1,14 +1,18 @@
 /** @jest-environment ./scripts/jest/kolkataEnvironment.js */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createAppointment } from '../../api/customerApiActions';
 import {
+  expectNothingSentTo,
   FAKE_AUTH_KEY,
   FAKE_PROFILE,
   requestsTo,
   seedSignedInStore,
+  settledRequestsTo,
   setupFakeBackend,
 } from '../../testing/backend';
+import { LATE_ANSWER_MS, setupFaults } from '../../testing/faults';
+import { settle } from '../../testing/wait';
 import type { InitiatedBooking } from '../../api/types';
 import { settings } from '../../constants/settings';
 import { checkout, linking, toast } from '../../platform/testing';
@@ -17,6 +21,8 @@ import { renderScreen } from '../../testing/renderScreen';
 import PayNowScreen from './PayNowScreen';
 
 const harness = setupFakeBackend();
+const { applyFault } = setupFaults(() => harness.backend);
+afterEach(() => jest.useRealTimers());
 const PAY = '/customer/pay-now-booking/';
 const COMPLETE = '/customer/payment-complete/';
 
@@ -87,7 +93,7 @@ describe('PayNowScreen summary', () => {
     expect(rowText('row-price')).toHaveTextContent('Price per unitRs. 12/unit');
     expect(rowText('row-connectivity')).toHaveTextContent('Charger ConncetivityBluetooth');
     expect(rowText('connectivity-note')).toHaveTextContent(
-      'Note\nIncase of Bluetooth connectivity, you need to be within the radius of\u000Bthe Charger to control it.',
+      'Note\nIncase of Bluetooth connectivity, you need to be within the radius of the Charger to control it.',
       { normalizer: (text: string) => text },
     );
     const start = new Date(booking.start_time as string);
@@ -144,7 +150,8 @@ describe('PayNowScreen payment', () => {
     await renderPayNow(await initiate());
     pressPay();
     await waitFor(() => expect(toasts()).toEqual(['Please select your payment mode!']));
-    expect(bodiesTo(PAY)).toEqual([]);
+    await expectNothingSentTo(harness.backend, PAY);
+    expect(checkout.opened).toEqual([]);
   });
 
   it('the wallet confirms at once, without the checkout', async () => {
@@ -154,6 +161,7 @@ describe('PayNowScreen payment', () => {
     pressPay();
     pressPay();
     await screen.findByTestId('route:booking_confirm_screen');
+    await settle();
     expect(bodiesTo(PAY)).toEqual([{ appointment_id: booking.app_id, payment_mode: 'WALLET' }]);
     expect(requestsTo(harness.backend, PAY)).toEqual([`${PAY}?authkey=${FAKE_AUTH_KEY}`]);
     expect(checkout.opened).toEqual([]);
@@ -220,9 +228,8 @@ describe('PayNowScreen payment', () => {
     await idle();
     pressPay();
     await waitFor(() => expect(checkout.opened).toHaveLength(2));
-    await idle();
+    await expectNothingSentTo(harness.backend, COMPLETE);
     expect(bodiesTo(PAY)).toHaveLength(2);
-    expect(bodiesTo(COMPLETE)).toEqual([]);
     expect(toasts()).toEqual([]);
   });
 
@@ -236,6 +243,7 @@ describe('PayNowScreen payment', () => {
     pressPay();
     checkout.answer();
     await screen.findByTestId('route:booking_confirm_screen');
+    await settle();
     expect(bodiesTo(PAY)).toHaveLength(1);
     expect(checkout.opened).toHaveLength(1);
     expect(bodiesTo(COMPLETE)).toHaveLength(1);
@@ -284,23 +292,25 @@ describe('PayNowScreen payment', () => {
   );
 
   it('a report that timed out after the back end took it is confirmed when resent', async () => {
+    // The back end's late answer waits on the fake clock; the client's time-out runs for real.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     await renderPayNow(await initiate());
-    harness.backend.override({ path: COMPLETE, delayMs: 6000 });
+    applyFault('answeredLate', COMPLETE);
     fireEvent.press(screen.getByTestId('payment-mode-RAZORPAY'));
     pressPay();
-    await waitFor(() => expect(bodiesTo(COMPLETE)).toHaveLength(1));
-    // The client gives up after its own time-out; the back end confirms a moment later.
-    await waitFor(() => expect(harness.backend.state.bookings[0]?.payment).toBeDefined(), {
-      timeout: 8000,
-    });
-    await idle();
+    expect(await settledRequestsTo(harness.backend, COMPLETE)).toHaveLength(1);
+    expect(harness.store.getState().UIReducer.globalLoader).toBe(false);
+    expect(harness.backend.state.bookings[0]?.payment).toBeUndefined();
+    await act(() => jest.advanceTimersByTimeAsync(LATE_ANSWER_MS));
+    expect(harness.backend.state.bookings[0]?.payment).toBeDefined();
+    jest.useRealTimers();
     pressPay();
     await screen.findByTestId('route:booking_confirm_screen');
     const [first, second] = bodiesTo(COMPLETE);
     expect(second).toEqual(first);
     expect(bodiesTo(PAY)).toHaveLength(1);
     expect(toasts()).toEqual([]);
-  }, 15000);
+  });
 
   it.each([
     [

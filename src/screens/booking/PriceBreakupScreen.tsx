@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/screenProps';
@@ -7,7 +7,7 @@ import { colors } from '../../constants/colors';
 import { stringConstants } from '../../constants/strings';
 import { spacing, textPresets } from '../../constants/textPresets';
 import type { BookingRecord } from '../../domain/bookingRecords';
-import { addBackPressListener } from '../../platform/backHandler';
+import { useBackPress } from '../../hooks/useBackPress';
 import {
   billDurationText,
   billRows,
@@ -42,15 +42,10 @@ function PriceBreakup({ route, navigation }: Props): React.JSX.Element {
   const [booking] = useState(() => bookingOf(route.params));
   const [isHost] = useState(() => route.params?.isHost);
 
-  useEffect(
-    () =>
-      addBackPressListener(() => {
-        if (!navigation.isFocused()) return false;
-        navigation.goBack();
-        return true;
-      }),
-    [navigation],
-  );
+  useBackPress(navigation, () => {
+    navigation.goBack();
+    return true;
+  });
 
   const charger = booking.app_charger ?? {};
   const note = refundNote(booking.refund_amount, isHost);

@@ -9,7 +9,7 @@ import { showToast } from '../../components/utils';
 import { appConstants } from '../../constants/appConstants';
 import { stringConstants } from '../../constants/strings';
 import type { Appointment, BookingCharger, ChargerConfig } from '../../domain/bookingRecords';
-import { useCountdown } from '../../hooks/useCountdown';
+import { useDeadlineCountdown } from '../../hooks/useCountdown';
 import { useLiveGuard } from '../../hooks/useLiveGuard';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { showAlert } from '../../platform/alerts';
@@ -30,7 +30,6 @@ export type BookingConfirmActions = BoundActions<typeof bookingConfirmActions>;
 export type ScanningState = 'Start' | 'Searching...' | 'Retry';
 
 /** Read at each tick, never during a render. */
-const millisUntil = (at: number) => at - Date.now();
 const danger = (text: string) => showToast(appConstants.toast_error, text);
 const { bookingDetails: texts } = stringConstants;
 
@@ -73,16 +72,13 @@ export function useBookingConfirm(input: BookingConfirmInput, actions: BookingCo
   const [scanningState, setScanningState] = useState<ScanningState>('Start');
   const [isStartRecorded, setIsStartRecorded] = useState(false);
   const start = startMillis(booking);
-  // One-second runs, restarted after each tick until the start is reached: the first tick comes
-  // one second after mount and reads the clock afresh.
-  const ticker = useCountdown(1, {
-    autoStart: true,
-    onEnd: () => {
-      const split = splitCountdown(millisUntil(start));
+  // Each tick reads the clock, so a late tick never holds the start back.
+  useDeadlineCountdown(start, {
+    onTick: (millisLeft) => {
+      const split = splitCountdown(millisLeft);
       if (split === null) return;
       setCounters(split);
       if (split.isReady) setIsRedirect(true);
-      else ticker.start(1);
     },
   });
 

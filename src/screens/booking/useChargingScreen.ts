@@ -16,7 +16,7 @@ import { appConstants } from '../../constants/appConstants';
 import type { BookingPath } from '../../domain/bookingRouting';
 import { stringConstants } from '../../constants/strings';
 import type { Appointment, BookingCharger, ChargerConfig } from '../../domain/bookingRecords';
-import { useCountdown } from '../../hooks/useCountdown';
+import { useDeadlineCountdown } from '../../hooks/useCountdown';
 import { useLiveGuard } from '../../hooks/useLiveGuard';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { showAlert } from '../../platform/alerts';
@@ -30,7 +30,6 @@ export const chargingActions = { stopGsmCharging, pauseCharger, RateCharger, cha
 export type ChargingActions = BoundActions<typeof chargingActions>;
 
 const { charging: texts } = stringConstants;
-const millisUntil = (at: number) => at - Date.now();
 const RETRY = 'Retry';
 
 export interface ChargingInput {
@@ -77,16 +76,12 @@ export function useChargingScreen(input: ChargingInput, actions: ChargingActions
     chargerOnlineBLE: sendOnline,
   } = actions;
 
-  // One-second runs, restarted after each tick until the end: the first tick comes one second
-  // after mount and reads the clock afresh.
-  const ticker = useCountdown(1, {
-    autoStart: true,
-    onEnd: () => {
-      const split = splitCountdown(millisUntil(end));
+  // Each tick reads the clock, so a late tick still finds the second before the end.
+  const ticker = useDeadlineCountdown(end, {
+    onTick: (millisLeft) => {
+      const split = splitCountdown(millisLeft);
       if (split === null) return;
       setCounters(split);
-      if (split.isReady) return;
-      ticker.start(1);
       if (isTimeUpTick(split) && !isTimeUpShown.current) {
         isTimeUpShown.current = true;
         showAlert({

@@ -7,16 +7,16 @@ import { endPoints } from '../../constants/endPoints';
 import type { BookingRecord } from '../../domain/bookingRecords';
 import { openBooking } from '../../app/navigation/openBooking';
 import { useFocusedList } from '../../hooks/useFocusedList';
-import { useLiveGuard } from '../../hooks/useLiveGuard';
+import { useFocusedLiveGuard } from '../../hooks/useFocusedLiveGuard';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import type { BoundActions } from '../../state/connect';
 
 export const myBookingsActions = { getListData, getCustBookingDetails };
 export type MyBookingsActions = BoundActions<typeof myBookingsActions>;
 
-/** The held list after an answer: an array replaces it, anything else leaves it. */
-export function nextBookingList(held: BookingRecord[], body: unknown): BookingRecord[] {
-  if (!Array.isArray(body)) return held;
+/** The list of an answer: an array gives it; anything else says nothing of the list. */
+export function nextBookingList(body: unknown): BookingRecord[] | null {
+  if (!Array.isArray(body)) return null;
   return body.filter(
     (entry): entry is BookingRecord => typeof entry === 'object' && entry !== null,
   );
@@ -31,7 +31,8 @@ export function useMyBookings(
   authKey: string | undefined,
   { getListData: readList, getCustBookingDetails: readDetails }: MyBookingsActions,
 ) {
-  const guard = useLiveGuard();
+  // A tap's answer that comes once the user has left the list opens nothing.
+  const guard = useFocusedLiveGuard();
   const bookings = useFocusedList({
     read: readList,
     path: endPoints.customer_appointmentList,

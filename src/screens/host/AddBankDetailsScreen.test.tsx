@@ -1,7 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setupFakeBackend, seedSignedInStore } from '../../testing/backend';
+import {
+  expectNothingSentTo,
+  seedSignedInStore,
+  settledRequestsTo,
+  setupFakeBackend,
+} from '../../testing/backend';
 import { backHandler, toast } from '../../platform/testing';
 import { renderScreen } from '../../testing/renderScreen';
 import AddBankDetailsScreen from './AddBankDetailsScreen';
@@ -68,7 +73,7 @@ describe('AddBankDetailsScreen', () => {
     await fill(values);
     fireEvent.press(screen.getByText('Save Banking Details'));
     expect(shownToasts()).toEqual([`danger: ${message}`]);
-    expect(sent()).toEqual([]);
+    await expectNothingSentTo(harness.backend, BANK);
   });
 
   it('an IFSC code of 11 is sent once, as typed, without the default flag', async () => {
@@ -80,7 +85,7 @@ describe('AddBankDetailsScreen', () => {
     await waitFor(() =>
       expect(shownToasts()).toEqual(['success: Bank details saved successfully']),
     );
-    expect(sent()).toHaveLength(1);
+    expect(await settledRequestsTo(harness.backend, BANK)).toHaveLength(1);
     expect(JSON.parse(sent()[0].body)).toEqual(texts);
     expect(screen.getByTestId('bank-accountHolderName').props.value).toBe('Asha Rao ');
   });

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { addBankDetails } from '../../api/customerApiActions';
@@ -13,8 +13,8 @@ import { assets } from '../../constants/assets';
 import { navigationConstants } from '../../constants/navigationConstants';
 import { stringConstants } from '../../constants/strings';
 import { spacing } from '../../constants/textPresets';
+import { useBackPress } from '../../hooks/useBackPress';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
-import { addBackPressListener } from '../../platform/backHandler';
 import { connectScreen, type BoundActions, type ScreenDataProps } from '../../state/connect';
 import {
   buildBankDetailsRequest,
@@ -50,14 +50,10 @@ function AddBankDetailsScreen({ navigation, addBankDetails: save }: Props): Reac
   // The screen's own: nothing sends or reads it.
   const [isDefault, setIsDefault] = useState(true);
 
-  useEffect(
-    () =>
-      addBackPressListener(() => {
-        leave();
-        return true;
-      }),
-    [leave],
-  );
+  useBackPress(navigation, () => {
+    leave();
+    return true;
+  });
 
   const send = useSingleFlight((details: BankDetailsFields) =>
     save(

@@ -4,7 +4,7 @@ import { alerts, toast } from '../../platform/testing';
 import { seedSignedInStore, setupFakeBackend } from '../../testing/backend';
 import { FAULT_SET, setupFaults, wrapperToasts } from '../../testing/faults';
 import { renderScreen } from '../../testing/renderScreen';
-import { settleAfter } from '../../testing/wait';
+import { settle, settleAfter } from '../../testing/wait';
 import CustomerManagementScreen from './CustomerManagementScreen';
 
 const harness = setupFakeBackend();
@@ -45,6 +45,7 @@ describe('CustomerManagementScreen', () => {
       'approved-user-803',
     ]);
     expect(calls('GET', APPROVED).map((r) => r.path)).toEqual([APPROVED]);
+    await settle();
     expect(calls('GET', PENDING)).toHaveLength(0);
     expect(screen.getByText('Block B')).toBeTruthy();
   });
@@ -109,6 +110,7 @@ describe('CustomerManagementScreen', () => {
         ['Confirm', message, ['Cancel', 'OK']],
       ]);
       act(() => alerts.press('Cancel'));
+      await settle();
       expect(calls('POST', DECIDE)).toHaveLength(0);
 
       fireEvent.press(screen.getByTestId(`pending-user-901-${button}`));
@@ -165,6 +167,26 @@ describe('CustomerManagementScreen under faults', () => {
     expect(screen.getByText(NO_RECORD)).toBeTruthy();
     expect(screen.getByTestId('access-tab-0')).toBeTruthy();
   });
+
+  it.each(FAULT_SET)(
+    'the re-read after an access change answered with %s after a good one',
+    async (_name, kind) => {
+      applyFault(kind, APPROVED, { method: 'GET', after: 1 });
+      renderAccess();
+      await screen.findByTestId('approved-user-801');
+      await settleAfter(() => fireEvent.press(screen.getByTestId('approved-user-802-switch')));
+      await settled();
+      expect(calls('GET', APPROVED)).toHaveLength(2);
+      expect(toasts()).toEqual(wrapperToasts(kind));
+      if (kind === 'signedOut') {
+        await screen.findByTestId('route:sign_in_screen');
+        return;
+      }
+      // A readable answer that is no list says there is no one; anything else keeps the list.
+      if (kind === 'noFields') expect(screen.getByText(NO_RECORD)).toBeTruthy();
+      else expect(cardIds(/^approved-user-\d+$/)).toHaveLength(3);
+    },
+  );
 
   it.each(FAULT_SET)('an access change answered with %s keeps the search', async (_name, kind) => {
     renderAccess();

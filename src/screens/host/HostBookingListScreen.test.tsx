@@ -151,6 +151,16 @@ describe('HostBookingListScreen', () => {
     });
   });
 
+  it('opens no bill for a details answer that comes once the host has left the list', async () => {
+    const utils = await openWithList();
+    harness.backend.override({ path: DETAILS, delayMs: 300 });
+    fireEvent.press(screen.getByTestId('host-booking-card-6101'));
+    await waitFor(() => expect(reads(DETAILS)).toHaveLength(1));
+    act(() => utils.navigation.current?.navigate('dashboard_screen'));
+    await settle();
+    expect(currentRoute(utils).name).toBe('dashboard_screen');
+  });
+
   it('a double tap on a completed booking reads its details once', async () => {
     await openWithList();
     await settleAfter(() => {
@@ -245,16 +255,15 @@ describe('HostBookingListScreen under faults', () => {
 });
 
 describe('host booking answers', () => {
-  const held = [{ app_id: 1 }];
-
+  // null: the answer says nothing of the list, and what was shown stays.
   it.each([
     ['an array', [{ app_id: 2 }, null, 'x'], [{ app_id: 2 }]],
     ['an empty array', [], []],
     ['a record', { status: 'none' }, []],
-    ['an unreadable text', '{"data": [', held],
-    ['nothing', undefined, held],
+    ['a text', '{"data": [', null],
+    ['nothing', undefined, null],
   ])('the list after %s', (_name, body, list) => {
-    expect(hostBookingList(held, body)).toEqual(list);
+    expect(hostBookingList(body)).toEqual(list);
   });
 
   it.each([

@@ -3,7 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { setupFakeBackend, requestsTo, seedSignedInStore } from '../../testing/backend';
 import { linking, toast } from '../../platform/testing';
+import { FAULT_SET, setupFaults, wrapperToasts } from '../../testing/faults';
 import { renderScreen } from '../../testing/renderScreen';
+import { settle } from '../../testing/wait';
 import HostChargerListScreen from './HostChargerListScreen';
 
 const harness = setupFakeBackend();
@@ -147,8 +149,12 @@ describe('HostChargerListScreen', () => {
     fireEvent.press(screen.getByTestId('host-card-directions-203'));
     fireEvent.press(screen.getByTestId('host-card-directions-202'));
     await waitFor(() => expect(linking.opened).toHaveLength(2));
-    expect(linking.opened[0]).toContain('12.9784,77.6408');
-    expect(linking.opened[1]).toContain('12.9898,77.7286');
+    // The test platform's (iOS) form: the label (the address text, none for 203), "@", the
+    // latitude and the longitude.
+    expect(linking.opened).toEqual([
+      'maps:0,0?q=@12.9784,77.6408',
+      'maps:0,0?q=Prestige%20Shantiniketan%2C%20Whitefield%2C%20Bengaluru%20560048@12.9898,77.7286',
+    ]);
   });
 
   it.each([
@@ -175,6 +181,7 @@ describe('HostChargerListScreen', () => {
       data: harness.backend.state.assignableChargers['VLT-NEW-0301'],
       isEdit: false,
     });
+    await settle();
     expect(requestsTo(harness.backend, VALIDATE)).toHaveLength(1);
   });
 
@@ -226,5 +233,35 @@ describe('HostChargerListScreen under faults of the list read', () => {
       expect(screen.getByText(EMPTY)).toBeTruthy();
       expect(screen.getByTestId('buy-or-install')).toBeTruthy();
     }
+  });
+});
+
+describe('HostChargerListScreen under faults of a later read', () => {
+  const { applyFault } = setupFaults(() => harness.backend);
+  afterEach(() => screen.unmount());
+
+  it.each(FAULT_SET)('a read on return answered with %s after a good one', async (_name, kind) => {
+    applyFault(kind, LIST, { after: 1 });
+    seedSignedInStore(harness.store, harness.backend);
+    const utils = renderScreen(HostChargerListScreen, {
+      routeName: 'host_charger_list_screen',
+      otherRoutes: ['host_view_screen', 'sign_in_screen'],
+      store: harness.store,
+    });
+    await screen.findByTestId('host-card-201');
+    fireEvent.press(screen.getByTestId('host-card-202'));
+    await screen.findByTestId('route:host_view_screen');
+    act(() => utils.navigation.current?.goBack());
+    await waitFor(() => expect(listReads()).toHaveLength(2));
+    await settle();
+    expect(toast.shown.map((t) => t.text)).toEqual(wrapperToasts(kind));
+    if (kind === 'signedOut') {
+      await screen.findByTestId('route:sign_in_screen');
+      return;
+    }
+    // A readable record without the list says there are no chargers; anything else keeps them.
+    const isKept = kind !== 'noFields';
+    expect(screen.queryByTestId('host-card-201') !== null).toBe(isKept);
+    expect(screen.queryByTestId('device-id-card') !== null).toBe(isKept);
   });
 });

@@ -1,9 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setupFakeBackend, requestsTo, seedSignedInStore } from '../../testing/backend';
+import {
+  expectNothingSentTo,
+  requestsTo,
+  seedSignedInStore,
+  settledRequestsTo,
+  setupFakeBackend,
+} from '../../testing/backend';
 import type { HostCharger } from '../../api/hostTypes';
-import { linking, share } from '../../platform/testing';
+import { linking, share, toast } from '../../platform/testing';
+import { FAULT_SET, setupFaults, wrapperToasts, type FaultKind } from '../../testing/faults';
 import { renderScreen } from '../../testing/renderScreen';
+import { settle } from '../../testing/wait';
 import HostChargerViewScreen from './HostChargerViewScreen';
 
 const harness = setupFakeBackend();
@@ -15,7 +23,7 @@ function renderView(id: number, charger: HostCharger | null = { id, link: `page-
   return renderScreen(HostChargerViewScreen, {
     routeName: 'host_view_screen',
     params: charger ? { id, charger } : { id },
-    otherRoutes: ['host_make_charger_live', 'host_thirdparty_charger'],
+    otherRoutes: ['host_make_charger_live', 'host_thirdparty_charger', 'sign_in_screen'],
     store: harness.store,
   });
 }
@@ -97,8 +105,10 @@ describe('HostChargerViewScreen', () => {
     renderView(201);
     await screen.findByText('Koramangala Home Charger');
     fireEvent.press(screen.getByTestId('host-view-directions'));
-    await waitFor(() => expect(linking.opened).toHaveLength(1));
-    expect(linking.opened[0]).toContain('12.9352,77.6245');
+    // The test platform's (iOS) form: the label, "@", the latitude and the longitude.
+    await waitFor(() =>
+      expect(linking.opened).toEqual(['maps:0,0?q=Koramangala%20Home%20Charger@12.9352,77.6245']),
+    );
     fireEvent.press(screen.getByTestId('host-view-share'));
     expect(share.requests).toEqual([
       expect.objectContaining({
@@ -115,9 +125,10 @@ describe('HostChargerViewScreen', () => {
     fireEvent.press(screen.getByTestId('host-view-directions'));
     fireEvent.press(screen.getByText('Edit Charger'));
     await screen.findByText('Koramangala Home Charger');
+    await expectNothingSentTo(harness.backend, FOR_UPDATE);
     expect(share.requests).toEqual([]);
     expect(linking.opened).toEqual([]);
-    expect(requestsTo(harness.backend, FOR_UPDATE)).toEqual([]);
+    expect(screen.queryByTestId('route:host_make_charger_live')).toBeNull();
   });
 
   it('Edit of an own charger opens the make-live editor with unpadded times, once', async () => {
@@ -126,7 +137,7 @@ describe('HostChargerViewScreen', () => {
     fireEvent.press(screen.getByText('Edit Charger'));
     fireEvent.press(screen.getByText('Edit Charger'));
     await screen.findByTestId('route:host_make_charger_live');
-    expect(requestsTo(harness.backend, FOR_UPDATE)).toEqual([`${FOR_UPDATE}201`]);
+    expect(await settledRequestsTo(harness.backend, FOR_UPDATE)).toEqual([`${FOR_UPDATE}201`]);
     const params = utils.navigation.current?.getCurrentRoute()?.params as Record<string, unknown>;
     expect(params).toMatchObject({
       isEdit: true,
@@ -154,8 +165,8 @@ describe('HostChargerViewScreen', () => {
     await screen.findByText('Koramangala Home Charger');
     harness.backend.override({ path: `${FOR_UPDATE}201`, status: 500, body: { message: 'No' } });
     fireEvent.press(screen.getByText('Edit Charger'));
-    await waitFor(() => expect(requestsTo(harness.backend, FOR_UPDATE)).toHaveLength(1));
-    await waitFor(() => expect(screen.getByText('Edit Charger')).toBeTruthy());
+    expect(await settledRequestsTo(harness.backend, FOR_UPDATE)).toHaveLength(1);
+    expect(screen.getByText('Edit Charger')).toBeTruthy();
     expect(screen.queryByTestId('route:host_make_charger_live')).toBeNull();
   });
 
@@ -168,6 +179,7 @@ describe('HostChargerViewScreen', () => {
 });
 
 describe('HostChargerViewScreen under faults of the detail read', () => {
+  const { applyFault } = setupFaults(() => harness.backend);
   afterEach(() => screen.unmount());
 
   it.each([
@@ -185,7 +197,72 @@ describe('HostChargerViewScreen under faults of the detail read', () => {
     expect(screen.getByTestId('host-view-note')).toBeTruthy();
     fireEvent.press(screen.getByText('Edit Charger'));
     fireEvent.press(screen.getByTestId('host-view-directions'));
-    expect(requestsTo(harness.backend, FOR_UPDATE)).toEqual([]);
+    await expectNothingSentTo(harness.backend, FOR_UPDATE);
     expect(linking.opened).toEqual([]);
+    expect(screen.queryByTestId('route:host_make_charger_live')).toBeNull();
+  });
+
+  // The two opening reads go out together; the first that reaches the back end is answered well.
+  const PAGE_KEPT: Record<FaultKind, 'page' | 'blank' | 'sign-in'> = {
+    error: 'page',
+    signedOut: 'sign-in',
+    timeout: 'page',
+    malformed: 'page',
+    // A readable record replaces the page, as any successful answer does.
+    noFields: 'blank',
+    reset: 'page',
+  };
+
+  it.each(FAULT_SET)(
+    'the second opening read answered with %s after a good first one',
+    async (_name, kind) => {
+      applyFault(kind, `${DETAIL}201`, { after: 1 });
+      renderView(201);
+      await waitFor(() => expect(detailReads(201)).toHaveLength(2));
+      await settle();
+      expect(toast.shown.map((t) => t.text)).toEqual(wrapperToasts(kind));
+      const outcome = PAGE_KEPT[kind];
+      if (outcome === 'sign-in') {
+        await screen.findByTestId('route:sign_in_screen');
+        return;
+      }
+      expect(screen.queryByText('Koramangala Home Charger') !== null).toBe(outcome === 'page');
+      if (outcome === 'blank') return;
+      fireEvent.press(screen.getByText('Edit Charger'));
+      await screen.findByTestId('route:host_make_charger_live');
+    },
+  );
+
+  it.each([
+    ['a failure', { status: 500, body: { message: 'Server down' } }, 'Koramangala Home Charger'],
+    ['no answer', { noAnswer: true }, 'Koramangala Home Charger'],
+    ['a page of its own', { status: 200, body: { id: 201, name: 'Renamed' } }, 'Renamed'],
+  ])(
+    'the older opening read answered well after the newer got %s: the newest page shown stands',
+    async (_name, newer, shown) => {
+      harness.backend.override({ path: `${DETAIL}201`, delayMs: 300 });
+      harness.backend.override({ path: `${DETAIL}201`, ...newer });
+      renderView(201);
+      await waitFor(() => expect(detailReads(201)).toHaveLength(2));
+      await settle();
+      expect(screen.getByTestId('host-view-name')).toHaveTextContent(shown);
+    },
+  );
+
+  it.each(FAULT_SET)('a read on return answered with %s keeps the page', async (_name, kind) => {
+    const utils = renderView(201);
+    await screen.findByText('Koramangala Home Charger');
+    await waitFor(() => expect(detailReads(201)).toHaveLength(2));
+    await settle();
+    act(() => utils.navigation.current?.navigate('host_make_charger_live'));
+    applyFault(kind, `${DETAIL}201`);
+    act(() => utils.navigation.current?.goBack());
+    await waitFor(() => expect(detailReads(201)).toHaveLength(3));
+    await settle();
+    if (kind === 'signedOut') {
+      await screen.findByTestId('route:sign_in_screen');
+      return;
+    }
+    expect(screen.queryByText('Koramangala Home Charger') !== null).toBe(kind !== 'noFields');
   });
 });

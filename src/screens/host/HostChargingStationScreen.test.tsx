@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setupFakeBackend, seedSignedInStore } from '../../testing/backend';
+import { expectNothingSentTo, seedSignedInStore, setupFakeBackend } from '../../testing/backend';
 import { footfallAssets, whyChooseVoltimo } from '../../constants/tiles';
 import { renderScreen } from '../../testing/renderScreen';
 import HostChargingStationScreen from './HostChargingStationScreen';
@@ -27,6 +27,6 @@ describe('HostChargingStationScreen', () => {
     fireEvent.press(screen.getByTestId(id));
     await screen.findByTestId(`route:${route}`);
     expect(utils.navigation.current?.getCurrentRoute()?.params).toBeUndefined();
-    expect(harness.backend.log()).toEqual([]);
+    await expectNothingSentTo(harness.backend, '/');
   });
 });

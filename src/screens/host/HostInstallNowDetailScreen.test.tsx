@@ -7,6 +7,7 @@ import { backHandler, linking, toast } from '../../platform/testing';
 import { setUserProfile } from '../../state/actionCreators';
 import { renderScreen } from '../../testing/renderScreen';
 import HostInstallNowDetailScreen from './HostInstallNowDetailScreen';
+import { settle } from '../../testing/wait';
 
 const harness = setupFakeBackend();
 const LEAD = '/lms/lead/';
@@ -80,6 +81,7 @@ describe('HostInstallNowDetailScreen', () => {
     await fill(o, c, m);
     fireEvent.press(screen.getByText('Get CallBack'));
     expect(toast.shown.map((t) => t.text)).toEqual(['Kindly fill all the values']);
+    await settle();
     expect(leads()).toEqual([]);
   });
 
@@ -89,6 +91,7 @@ describe('HostInstallNowDetailScreen', () => {
     fireEvent.press(screen.getByText('Get CallBack'));
     fireEvent.press(screen.getByText('Get CallBack'));
     await screen.findByText('Thank You:)');
+    await settle();
     expect(leads()).toHaveLength(1);
     expect(JSON.parse(leads()[0].body)).toEqual({
       contact: {

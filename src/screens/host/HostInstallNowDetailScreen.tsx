@@ -1,4 +1,4 @@
-import React, { useEffect, useEffectEvent, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { installNewHostCharger } from '../../api/hostApiActions';
@@ -17,8 +17,8 @@ import { navigationConstants } from '../../constants/navigationConstants';
 import { stringConstants } from '../../constants/strings';
 import { spacing, textPresets } from '../../constants/textPresets';
 import { footfallAssets } from '../../constants/tiles';
+import { useBackPress } from '../../hooks/useBackPress';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
-import { addBackPressListener } from '../../platform/backHandler';
 import { openURL } from '../../platform/linking';
 import { connectScreen, type BoundActions, type ScreenDataProps } from '../../state/connect';
 import { selectHostUserProfile, selectUserProfile } from '../../state/selectors';
@@ -52,11 +52,10 @@ function HostInstallNowDetailScreen({
     );
 
   // The press is always taken; while the sheet shows nothing else happens.
-  const onBackPress = useEffectEvent(() => {
+  useBackPress(navigation, () => {
     if (!isSheetShown) leave();
     return true;
   });
-  useEffect(() => addBackPressListener(() => onBackPress()), []);
 
   const submit = useSingleFlight((lead: LeadFields) =>
     sendLead(

@@ -167,6 +167,11 @@ describe('HostStartCashBookingScreen', () => {
     };
     expect(params.Data.data.price_break_up).toBeTruthy();
     expect(params.isHost).toBeUndefined();
+    // The ended booking leaves the stack: back from the bill is the host's booking list.
+    expect(utils.navigation.current?.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'host_booking_list_screen',
+      'customer_price_breakup_screen',
+    ]);
   });
 });
 
@@ -215,10 +220,18 @@ describe('HostStartCashBookingScreen resend count', () => {
     expect(screen.queryByTestId('cash-stop-sheet')).toBeNull();
   });
 
+  // Only a time handed as 0 holds the sheet; a time that cannot be read says nothing.
   it.each([
-    ['a completed booking', { timer_status: 'Completed', remaining_time_in_seconds: 0 }],
-    ['a booking without its time', { remaining_time_in_seconds: undefined, isOpen: true }],
-  ])('%s with no time left keeps the sheet on a close request', async (_name, patch) => {
+    [
+      'a completed booking with 0 left',
+      { timer_status: 'Completed', remaining_time_in_seconds: 0 },
+      true,
+    ],
+    ['a booking with 0 left', { remaining_time_in_seconds: 0, isOpen: true }, true],
+    ['a booking without its time', { remaining_time_in_seconds: undefined, isOpen: true }, false],
+    ['a negative time', { remaining_time_in_seconds: -30, isOpen: true }, false],
+    ['a time given as text', { remaining_time_in_seconds: '120', isOpen: true }, false],
+  ])('%s: the sheet stays on a close request: %s', async (_name, patch, isHeld) => {
     const { isOpen, ...fields } = { isOpen: false, ...patch };
     seedSignedInStore(harness.store, harness.backend);
     renderScreen(HostStartCashBookingScreen, {
@@ -227,9 +240,11 @@ describe('HostStartCashBookingScreen resend count', () => {
       store: harness.store,
     });
     await screen.findByTestId('cash-stop-number');
+    // None of them counts down, so the ring never reopens the sheet.
+    expect(screen.getByTestId('countdown-text')).toHaveTextContent('00:00:0');
     requestClose();
     tick(5);
-    expect(screen.getByTestId('cash-stop-number')).toBeTruthy();
+    expect(screen.queryByTestId('cash-stop-number') !== null).toBe(isHeld);
   });
 
   it('counts 00:60 down to 00:2, then offers Resend while the count falls on, refocusing the field', async () => {

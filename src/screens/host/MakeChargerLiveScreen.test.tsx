@@ -1,6 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { FAKE_USER, seedSignedInStore, setupFakeBackend } from '../../testing/backend';
+import {
+  expectNothingSentTo,
+  FAKE_USER,
+  seedSignedInStore,
+  setupFakeBackend,
+} from '../../testing/backend';
 import {
   APPROVAL,
   bodiesTo,
@@ -138,28 +143,25 @@ describe('MakeChargerLiveScreen rows', () => {
   });
 
   it.each([
-    ['absent', undefined, true],
-    ['null', null, true],
-    ['false', false, false],
-    ['true', true, true],
+    ['absent', undefined, true, false],
+    ['null', null, true, false],
+    ['false', false, false, false],
+    ['true', true, true, true],
   ])(
-    'a location and vehicle flag %s: rows shown %s, and checked alike',
-    async (_name, flag, shown) => {
+    'flags %s (%p): location and vehicle rows shown and checked %s, photos required %s',
+    async (_name, flag, shown, arePhotosAsked) => {
       await open(addData({ askGPSLocation: flag, askVehicleType: flag, askImages: flag }));
       expect(!!screen.queryByTestId('field-gps_location')).toBe(shown);
       expect(!!screen.queryByTestId('vehicle-FOUR_WHEELER')).toBe(shown);
       // The photo block shows in every add.
       expect(screen.getByTestId('charger-photos')).toBeTruthy();
       fireEvent.press(screen.getByText('Submit'));
-      for (const text of [
-        'Please enter address of the charger',
-        'Please select vehicle type',
-        'Please select minimum 3 images',
-      ]) {
+      for (const text of ['Please enter address of the charger', 'Please select vehicle type']) {
         expect(!!screen.queryByText(text)).toBe(shown);
       }
+      expect(!!screen.queryByText('Please select minimum 3 images')).toBe(arePhotosAsked);
       expect(screen.getByText('Please enter charger name')).toBeTruthy();
-      expect(bodiesTo(harness, APPROVAL)).toHaveLength(0);
+      await expectNothingSentTo(harness.backend, APPROVAL);
     },
   );
 

@@ -15,6 +15,7 @@ import {
 } from '../../state/selectors';
 import { ChargerEditorFrame } from './ChargerEditorFrame';
 import {
+  arePhotosRequired,
   askFlags,
   makeLiveAddBody,
   makeLiveEditBody,
@@ -54,7 +55,7 @@ function MakeChargerLiveScreen(props: Props): React.JSX.Element {
   const [prices, setPrices] = useState<SocketPrice[]>(() =>
     (params?.socketFormValue ?? []).map((entry) => ({ ...entry })),
   );
-  // An absent flag counts as true for the row and for the check alike.
+  // An absent location or vehicle flag counts as true for the row and for the check alike.
   const required = askFlags(params?.data);
   const session = selectSession(data);
 
@@ -83,7 +84,7 @@ function MakeChargerLiveScreen(props: Props): React.JSX.Element {
         values,
         data: params?.data,
         sentPhotos: photos.images.length,
-        isPhotoRequired: required.askImages,
+        isPhotoRequired: arePhotosRequired(params?.data),
         prices,
       });
       editor.setErrors(found);

@@ -144,8 +144,9 @@ export function ThirdPartyChargerForm(props: ThirdPartyChargerFormProps): React.
 
   return (
     <ChargerFormFrame {...props} renderRow={row}>
-      {props.socketFormValue.map((entry) => (
-        <View key={entry.code ?? ''} style={styles.row}>
+      {props.socketFormValue.map((entry, index) => (
+        // An entry without a code is known by its place alone.
+        <View key={entry.code ?? `#${index}`} style={styles.row}>
           <View style={styles.card} testID={`socket-card-${entry.code}`}>
             <View style={styles.cardHead}>
               {entry.imageRelativePath ? (

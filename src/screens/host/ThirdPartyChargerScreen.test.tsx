@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { imagePicker, toast } from '../../platform/testing';
-import { setupFakeBackend } from '../../testing/backend';
+import { expectNothingSentTo, setupFakeBackend } from '../../testing/backend';
 import {
   bodiesTo as bodiesOf,
   fillOtherNetworkForm,
@@ -91,6 +91,41 @@ describe('ThirdPartyChargerScreen edit', () => {
     await screen.findByTestId('route:host_charger_list_screen');
   });
 
+  it('lists only the catalogue entries that are records in the type sheet', async () => {
+    const { config } = harness.backend.state;
+    const codes = config.socketTypeList.map((type) => type.code);
+    config.socketTypeList = [null, 'TYPE_2', ...config.socketTypeList, 7] as never;
+    await open(EDIT_PARAMS);
+    fireEvent.press(screen.getByTestId('field-socketType'));
+    const sheet = within(screen.getByTestId('socket-type-sheet'));
+    expect(
+      sheet.getAllByTestId(/^socket-type-(?!select$|sheet$)/).map((row) => row.props.testID),
+    ).toEqual(codes.map((code) => `socket-type-${code}`));
+    fireEvent.press(sheet.getByTestId('socket-type-TYPE_2'));
+    expect(screen.getByTestId('socket-card-TYPE_2')).toBeTruthy();
+  });
+
+  it('draws one card for each prefilled entry without a code, in order', async () => {
+    const uncoded = (displayText: string) => ({
+      displayText,
+      isActive: true,
+      power: '',
+      price: '0',
+      pricePerUnit: '0',
+    });
+    await open({
+      ...EDIT_PARAMS,
+      socketFormValue: [
+        uncoded('Old plug A'),
+        ...EDIT_PARAMS.socketFormValue,
+        uncoded('Old plug B'),
+      ],
+    });
+    expect(
+      screen.getAllByText(/^(Old plug [AB]|CCS 2)$/).map((title) => title.props.children),
+    ).toEqual(['Old plug A', 'CCS 2', 'Old plug B']);
+  });
+
   it('a 201 leaves the form without the sheet', async () => {
     harness.backend.override({ path: EDIT, status: 201, body: { message: 'Accepted' } });
     await open(EDIT_PARAMS);
@@ -123,7 +158,7 @@ describe('ThirdPartyChargerScreen add', () => {
     ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
-    expect(bodiesTo(ADD)).toHaveLength(0);
+    await expectNothingSentTo(harness.backend, ADD);
   });
 
   it('refuses a photo of 10,000,000 bytes and a fifth one', async () => {

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { deleteImage, uploadImage } from '../../api/customerApiActions';
 import { addOtherNetwork, updateOtherChargerNetwork } from '../../api/hostApiActions';
@@ -107,7 +107,7 @@ function ThirdPartyChargerScreen(props: Props): React.JSX.Element {
         >
           <Text style={styles.sheetTitle}>{hostView.Select_Type}</Text>
           <View style={styles.divider} />
-          <View style={styles.socketList}>
+          <ScrollView style={styles.socketList}>
             {catalogue.map((type) => (
               <CheckBox
                 key={type.code}
@@ -123,7 +123,7 @@ function ThirdPartyChargerScreen(props: Props): React.JSX.Element {
                 onPress={() => onPickSocket(type)}
               />
             ))}
-          </View>
+          </ScrollView>
           <AppButton
             testID="socket-type-select"
             label={hostView.Select}
@@ -153,7 +153,8 @@ const styles = StyleSheet.create({
   socketSheet: { height: 400 },
   sheetTitle: { ...textPresets.title, textAlign: 'center', marginBottom: spacing.sm },
   divider: { height: 1, backgroundColor: colors.badge_border_color, marginBottom: spacing.sm },
-  socketList: { flex: 1 },
+  // A catalogue longer than the sheet scrolls inside it, above the Select button.
+  socketList: { flex: 1, marginBottom: spacing.sm },
 });
 
 export default connectScreen(actions)(ThirdPartyChargerScreen);

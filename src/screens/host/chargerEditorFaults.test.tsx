@@ -3,7 +3,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { imagePicker, toast } from '../../platform/testing';
-import { setupFakeBackend } from '../../testing/backend';
+import { expectNothingSentTo, setupFakeBackend } from '../../testing/backend';
 import {
   APPROVAL,
   bodiesTo,
@@ -309,7 +309,7 @@ describe('photos under faults', () => {
       // The failed one has no id: it leaves at once, with no call.
       fireEvent.press(screen.getByTestId('charger-photo-remove-1'));
       await counter(1);
-      expect(requestCount(harness, DELETE)).toBe(0);
+      await expectNothingSentTo(harness.backend, DELETE);
     },
     15000,
   );

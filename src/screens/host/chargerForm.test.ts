@@ -1,4 +1,5 @@
 import {
+  arePhotosRequired,
   askFlag,
   isWholeNumberText,
   makeLiveAddBody,
@@ -266,7 +267,7 @@ describe('reviewChargerForm of the make-live add', () => {
       values,
       data,
       sentPhotos,
-      isPhotoRequired: askFlag(data, 'askImages'),
+      isPhotoRequired: arePhotosRequired(data),
       prices,
     });
 
@@ -285,16 +286,23 @@ describe('reviewChargerForm of the make-live add', () => {
     expect(review(filled, [])).toEqual({ 11: 'Please enter Price per Hour' });
   });
 
+  // An absent location or vehicle flag asks for the row; an absent photo flag asks for nothing.
   it.each([
-    ['absent', {}, true],
-    ['null', { askGPSLocation: null, askVehicleType: null, askImages: null }, true],
-    ['false', { askGPSLocation: false, askVehicleType: false, askImages: false }, false],
-    ['true', { askGPSLocation: true, askVehicleType: true, askImages: true }, true],
-  ])('flags %s: the place, vehicles and photos are required: %s', (_name, data, required) => {
+    ['absent', {}, ['gps_location', 'vehicleType']],
+    [
+      'null',
+      { askGPSLocation: null, askVehicleType: null, askImages: null },
+      ['gps_location', 'vehicleType'],
+    ],
+    ['false', { askGPSLocation: false, askVehicleType: false, askImages: false }, []],
+    [
+      'true',
+      { askGPSLocation: true, askVehicleType: true, askImages: true },
+      ['gps_location', 'images', 'vehicleType'],
+    ],
+  ])('flags %s: the rows required are %j', (_name, data, required) => {
     const errors = review({ ...filled, gps_location: '', vehicleType: [] }, price('12'), data, 2);
-    expect(Object.keys(errors).sort()).toEqual(
-      required ? ['gps_location', 'images', 'vehicleType'] : [],
-    );
+    expect(Object.keys(errors).sort()).toEqual(required);
   });
 });
 

@@ -218,13 +218,24 @@ export function askFlag(data: Record<string, unknown> | null | undefined, key?: 
   return value === undefined || value === null ? true : !!value;
 }
 
-/** The three ask flags, each the value in `data` with an absent one counting as true. */
+/**
+ * The rows the add form asks for: the photo block in every add, the location and the vehicles by
+ * their flags in `data`, an absent one counting as true.
+ */
 export function askFlags(data: Record<string, unknown> | null | undefined) {
   return {
-    askImages: askFlag(data, 'askImages'),
+    askImages: true,
     askGPSLocation: askFlag(data, 'askGPSLocation'),
     askVehicleType: askFlag(data, 'askVehicleType'),
   };
+}
+
+/**
+ * Photos are required only when `data` asks for them. The photo block shows in every add, so an
+ * absent flag is no reason to hold the host back.
+ */
+export function arePhotosRequired(data: Record<string, unknown> | null | undefined): boolean {
+  return data?.askImages === true;
 }
 
 export interface ReviewInput {

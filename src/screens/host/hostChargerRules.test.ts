@@ -18,14 +18,20 @@ describe('readHostChargerList', () => {
   it.each([
     ['a full answer', { hasNewChargerBeenAssigned: true, chargers: [{ id: 1 }] }, true, 1],
     ['missing fields', {}, false, 0],
-    ['a text answer', 'oops', false, 0],
-    ['null', null, false, 0],
     ['chargers that are not a list', { chargers: 'x', hasNewChargerBeenAssigned: 'yes' }, false, 0],
     ['holes in the list', { chargers: [null, { id: 2 }, 3] }, false, 1],
   ])('%s', (_name, data, flag, count) => {
     const list = readHostChargerList(data);
-    expect(list.hasNewChargerBeenAssigned).toBe(flag);
-    expect(list.chargers).toHaveLength(count);
+    expect(list?.hasNewChargerBeenAssigned).toBe(flag);
+    expect(list?.chargers).toHaveLength(count);
+  });
+
+  it.each([
+    ['a text answer', 'oops'],
+    ['null', null],
+    ['a list', [{ id: 1 }]],
+  ])('%s says nothing of the list', (_name, data) => {
+    expect(readHostChargerList(data)).toBeNull();
   });
 });
 

@@ -23,15 +23,24 @@ function isNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
 }
 
-/** The list answer with its defaults: missing chargers are none, a missing flag is false. */
-export function readHostChargerList(data: unknown): Required<HostChargerList> {
-  const answer: HostChargerList = isRecord(data) ? data : {};
+/**
+ * The list answer with its defaults: missing chargers are none, a missing flag is false. Null
+ * for an answer that is no record, which says nothing of the list.
+ */
+export function readHostChargerList(data: unknown): Required<HostChargerList> | null {
+  if (!isRecord(data)) return null;
+  const answer: HostChargerList = data;
   return {
     hasNewChargerBeenAssigned: answer.hasNewChargerBeenAssigned === true,
     chargers: Array.isArray(answer.chargers)
       ? answer.chargers.filter((item): item is HostCharger => isRecord(item))
       : [],
   };
+}
+
+/** The detail page of an answer; null when the answer is no record and says nothing of it. */
+export function readDetailPage(data: unknown): HostChargerDetail | null {
+  return isRecord(data) ? (data as HostChargerDetail) : null;
 }
 
 /** A charger answer that is not a record is read as an empty one. */

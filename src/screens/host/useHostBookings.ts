@@ -10,7 +10,7 @@ import { endPoints } from '../../constants/endPoints';
 import { stringConstants } from '../../constants/strings';
 import type { BookingDetailsAnswer, BookingRecord } from '../../domain/bookingRecords';
 import { useFocusedList } from '../../hooks/useFocusedList';
-import { useLiveGuard } from '../../hooks/useLiveGuard';
+import { useFocusedLiveGuard } from '../../hooks/useFocusedLiveGuard';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import type { BoundActions } from '../../state/connect';
 
@@ -24,9 +24,9 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * The list after an answer: an array's entries; any other record means there are none. A body
  * that is no JSON record at all (an unreadable answer) says nothing, so the held list stays.
  */
-export function hostBookingList(held: BookingRecord[], body: unknown): BookingRecord[] {
+export function hostBookingList(body: unknown): BookingRecord[] | null {
   if (Array.isArray(body)) return body.filter(isRecord);
-  return isRecord(body) ? [] : held;
+  return isRecord(body) ? [] : null;
 }
 
 /** Only a completed booking has a bill to open. */
@@ -49,7 +49,8 @@ export function useHostBookings(
   authKey: string | undefined,
   { getListData: readList, getCashBookingDetail: readDetails }: HostBookingsActions,
 ) {
-  const guard = useLiveGuard();
+  // A tap's answer that comes once the user has left the list opens nothing.
+  const guard = useFocusedLiveGuard();
   const bookings = useFocusedList({
     read: readList,
     path: endPoints.host_AllAppointments,

@@ -5,13 +5,15 @@ import type { SuccessCallback } from '../../api/commonApiWrapper';
 import type { HostChargerDetail } from '../../api/hostTypes';
 import { useLiveGuard } from '../../hooks/useLiveGuard';
 import { chargerDetailSuffix } from '../discovery/stationView';
-import { readRecord } from './hostChargerRules';
+import { readDetailPage } from './hostChargerRules';
 
 type ReadDetail = (suffix: string, onSuccess?: SuccessCallback) => unknown;
 
 /**
  * The host detail page of one charger, read when the screen mounts and again on every focus
- * (so twice on opening); a failed read keeps what was shown.
+ * (so twice on opening, both at once). The newest read's page that arrives stands: a failed or
+ * unreadable read keeps the page shown or still arriving, and an older page coming after a
+ * newer one is dropped.
  */
 export function useHostChargerDetail(
   id: unknown,
@@ -23,9 +25,10 @@ export function useHostChargerDetail(
   const read = useCallback(() => {
     const suffix = chargerDetailSuffix(id);
     if (suffix === null) return;
-    const isLive = guard.begin('detail');
+    const isNewest = guard.beginNewest('detail');
     readDetail(suffix, (response) => {
-      if (isLive()) setDetail(readRecord<HostChargerDetail>(response.data));
+      const page = readDetailPage(response.data);
+      if (page !== null && isNewest()) setDetail(page);
     });
   }, [guard, id, readDetail]);
 

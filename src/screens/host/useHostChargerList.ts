@@ -13,7 +13,10 @@ export interface HostChargerListState {
   hasNewChargerBeenAssigned: boolean;
 }
 
-/** Reads the host's chargers each time the screen gains focus; a failed read keeps what was shown. */
+/**
+ * Reads the host's chargers each time the screen gains focus. The newest read's list that
+ * arrives stands; a failed or unreadable read keeps what was shown.
+ */
 export function useHostChargerList(readList: ReadList): HostChargerListState {
   const guard = useLiveGuard();
   const [state, setState] = useState<HostChargerListState>({
@@ -23,10 +26,10 @@ export function useHostChargerList(readList: ReadList): HostChargerListState {
 
   useFocusEffect(
     useCallback(() => {
-      const isLive = guard.begin('list');
+      const isNewest = guard.beginNewest('list');
       readList((response) => {
-        if (!isLive()) return;
         const list = readHostChargerList(response.data);
+        if (list === null || !isNewest()) return;
         setState({
           chargerList: list.chargers,
           hasNewChargerBeenAssigned: list.hasNewChargerBeenAssigned,

@@ -29,6 +29,14 @@ function run(time = 'S050624091003') {
 const writes = () => ble.calls.filter((c) => c.call === 'write').map((c) => c.args);
 const settle = () => jest.advanceTimersByTimeAsync(0);
 
+/** The watchdog's report: nothing for 7999 ms, then the failure. */
+async function reportsNotFoundIn8s(events: string[]) {
+  await jest.advanceTimersByTimeAsync(7999);
+  expect(events).toEqual([]);
+  await jest.advanceTimersByTimeAsync(1);
+  expect(events).toEqual(['hide', 'failed']);
+}
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -38,12 +46,27 @@ describe('the charger connection', () => {
     await settle();
     expect(ble.callNames()).toEqual(['requestPermissions', 'start', 'isConnected', 'scan']);
     expect(ble.calls.find((c) => c.call === 'scan')?.args).toEqual([5]);
-    await jest.advanceTimersByTimeAsync(7999);
-    expect(events).toEqual([]);
-    await jest.advanceTimersByTimeAsync(1);
-    expect(events).toEqual(['hide', 'failed']);
+    await reportsNotFoundIn8s(events);
     await jest.advanceTimersByTimeAsync(30000);
     expect(events).toEqual(['hide', 'failed']);
+  });
+
+  it('counts the 8 s from the answer to the permission dialogs, however long they took', async () => {
+    ble.answers.requestPermissions = 'hold';
+    const { events } = run();
+    await jest.advanceTimersByTimeAsync(30000);
+    expect(events).toEqual([]);
+    expect(ble.callNames()).toEqual(['requestPermissions']);
+    ble.release();
+    await settle();
+    expect(ble.callNames()).toEqual(['requestPermissions', 'start', 'isConnected', 'scan']);
+    await reportsNotFoundIn8s(events);
+  });
+
+  it('counts the 8 s from a permission request that failed', async () => {
+    ble.answers.requestPermissions = 'reject';
+    const { events } = run();
+    await reportsNotFoundIn8s(events);
   });
 
   it('finds, connects, writes the clock, waits, retrieves again, writes the session', async () => {
@@ -128,10 +151,7 @@ describe('the charger connection', () => {
   it('leaves a failed start to the watchdog', async () => {
     ble.answers.start = 'reject';
     const { events } = run();
-    await jest.advanceTimersByTimeAsync(7999);
-    expect(events).toEqual([]);
-    await jest.advanceTimersByTimeAsync(1);
-    expect(events).toEqual(['hide', 'failed']);
+    await reportsNotFoundIn8s(events);
   });
 
   it('stays silent once removed', async () => {

@@ -7,7 +7,7 @@ import type { PermissionRationale } from '../../../platform/types';
 export const SERVICE_UUID = 'ffe0';
 export const CHARACTERISTIC_UUID = 'ffe1';
 export const SCAN_SECONDS = 5;
-/** Reports a charger not found, counted from the showing. */
+/** Reports a charger not found, counted from the answer to the permission dialogs. */
 export const WATCHDOG_MS = 8000;
 /** Reports an exchange that stalls once the charger is found (a connect or write that never ends). */
 export const EXCHANGE_LIMIT_MS = 20000;
@@ -110,20 +110,22 @@ export function runConnectorFlow(options: ConnectorFlowOptions): () => void {
       .catch((error: unknown) => fail('connect failed', error));
   });
 
-  watchdog = later(WATCHDOG_MS, () => {
-    watchdog = null;
-    if (!isFound) fail('charger not found');
-  });
-
   const search = async () => {
     try {
       await ble.requestPermissions(options.rationale);
     } catch (error) {
       log('permission request failed', error);
     }
+    if (!isLive()) return;
+    // The time the user takes to answer the dialogs is not the charger's to find.
+    if (!isFound) {
+      watchdog = later(WATCHDOG_MS, () => {
+        watchdog = null;
+        if (!isFound) fail('charger not found');
+      });
+    }
     // Failures before the charger is found are left to the watchdog.
     try {
-      if (!isLive()) return;
       await ble.start();
       if (!isLive() || isFound) return;
       const isAlreadyConnected = await ble.isConnected(macAddress);

@@ -69,12 +69,21 @@ describe('CountdownCircle', () => {
     expect(screen.getByTestId('countdown-text')).toHaveTextContent('00:00:0');
   });
 
-  it('never elapses from a 0 start, and draws no turn', () => {
+  it('never elapses from a 0 start, and draws the ring empty', () => {
     const onTimeElapsed = ring(0);
+    expect([turnOf('left'), turnOf('right')]).toEqual([null, null]);
     tick(10);
     expect(onTimeElapsed).not.toHaveBeenCalled();
-    expect([turnOf('left'), turnOf('right')]).toEqual(['0deg', '0deg']);
+    expect([turnOf('left'), turnOf('right')]).toEqual([null, null]);
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('draws the ring empty once the count reaches 0', () => {
+    ring(2);
+    tick();
+    expect([turnOf('left'), turnOf('right')]).toEqual(['0deg', null]);
+    tick();
+    expect([turnOf('left'), turnOf('right')]).toEqual([null, null]);
   });
 
   it('counts from the seconds handed at mount, not later ones', () => {

@@ -97,8 +97,8 @@ export function CountdownCircle({
         style,
       ]}
     >
-      {/* The arc left: the left half stays full while more than half is left. */}
-      {isOverHalf ? (
+      {/* The arc left: the left half stays full while more than half is left; none at the end. */}
+      {angle >= 360 ? null : isOverHalf ? (
         <>
           <HalfRing side="left" degrees={0} radius={radius} color={borderColor} />
           <HalfRing side="right" degrees={angle} radius={radius} color={borderColor} />

@@ -19,9 +19,9 @@ describe('ringTimeText', () => {
   });
 });
 
-it('turns a 120 s ring by 3 degrees a second, and a 0 s ring not at all', () => {
+it('turns a 120 s ring by 3 degrees a second, and a 0 s ring all the way', () => {
   expect([120, 119, 60, 0].map((left) => ringAngle(120, left))).toEqual([0, 3, 180, 360]);
-  expect(ringAngle(0, 0)).toBe(0);
+  expect(ringAngle(0, 0)).toBe(360);
 });
 
 it.each([

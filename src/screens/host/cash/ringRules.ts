@@ -10,10 +10,21 @@ export function ringTimeText(secondsLeft: number): string {
   return `${pad(hours)}:${pad(minutes)}:${seconds}`;
 }
 
-/** How far the ring's free edge has turned, in degrees: 360 / `seconds` per second gone. */
+/**
+ * How far the ring's free edge has turned, in degrees: 360 / `seconds` per second gone. A ring
+ * with no time to count has turned all the way: it is drawn empty.
+ */
 export function ringAngle(seconds: number, secondsLeft: number): number {
-  if (!(seconds > 0)) return 0;
+  if (!(seconds > 0)) return 360;
   return (seconds - secondsLeft) * (360 / seconds);
+}
+
+/**
+ * Whether a request to close the stop sheet is refused: only when the booking was handed with no
+ * time left at all. A time that is missing or unreadable says nothing, so the sheet may close.
+ */
+export function isStopSheetHeld(remainingTimeInSeconds: unknown): boolean {
+  return remainingTimeInSeconds === 0;
 }
 
 /** The resend line: "00:" and the count while above 1, else the link. */
