@@ -41,20 +41,25 @@ type AnimatedMap = L.Map & {
   _latLngToNewLayerPoint(latLng: L.LatLngExpression, zoom: number, centre: L.LatLng): L.Point;
 };
 
-// Runs `work` when the browser is idle, or soon in one without idle callbacks; returns a cancel.
-function whenIdle(work: (hasTime: () => boolean) => void): () => void {
-  if (typeof window.requestIdleCallback === 'function') {
-    const handle = window.requestIdleCallback(
-      (deadline) => work(() => deadline.timeRemaining() > 1),
-      { timeout: 300 },
-    );
-    return () => window.cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(() => {
-    const until = performance.now() + 8;
-    work(() => performance.now() < until);
-  }, 16);
-  return () => clearTimeout(handle);
+// A slice of drawing never holds the page longer than this.
+const SLICE_MS = 8;
+
+// Runs `work` in a task just after the next frame has been drawn; returns a cancel. `hasTime` says
+// whether the slice may go on. Waiting for the browser to be idle instead left the last markers to
+// a moment nobody could foresee (a page that is never idle waits for the idle time-out), and a
+// wheel turned on the screen over the map at that moment could be lost.
+function afterNextFrame(work: (hasTime: () => boolean) => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(() => {
+      const until = performance.now() + SLICE_MS;
+      work(() => performance.now() < until);
+    }, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== null) clearTimeout(timer);
+  };
 }
 
 interface Pin {
@@ -64,14 +69,15 @@ interface Pin {
 
 /**
  * The markers of one list, kept by key: a new list touches only the markers whose spec changed.
- * A new marker in view is drawn at once, the others while the browser is idle (or as soon as a
- * move brings them into view), so a long list costs the first frame only what the screen shows.
+ * A new marker in view is drawn at once, the others in slices after the frames that follow (or as
+ * soon as a move brings them into view), so a long list costs the first frame only what the
+ * screen shows.
  */
 export class PinLayer extends L.Layer {
   private pins = new Map<string, Pin>();
   private keys = new WeakMap<Element, string>();
   private waiting = new Map<string, MapMarkerSpec>();
-  private cancelIdle: (() => void) | null = null;
+  private cancelLater: (() => void) | null = null;
 
   constructor(private press: (key: string) => void) {
     super({ pane: 'markerPane' });
@@ -87,8 +93,8 @@ export class PinLayer extends L.Layer {
   }
 
   onRemove(): this {
-    this.cancelIdle?.();
-    this.cancelIdle = null;
+    this.cancelLater?.();
+    this.cancelLater = null;
     for (const [key, pin] of this.pins) {
       this.takeOut(pin);
       this.waiting.set(key, pin.spec);
@@ -159,9 +165,9 @@ export class PinLayer extends L.Layer {
   };
 
   private drawLater(): void {
-    if (this.cancelIdle || this.waiting.size === 0 || !this._map) return;
-    this.cancelIdle = whenIdle((hasTime) => {
-      this.cancelIdle = null;
+    if (this.cancelLater || this.waiting.size === 0 || !this._map) return;
+    this.cancelLater = afterNextFrame((hasTime) => {
+      this.cancelLater = null;
       if (!this._map) return;
       const drawn = document.createDocumentFragment();
       for (const [key, spec] of this.waiting) {
