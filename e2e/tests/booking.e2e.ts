@@ -89,6 +89,11 @@ async function bookStation11(): Promise<Page> {
 
 test('book, pay through the gateway and open the confirmation after payment', async () => {
   const page = await bookStation11();
+  // Station 11 is a Bluetooth charger: its note reads with plain blanks, no control character.
+  assert.equal(
+    await page.getByTestId('connectivity-note').textContent(),
+    'Note\nIncase of Bluetooth connectivity, you need to be within the radius of the Charger to control it.',
+  );
   await barButton(page, 'Pay now').click();
   await page.getByText('Please select your payment mode!').waitFor();
   await assertNothingSent(page, harness, post(PAY));

@@ -9,9 +9,12 @@ import {
   harnessPerFile,
   navigateInApp,
   openSignedInRoute,
+  platformCalls,
   settledRequests,
+  shownRoute,
   signedIn,
   waitForNoRequestInFlight,
+  waitForPlatformCall,
   waitForRoute,
 } from '../kit';
 
@@ -89,6 +92,20 @@ test('a card opens the view with two reads; Edit opens the right editor; Share i
   const other = await waitForRoute(page, 'host_thirdparty_charger');
   assert.deepEqual(other.selectedSockets, ['CHADEMO', 'CCS_2']);
   assert.equal((other.formValues as Record<string, unknown>).endTime, '24:00');
+});
+
+test('the detailed view: directions open the maps app, and a tap on the card opens its view', async () => {
+  const page = await openRoute('host_charger_list_screen');
+  await page.getByTestId('header-detailed-view').click();
+  await page.getByTestId('host-card-table-201').waitFor();
+  await page.getByTestId('host-card-directions-201').click();
+  await waitForPlatformCall(page, 'linking', 'openURL');
+  assert.deepEqual(await platformCalls(page, 'linking', 'openURL'), [
+    ['geo:0,0?q=12.9352,77.6245(14%205th%20Cross%2C%20Koramangala%2C%20Bengaluru%20560034)'],
+  ]);
+  assert.equal((await shownRoute(page))?.name, 'host_charger_list_screen');
+  await page.getByTestId('host-card-201').click();
+  assert.equal((await waitForRoute(page, 'host_view_screen')).id, 201);
 });
 
 test('a later list read answered with unreadable JSON keeps the host charger list', async () => {

@@ -107,5 +107,14 @@ test('host bookings: add, book, stop with the code, and the bill; each read send
     harness.requests(startsWith('/charger-service/secure/app/charger/host/')).map((r) => r.path),
     [`/charger-service/secure/app/charger/host/${FAKE_USER.customer_id}?cashPayment=true`],
   );
+
+  // The stopped booking is gone: back from the bill is the booking list, read afresh, and no
+  // running clock with its stop button is left anywhere in the page.
+  await page.getByTestId('price-breakup-back').click();
+  await waitForRoute(page, 'host_booking_list_screen');
+  await harness.waitForRequest(() => harness.requests(startsWith(LIST)).length === 2);
+  await page.getByTestId('host-booking-card-6101').waitFor();
+  await page.getByTestId('price-breakup').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('cash-stop-open').count(), 0);
   assert.deepEqual(consoleErrors, []);
 });

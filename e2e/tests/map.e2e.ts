@@ -133,6 +133,26 @@ test('the current-booking card reads its summary and View Booking routes by stat
   assert.equal((shown.booking_data as { app_id?: unknown }).app_id, 102);
 });
 
+test('a tap beside the current-booking card or the legend sheet closes it', async () => {
+  const { page } = await openSignedIn();
+  await harness.waitForRequest(isProfileRead);
+  harness.backend.state.profile.bookingId = 102;
+  await page.reload();
+  const card = page.getByTestId('upcoming-booking-card');
+  await card.waitFor();
+  await waitForBox(card);
+  // Above the card, on the map the modal's backdrop covers.
+  await page.mouse.click(200, 200);
+  await card.waitFor({ state: 'detached' });
+
+  await page.getByTestId('info-button').click();
+  const sheet = page.getByTestId('map-info-sheet');
+  await sheet.waitFor();
+  await waitForBox(sheet);
+  await page.mouse.click(200, 100);
+  await sheet.waitFor({ state: 'detached' });
+});
+
 test('location refused shows the dialog and sends no map query', async () => {
   const { page } = await openSignedIn({ geolocation: null });
   await page.getByText('Please allow location to see near by voltimo').waitFor();

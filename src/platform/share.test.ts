@@ -49,8 +49,16 @@ describe('shareContent', () => {
     },
   );
 
-  it('only logs a failing share sheet', async () => {
+  it.each([
+    ['shared', Share.sharedAction, 'shared'],
+    ['dismissed', Share.dismissedAction, 'dismissed'],
+  ] as const)('reports a sheet the user %s', async (_, action, outcome) => {
+    shareSpy.mockResolvedValue({ action });
+    await expect(shareContent(request)).resolves.toBe(outcome);
+  });
+
+  it('only logs a failing share sheet, and reports it failed', async () => {
     shareSpy.mockRejectedValue(new Error('no sheet'));
-    await expect(shareContent(request)).resolves.toBeUndefined();
+    await expect(shareContent(request)).resolves.toBe('failed');
   });
 });

@@ -13,6 +13,7 @@ import {
 
 import { getSocietyDetails, societyRegistration } from '../../api/customerApiActions';
 import type { Society, SocietyCode } from '../../api/types';
+import { openAnew } from '../../app/navigation/replaceRoute';
 import type { ScreenProps } from '../../app/navigation/screenProps';
 import { AppButton } from '../../components/AppButton';
 import { BottomSheetModal } from '../../components/BottomSheetModal';
@@ -333,7 +334,8 @@ function SocietyRegistration(props: SocietyRegistrationScreenProps): React.JSX.E
           label={SocietyReg.Check_Status}
           onPress={() => {
             setSheet(null);
-            navigation.navigate('ticket_raised_screen');
+            // A fresh mount: enquiries left open below would still show the list without it.
+            navigation.dispatch(openAnew('ticket_raised_screen'));
           }}
         />
       </BottomSheetModal>

@@ -12,6 +12,7 @@ import {
 import { sendOtp } from '../../api/customerApiActions';
 import { StopCashBookingHost } from '../../api/hostApiActions';
 import { cashBookingStopQuery } from '../../api/queries';
+import { openAbove } from '../../app/navigation/replaceRoute';
 import type { ScreenProps } from '../../app/navigation/screenProps';
 import { showAlertDialog } from '../../components/alertDialogs';
 import { AppButton } from '../../components/AppButton';
@@ -148,9 +149,19 @@ function HostStartCashBookingScreen({
         if (!guard.isMounted()) return;
         setStep(0);
         setSheetOpen(false);
-        navigation.navigate(navigationConstants.customer_price_breakup_screen, {
-          Data: readBill(response.data),
-        });
+        // The booking has ended: back from the bill goes to the host's bookings, never to this
+        // screen's running clock and its stop button.
+        navigation.dispatch(
+          openAbove(
+            navigationConstants.host_booking_list_screen,
+            [
+              navigationConstants.host_add_cash_booking_screen,
+              navigationConstants.host_start_cash_booking_screen,
+            ],
+            navigationConstants.customer_price_breakup_screen,
+            { Data: readBill(response.data) },
+          ),
+        );
       },
       () => logger.warn('Cash booking stop failed'),
     );
