@@ -15,10 +15,9 @@ import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { connectScreen, type BoundActions, type ScreenDataProps } from '../../state/connect';
 import { selectImageCdnUrl, selectSession, selectSocketTypeList } from '../../state/selectors';
 import { ChargerEditorFrame } from './ChargerEditorFrame';
+import { otherNetworkAddBody, otherNetworkEditBody } from './chargerBodies';
+import { otherNetworkFields } from './chargerFields';
 import {
-  otherNetworkAddBody,
-  otherNetworkEditBody,
-  otherNetworkFields,
   reviewChargerForm,
   selectedCodes,
   setSocketField,
