@@ -2,15 +2,16 @@
 // then how long the map home takes from the map answer's arrival to every marker drawn, in headless
 // Chromium against the web build and the stand-in back end, for 200 and for 2,000 chargers; then
 // each list screen of `LIST_CASES` from its answer to its first cards (see ./listCards).
-// Like the browser tests, it takes free ports from the system; BENCH_SKIP_BUILD=1 (or
-// E2E_SKIP_BUILD=1) reuses the last web build of this worktree.
+// Like the browser tests, it takes free ports from the system; it runs against a production build
+// of its own (dist-bench/); BENCH_SKIP_BUILD=1 (or E2E_SKIP_BUILD=1) reuses the last one of this
+// worktree.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { FAKE_USER } from '../fake-backend/fixtures';
-import { E2E_DIST, ROOT, e2eBuildEnv } from '../e2e/config';
+import { BENCH_DIST, ROOT, e2eBuildEnv, webExportArgs } from '../e2e/config';
 import { startHarness, waitForRoute, type Harness, type PageOptions } from '../e2e/harness';
 import { customerBookingList } from './bookingList';
 import { hostBookingList, hostChargerList } from './hostList';
@@ -36,7 +37,7 @@ declare global {
 
 function build(): void {
   if (process.env.BENCH_SKIP_BUILD === '1' || process.env.E2E_SKIP_BUILD === '1') return;
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', E2E_DIST], {
+  const result = spawnSync('npx', webExportArgs(BENCH_DIST, 'production'), {
     cwd: ROOT,
     stdio: 'inherit',
     env: e2eBuildEnv(),
@@ -139,7 +140,7 @@ async function jsBeforeRoute(harness: Harness, options: PageOptions, route: stri
     return urls
       .map((url) => new URL(url).pathname)
       .filter((pathname) => pathname.endsWith('.js'))
-      .map((pathname) => path.join(E2E_DIST, ...pathname.split('/').filter(Boolean)));
+      .map((pathname) => path.join(BENCH_DIST, ...pathname.split('/').filter(Boolean)));
   } finally {
     await context.close();
   }
@@ -147,10 +148,10 @@ async function jsBeforeRoute(harness: Harness, options: PageOptions, route: stri
 
 async function reportJs(harness: Harness): Promise<void> {
   const chunks = fs
-    .readdirSync(path.join(E2E_DIST, JS_DIR))
+    .readdirSync(path.join(BENCH_DIST, JS_DIR))
     .filter((name) => name.endsWith('.js'))
     .sort();
-  const sizes = new Map(chunks.map((name) => [name, sizeOf(path.join(E2E_DIST, JS_DIR, name))]));
+  const sizes = new Map(chunks.map((name) => [name, sizeOf(path.join(BENCH_DIST, JS_DIR, name))]));
   const firstScreens: [string, PageOptions, string][] = [
     ['signed out, onboarding', {}, 'onboarding_screen'],
     [
@@ -171,7 +172,7 @@ async function reportJs(harness: Harness): Promise<void> {
 
 async function main(): Promise<void> {
   build();
-  const harness = await startHarness();
+  const harness = await startHarness({ dist: BENCH_DIST });
   const results = new Map<number, number>();
   try {
     await reportJs(harness);

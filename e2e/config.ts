@@ -4,7 +4,17 @@
 import path from 'node:path';
 
 export const ROOT = path.resolve(__dirname, '..');
+/** The browser tests' build: a development build, so React's own warnings reach the console. */
 export const E2E_DIST = path.join(ROOT, 'dist-e2e');
+/** The benchmarks' build: a production build, as users get it. */
+export const BENCH_DIST = path.join(ROOT, 'dist-bench');
+
+/** The arguments of `npx` that export the web build into `outputDir`. */
+export function webExportArgs(outputDir: string, mode: 'development' | 'production'): string[] {
+  const args = ['expo', 'export', '-p', 'web', '--output-dir', outputDir];
+  // Unminified, so the component names in React's warnings stay readable.
+  return mode === 'development' ? [...args, '--dev', '--no-minify'] : args;
+}
 
 export function e2eBuildEnv(): NodeJS.ProcessEnv {
   return {

@@ -35,6 +35,8 @@ export interface HarnessOptions {
   /** Ports to listen on; 0 (the default) takes a free one from the system. */
   backendPort?: number;
   webPort?: number;
+  /** The exported web build to serve; the browser tests' own by default. */
+  dist?: string;
 }
 
 export interface Harness {
@@ -90,7 +92,7 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
     const startedBackend = backend;
     started.push(() => startedBackend.close());
     watchForSecrets(() => tokensSeen(startedBackend));
-    web = await serveStatic(E2E_DIST, options.webPort ?? 0);
+    web = await serveStatic(options.dist ?? E2E_DIST, options.webPort ?? 0);
     const startedWeb = web;
     started.push(() => closeServer(startedWeb));
     console.log(`back end ${backend.url}, app ${addressOf(web)}`);

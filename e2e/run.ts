@@ -10,7 +10,7 @@ import { availableParallelism } from 'node:os';
 import path from 'node:path';
 
 import { findChromium } from './chromium';
-import { E2E_DIST, ROOT, e2eBuildEnv } from './config';
+import { E2E_DIST, ROOT, e2eBuildEnv, webExportArgs } from './config';
 import { processesWithEnv, signalEach } from './processes';
 
 /** A whole file may take this long before its process group is stopped. */
@@ -181,7 +181,7 @@ function exitCodeOf(signal: NodeJS.Signals): number {
 function runBuild(): Promise<number> {
   return new Promise((resolve) => {
     // A group of its own, like the files, so that a stop reaches Metro's workers as well.
-    build = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', E2E_DIST], {
+    build = spawn('npx', webExportArgs(E2E_DIST, 'development'), {
       cwd: ROOT,
       env: e2eBuildEnv(),
       detached: true,

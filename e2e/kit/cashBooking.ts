@@ -1,5 +1,19 @@
-// The host's steps on a running cash booking, as browser tests repeat them.
+// The host's steps on a new and a running cash booking, as browser tests repeat them.
 import type { Page } from 'playwright-core';
+
+import { waitForRoute } from '../harness';
+
+/**
+ * On the new cash booking, with the host's one cash charger already chosen: an hour for a
+ * two-wheeler, Book, and on to the running booking.
+ */
+export async function bookLoneCashCharger(page: Page): Promise<void> {
+  await page.getByTestId('cash-charger-field').getByText('Indiranagar Cash Charger').waitFor();
+  await page.getByTestId('duration-60').click();
+  await page.getByTestId('cash-vehicle-TWO_WHEELER').click();
+  await page.getByText('Book', { exact: true }).click();
+  await waitForRoute(page, 'host_start_cash_booking_screen');
+}
 
 /** Opens the stop sheet, sends the code to `mobileNumber`, types `code` and presses Verify. */
 export async function stopCashBookingWithCode(

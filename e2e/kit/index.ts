@@ -1,8 +1,11 @@
 // The browser tests' kit: the harness, shared sign-in steps, console recording with the token
-// check, conditions to wait for, mouse and file-chooser steps, and the host's cash-booking steps.
+// check, conditions to wait for, mouse and file-chooser steps, the host's cash-booking steps,
+// measuring a screen's layout, and the table over the screens.
 export * from '../harness';
 export * from './console';
 export * from './wait';
 export * from './session';
 export * from './gestures';
 export * from './cashBooking';
+export * from './layout';
+export * from './screens';

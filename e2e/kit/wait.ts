@@ -1,5 +1,10 @@
 // Conditions browser tests wait for instead of fixed sleeps.
+import assert from 'node:assert/strict';
+
 import type { BrowserContext, Locator, Page } from 'playwright-core';
+
+import type { Harness } from '../harness';
+import type { LoggedRequest } from '../../fake-backend/server';
 
 import { fonts } from '../../src/constants/fonts';
 
@@ -60,6 +65,32 @@ export async function waitForNoRequestInFlight(page: Page, timeoutMs = WAIT_MS):
       }),
     undefined,
     { timeout: timeoutMs, polling: 'raf' },
+  );
+}
+
+/**
+ * The back end's requests that match `predicate`, read once the page has no request in flight:
+ * a request the last step started has then reached the log. Read "only one was sent" here.
+ */
+export async function settledRequests(
+  page: Page,
+  harness: Pick<Harness, 'requests'>,
+  predicate: (request: LoggedRequest) => boolean,
+): Promise<LoggedRequest[]> {
+  await waitForNoRequestInFlight(page);
+  return harness.requests(predicate);
+}
+
+/** Fails unless, once the page has no request in flight, no request matching `predicate` was sent. */
+export async function assertNothingSent(
+  page: Page,
+  harness: Pick<Harness, 'requests'>,
+  predicate: (request: LoggedRequest) => boolean,
+): Promise<void> {
+  const sent = await settledRequests(page, harness, predicate);
+  assert.deepEqual(
+    sent.map((request) => `${request.method} ${request.path}`),
+    [],
   );
 }
 

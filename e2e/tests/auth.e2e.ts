@@ -3,15 +3,23 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { enterCode, harnessPerFile, platformCalls, sendCode, waitForRoute } from '../kit';
+import type { LoggedRequest } from '../../fake-backend/server';
+import {
+  assertNothingSent,
+  enterCode,
+  harnessPerFile,
+  platformCalls,
+  sendCode,
+  waitForRoute,
+} from '../kit';
 
 const NEW_USER = '9876543210';
 const RETURNING_USER = '9123456789';
 
 const harness = harnessPerFile();
 
-const sendOtpRequests = () =>
-  harness.requests((r) => r.method === 'POST' && r.path === '/auth-service/send-otp/');
+const isSendOtp = (r: LoggedRequest) => r.method === 'POST' && r.path === '/auth-service/send-otp/';
+const sendOtpRequests = () => harness.requests(isSendOtp);
 const verifyRequests = () =>
   harness.requests((r) => r.method === 'POST' && r.path === '/auth-service/verify-otp/');
 
@@ -40,7 +48,7 @@ test('a newcomer goes from the first launch to the signed-in area, and stays the
   await page.getByTestId('sign-in-mobile').fill('987654321');
   await page.getByTestId('sign-in-send-otp').click();
   await page.getByText('Please enter valid mobile number').waitFor();
-  assert.equal(sendOtpRequests().length, 0);
+  await assertNothingSent(page, harness, isSendOtp);
 
   await signInWith(page, NEW_USER);
   assert.deepEqual(JSON.parse(sendOtpRequests()[0].body), { mobileNumber: NEW_USER });

@@ -5,7 +5,13 @@ import type { Page } from 'playwright-core';
 
 import { FAKE_AUTH_KEY, FAKE_USER } from '../../fake-backend/fixtures';
 import type { LoggedRequest } from '../../fake-backend/server';
-import { harnessPerFile, waitForNoRequestInFlight, waitForRoute } from '../kit';
+import {
+  assertNothingSent,
+  harnessPerFile,
+  settledRequests,
+  waitForNoRequestInFlight,
+  waitForRoute,
+} from '../kit';
 
 const harness = harnessPerFile();
 
@@ -83,9 +89,14 @@ async function bookStation11(): Promise<Page> {
 
 test('book, pay through the gateway and open the confirmation after payment', async () => {
   const page = await bookStation11();
+  // Station 11 is a Bluetooth charger: its note reads with plain blanks, no control character.
+  assert.equal(
+    await page.getByTestId('connectivity-note').textContent(),
+    'Note\nIncase of Bluetooth connectivity, you need to be within the radius of the Charger to control it.',
+  );
   await barButton(page, 'Pay now').click();
   await page.getByText('Please select your payment mode!').waitFor();
-  assert.equal(harness.requests(post(PAY)).length, 0);
+  await assertNothingSent(page, harness, post(PAY));
 
   await page.getByTestId('payment-mode-RAZORPAY').click();
   await barButton(page, 'Pay now').click();
@@ -120,7 +131,7 @@ test('book, pay through the gateway and open the confirmation after payment', as
   assert.equal(params.path, 'afterPayment');
   assert.equal(booking.app_id, answered.initiated.app_id);
   assert.equal(params.amount, booking.app_amt);
-  assert.equal(harness.requests(post(PAY)).length, 1);
+  assert.equal((await settledRequests(page, harness, post(PAY))).length, 1);
 });
 
 test('a cancelled checkout sends no report; the wallet then confirms without a sheet', async () => {
@@ -143,7 +154,7 @@ test('a cancelled checkout sends no report; the wallet then confirms without a s
   await barButton(page, 'Pay now').click();
   const params = (await waitForRoute(page, 'booking_confirm_screen')) as Record<string, unknown>;
   assert.equal(params.path, 'afterPayment');
-  assert.equal(harness.requests(post(COMPLETE)).length, 0);
+  await assertNothingSent(page, harness, post(COMPLETE));
   assert.deepEqual(
     (await checkoutCalls(page)).map((entry) => entry.call),
     ['open', 'result'],
@@ -168,7 +179,7 @@ test('a refused payment report: the next "Pay now" resends the same report, with
   await barButton(page, 'Pay now').click();
   const params = (await waitForRoute(page, 'booking_confirm_screen')) as Record<string, unknown>;
   assert.equal(params.path, 'afterPayment');
-  const reports = harness.requests(post(COMPLETE)).map(bodyOf);
+  const reports = (await settledRequests(page, harness, post(COMPLETE))).map(bodyOf);
   assert.equal(reports.length, 2);
   assert.deepEqual(reports[1], reports[0]);
   assert.equal(harness.requests(post(PAY)).length, 1);

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { FAKE_AUTH_KEY, FAKE_USER } from '../../fake-backend/fixtures';
-import { harnessPerFile, platformCalls, signedIn, waitForRoute } from '../kit';
+import { harnessPerFile, platformCalls, settledRequests, signedIn, waitForRoute } from '../kit';
 
 const harness = harnessPerFile();
 
@@ -63,7 +63,7 @@ test('a Bluetooth LE session: Stop writes the stop text alone, then the rating r
   );
   assert.deepEqual(JSON.parse(rating.body), { rating: 5, rating_customer: 5, rating_charger: 5 });
   await waitForRoute(page, 'my_booking_screen');
-  assert.equal(harness.requests((r) => r.path.startsWith(STOP)).length, 1);
+  assert.equal((await settledRequests(page, harness, (r) => r.path.startsWith(STOP))).length, 1);
   assert.deepEqual(consoleErrors, []);
 });
 

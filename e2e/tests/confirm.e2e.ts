@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { FAKE_AUTH_KEY, FAKE_USER } from '../../fake-backend/fixtures';
 import type { LoggedRequest } from '../../fake-backend/server';
 import type { BleControls, PlatformCall } from '../../src/platform/webPlatformLog';
-import { harnessPerFile, signedIn, waitForRoute } from '../kit';
+import { assertNothingSent, harnessPerFile, signedIn, waitForRoute } from '../kit';
 
 const harness = harnessPerFile();
 
@@ -117,7 +117,7 @@ test('a charger not advertising gives the Error alert 8 s after OK and a Retry',
   );
   await page.getByTestId('alert-button-0').click();
   await startButton(page).filter({ hasText: 'Retry' }).waitFor();
-  assert.equal(harness.requests((r) => r.path.startsWith(START)).length, 0);
+  await assertNothingSent(page, harness, (r) => r.path.startsWith(START));
 });
 
 test('Cancel asks, cancels with "?&authkey=" and replaces the screen with the booking list', async () => {

@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { FAKE_AUTH_KEY, FAKE_USER } from '../../fake-backend/fixtures';
-import { harnessPerFile, linesWithSecrets, waitForNoRequestInFlight } from '../kit';
+import {
+  allowConsoleErrors,
+  harnessPerFile,
+  linesWithSecrets,
+  unexpectedErrors,
+  waitForNoRequestInFlight,
+  waitUntil,
+} from '../kit';
+import { freePorts } from '../ports';
 
 const harness = harnessPerFile();
 
@@ -39,4 +47,45 @@ test('the token check names each line that carries a token, with the token maske
     '[warning] retry ?authkey=<token>&x=1',
   ]);
   assert.deepEqual(linesWithSecrets(lines, ['abc']), [], 'too short to be a token');
+});
+
+test("the page's own errors are caught; the browser's reports of refused requests are not", async () => {
+  // The guard after this test would fail it on these two; the test allows them, so it also
+  // shows the allowance reaches the guard.
+  allowConsoleErrors(/^provoked on purpose$/, /^Error: thrown on purpose$/);
+  const { page, consoleLines } = await harness.open();
+  const [closed] = await freePorts(1);
+  await page.evaluate(async (port) => {
+    console.error('provoked on purpose');
+    setTimeout(() => {
+      throw new Error('thrown on purpose');
+    });
+    await fetch(`http://127.0.0.1:${port}/`).catch(() => undefined);
+  }, closed);
+  await waitUntil(
+    () =>
+      consoleLines.some((line) => line.type === 'pageerror') &&
+      consoleLines.some((line) => /ERR_CONNECTION_REFUSED/.test(line.text)),
+    'the thrown error and the refused request in the console',
+  );
+  assert.deepEqual(unexpectedErrors(consoleLines), [
+    '[error] provoked on purpose',
+    '[pageerror] Error: thrown on purpose',
+  ]);
+  assert.deepEqual(unexpectedErrors(consoleLines, [/on purpose/]), []);
+});
+
+test('answers with an error status pass as browser reports; a React warning does not', () => {
+  const lines = [
+    {
+      type: 'error',
+      text: 'Failed to load resource: the server responded with a status of 500 ()',
+    },
+    { type: 'error', text: 'Failed to load resource: net::ERR_EMPTY_RESPONSE' },
+    { type: 'warning', text: 'a warning is no error' },
+    { type: 'error', text: 'Each child in a list should have a unique "key" prop.' },
+  ];
+  assert.deepEqual(unexpectedErrors(lines), [
+    '[error] Each child in a list should have a unique "key" prop.',
+  ]);
 });

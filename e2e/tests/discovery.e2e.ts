@@ -5,7 +5,9 @@ import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../../fake-backend/server';
 import {
+  assertNothingSent,
   harnessPerFile,
+  settledRequests,
   shownRoute,
   signedIn,
   waitForNoRequestInFlight,
@@ -155,8 +157,7 @@ test('a link opens the station view: another network’s charger shows no prices
 test('a link with an empty id shows the empty page and reads nothing', async () => {
   const { page } = await harness.open(signedIn({ path: '/?page=station_view_screen&id=' }));
   await stationName(page, 'Not available');
-  await waitForNoRequestInFlight(page);
-  assert.deepEqual(harness.requests(startsWith(DETAIL)), []);
+  await assertNothingSent(page, harness, startsWith(DETAIL));
 });
 
 test('a new link to a station view already open shows the new charger', async () => {
@@ -182,7 +183,12 @@ test('the protected list leads to the station view of the chosen charger', async
   await page.getByTestId('protected-35').getByText('Book now').click();
   await stationName(page, 'Viman Nagar Phoenix');
   await page.getByTestId('socket-tile-0').getByText('Type 2').waitFor();
-  assert.equal(harness.requests(get('/charger-service/secure/protected-chargers')).length, 1);
+  const listReads = await settledRequests(
+    page,
+    harness,
+    get('/charger-service/secure/protected-chargers'),
+  );
+  assert.equal(listReads.length, 1);
 });
 
 test('"Book now" waits for a socket, then opens booking with the charger and that socket', async () => {

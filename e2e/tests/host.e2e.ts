@@ -5,11 +5,16 @@ import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../../fake-backend/server';
 import {
+  assertNothingSent,
   harnessPerFile,
   navigateInApp,
   openSignedInRoute,
+  platformCalls,
+  settledRequests,
+  shownRoute,
   signedIn,
   waitForNoRequestInFlight,
+  waitForPlatformCall,
   waitForRoute,
 } from '../kit';
 
@@ -89,6 +94,20 @@ test('a card opens the view with two reads; Edit opens the right editor; Share i
   assert.equal((other.formValues as Record<string, unknown>).endTime, '24:00');
 });
 
+test('the detailed view: directions open the maps app, and a tap on the card opens its view', async () => {
+  const page = await openRoute('host_charger_list_screen');
+  await page.getByTestId('header-detailed-view').click();
+  await page.getByTestId('host-card-table-201').waitFor();
+  await page.getByTestId('host-card-directions-201').click();
+  await waitForPlatformCall(page, 'linking', 'openURL');
+  assert.deepEqual(await platformCalls(page, 'linking', 'openURL'), [
+    ['geo:0,0?q=12.9352,77.6245(14%205th%20Cross%2C%20Koramangala%2C%20Bengaluru%20560034)'],
+  ]);
+  assert.equal((await shownRoute(page))?.name, 'host_charger_list_screen');
+  await page.getByTestId('host-card-201').click();
+  assert.equal((await waitForRoute(page, 'host_view_screen')).id, 201);
+});
+
 test('a later list read answered with unreadable JSON keeps the host charger list', async () => {
   const page = await openRoute('host_charger_list_screen');
   await page.getByTestId('host-card-204').waitFor();
@@ -139,11 +158,11 @@ test('bank details: an IFSC code of 10 sends nothing; of 11 sends once and shows
   await page.getByTestId('bank-ifscCode').fill('HDFC000123');
   await page.getByText('Save Banking Details').click();
   await page.getByText('Please provide 11 digit ifsc code').waitFor();
-  assert.deepEqual(harness.requests(path(BANK)), []);
+  await assertNothingSent(page, harness, path(BANK));
 
   await page.getByTestId('bank-ifscCode').fill('HDFC0001234');
   await page.getByText('Save Banking Details').dblclick();
   await page.getByText('Bank details saved successfully').waitFor();
-  assert.equal(harness.requests(path(BANK)).length, 1);
+  assert.equal((await settledRequests(page, harness, path(BANK))).length, 1);
   assert.equal(JSON.parse(harness.requests(path(BANK))[0].body).ifscCode, 'HDFC0001234');
 });

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../../fake-backend/server';
-import { harnessPerFile, openSignedInRoute } from '../kit';
+import { assertNothingSent, harnessPerFile, openSignedInRoute } from '../kit';
 
 const harness = harnessPerFile();
 
@@ -66,7 +66,7 @@ test('pending: Cancel sends nothing, OK sends the decision without a doubled sla
   );
   await page.getByTestId('alert-button-0').click();
   await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
-  assert.equal(harness.requests(bare(DECIDE)).length, 0);
+  await assertNothingSent(page, harness, bare(DECIDE));
 
   await page.getByTestId('pending-user-901-approve').click();
   await page.getByTestId('alert-dialog').waitFor();

@@ -4,11 +4,13 @@ import { after, before, test } from 'node:test';
 import { FAKE_AUTH_KEY, FAKE_USER } from '../../fake-backend/fixtures';
 import type { LoggedRequest } from '../../fake-backend/server';
 import {
+  assertNothingSent,
+  type Harness,
   navigateInApp,
+  settledRequests,
   startHarness,
   stopCashBookingWithCode,
   waitForRoute,
-  type Harness,
 } from '../kit';
 
 let harness: Harness;
@@ -52,7 +54,7 @@ test('host bookings: a completed row opens the host-worded bill, any other gives
   // The card says "Completed", but the booking's timer does not.
   await page.getByTestId('host-booking-card-6102').click();
   await page.getByText('Only completed bookings can be opened.').waitFor();
-  assert.equal(harness.requests(startsWith(DETAILS)).length, 0);
+  await assertNothingSent(page, harness, startsWith(DETAILS));
 
   await page.getByTestId('host-booking-card-6101').click();
   const details = await harness.waitForRequest(startsWith(DETAILS));
@@ -74,7 +76,7 @@ test('host bookings: a completed row opens the host-worded bill, any other gives
       hasText: 'Note: 35 coins has been credited to user wallet for unused electricity units.',
     })
     .waitFor();
-  assert.equal(harness.requests(startsWith(DETAILS)).length, 1);
+  assert.equal((await settledRequests(page, harness, startsWith(DETAILS))).length, 1);
   assert.deepEqual(consoleErrors, []);
 });
 
@@ -105,5 +107,14 @@ test('host bookings: add, book, stop with the code, and the bill; each read send
     harness.requests(startsWith('/charger-service/secure/app/charger/host/')).map((r) => r.path),
     [`/charger-service/secure/app/charger/host/${FAKE_USER.customer_id}?cashPayment=true`],
   );
+
+  // The stopped booking is gone: back from the bill is the booking list, read afresh, and no
+  // running clock with its stop button is left anywhere in the page.
+  await page.getByTestId('price-breakup-back').click();
+  await waitForRoute(page, 'host_booking_list_screen');
+  await harness.waitForRequest(() => harness.requests(startsWith(LIST)).length === 2);
+  await page.getByTestId('host-booking-card-6101').waitFor();
+  await page.getByTestId('price-breakup').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('cash-stop-open').count(), 0);
   assert.deepEqual(consoleErrors, []);
 });

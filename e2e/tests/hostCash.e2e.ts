@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import { FAKE_USER } from '../../fake-backend/fixtures';
 import type { LoggedRequest } from '../../fake-backend/server';
 import {
+  assertNothingSent,
   harnessPerFile,
   navigateInApp,
   signedIn,
@@ -35,7 +36,7 @@ test('new cash booking: the lone charger is chosen, Book starts it with the cust
     'Please fill all the details',
   );
   await page.getByTestId('alert-button-0').click();
-  assert.equal(harness.requests(startsWith(START)).length, 0);
+  await assertNothingSent(page, harness, startsWith(START));
 
   await page.getByTestId('duration-60').click();
   await page.getByTestId('cash-vehicle-FOUR_WHEELER').click();

@@ -4,15 +4,16 @@ import { test } from 'node:test';
 import { FAKE_AUTH_KEY } from '../../fake-backend/fixtures';
 import type { LoggedRequest } from '../../fake-backend/server';
 import {
+  assertNothingSent,
   dragFromMiddle,
   harnessPerFile,
-  signedIn,
-  waitForRoute,
-  waitForBox,
-  waitForNoRequestInFlight,
   waitForScreenAtRest,
-  waitUntil,
   type PageOptions,
+  settledRequests,
+  signedIn,
+  waitForBox,
+  waitForRoute,
+  waitUntil,
 } from '../kit';
 
 const harness = harnessPerFile();
@@ -34,8 +35,7 @@ test('first load sends one map query after the fix, with raw commas and the bear
   assert.equal(query.headers.authorization, `Bearer ${FAKE_AUTH_KEY}`);
   await page.getByTestId('marker-11').waitFor();
   await page.getByTestId('marker-own').waitFor({ state: 'attached' });
-  await waitForNoRequestInFlight(page);
-  assert.equal(harness.requests(isMapQuery).length, 1);
+  assert.equal((await settledRequests(page, harness, isMapQuery)).length, 1);
   assert.deepEqual(consoleErrors, []);
 });
 
@@ -59,7 +59,7 @@ test('a marker tap opens the charger card and Reserve opens the station view', a
 test('an empty answer shows the cities and a city tap re-centres the query', async () => {
   const { page } = await openSignedIn({ geolocation: MUMBAI });
   await page.getByText('No Charging Station Found').waitFor();
-  assert.equal(harness.requests(isMapQuery).length, 1);
+  assert.equal((await settledRequests(page, harness, isMapQuery)).length, 1);
   await page.getByTestId('city-Pune').click();
   const pune = await harness.waitForRequest(
     (r) => isMapQuery(r) && r.path === `${MAP}?distance-nearTo=18.5204,73.8567,10`,
@@ -74,8 +74,7 @@ test('place search sends nothing at four characters and re-centres on a chosen p
   await harness.waitForRequest(isMapQuery);
   const input = page.getByTestId('place-search-input');
   await input.fill('Kora');
-  await waitForNoRequestInFlight(page);
-  assert.equal(harness.requests(isAutocomplete).length, 0);
+  await assertNothingSent(page, harness, isAutocomplete);
 
   await input.fill('Koram');
   const suggestions = await harness.waitForRequest(isAutocomplete);
@@ -98,8 +97,7 @@ test('place search sends nothing at four characters and re-centres on a chosen p
   const before = harness.requests(isMapQuery).length;
   await page.getByTestId('place-search-clear').click();
   assert.equal(await page.getByTestId('place-search-input').inputValue(), '');
-  await waitForNoRequestInFlight(page);
-  assert.equal(harness.requests(isMapQuery).length, before);
+  assert.equal((await settledRequests(page, harness, isMapQuery)).length, before);
   await page.getByTestId('marker-13').waitFor({ state: 'attached' });
 
   // Exactly five characters: the search goes out and its empty answer says so.
@@ -135,14 +133,33 @@ test('the current-booking card reads its summary and View Booking routes by stat
   assert.equal((shown.booking_data as { app_id?: unknown }).app_id, 102);
 });
 
+test('a tap beside the current-booking card or the legend sheet closes it', async () => {
+  const { page } = await openSignedIn();
+  await harness.waitForRequest(isProfileRead);
+  harness.backend.state.profile.bookingId = 102;
+  await page.reload();
+  const card = page.getByTestId('upcoming-booking-card');
+  await card.waitFor();
+  await waitForBox(card);
+  // Above the card, on the map the modal's backdrop covers.
+  await page.mouse.click(200, 200);
+  await card.waitFor({ state: 'detached' });
+
+  await page.getByTestId('info-button').click();
+  const sheet = page.getByTestId('map-info-sheet');
+  await sheet.waitFor();
+  await waitForBox(sheet);
+  await page.mouse.click(200, 100);
+  await sheet.waitFor({ state: 'detached' });
+});
+
 test('location refused shows the dialog and sends no map query', async () => {
   const { page } = await openSignedIn({ geolocation: null });
   await page.getByText('Please allow location to see near by voltimo').waitFor();
   await page.getByTestId('alert-button-0').waitFor();
   assert.equal(await page.getByTestId('alert-button-0').textContent(), 'Open settings');
   await harness.waitForRequest(isProfileRead);
-  await waitForNoRequestInFlight(page);
-  assert.equal(harness.requests(isMapQuery).length, 0);
+  await assertNothingSent(page, harness, isMapQuery);
 });
 
 test('after a pan, the current-location button brings the map back to the device', async () => {

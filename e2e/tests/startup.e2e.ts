@@ -60,7 +60,12 @@ test('an offline start shows the toast and keeps the splash; a restored connecti
     window.__voltimoPlatform = { network: { isConnected: false } };
   });
   await context.addInitScript(recordStartupTimes, READS);
-  await context.route(`${harness.backend.url}**`, (route) => route.abort('internetdisconnected'));
+  // The back end never sees these requests, so they are counted here.
+  const attempts: string[] = [];
+  await context.route(`${harness.backend.url}**`, (route) => {
+    attempts.push(new URL(route.request().url()).pathname);
+    return route.abort('internetdisconnected');
+  });
   // A clock of the test's own in the page, so that a hold the splash should not have started can
   // be run out at once instead of waited for.
   await context.clock.install();
@@ -80,11 +85,14 @@ test('an offline start shows the toast and keeps the splash; a restored connecti
   );
   await waitForNoRequestInFlight(page);
   const before = await shownRoute(page);
+  const attemptsBefore = attempts.filter(isStartupRead).length;
   await page.clock.fastForward(HOLD_MS + 1000);
   await waitForScreenAtRest(page);
+  await waitForNoRequestInFlight(page);
   assert.equal((await shownRoute(page))?.changes, before?.changes, 'no area opened');
   assert.equal(await page.getByTestId('splash-screen').count(), 1);
-  assert.equal(harness.requests((r) => isStartupRead(r.path)).length, 0);
+  // Only a connectivity report tries the reads again, never the hold running out.
+  assert.equal(attempts.filter(isStartupRead).length, attemptsBefore, 'no read tried again');
 
   await context.unroute(`${harness.backend.url}**`);
   await page.evaluate(() => window.__voltimoPlatform?.network?.report?.({ isConnected: true }));

@@ -35,6 +35,10 @@ export interface BookingCardProps {
   variant?: BookingCardVariant;
 }
 
+// A charger's id and name take up to three lines of the column, so none is cut at a few letters
+// on a narrow phone; the card grows past its usual height for the third.
+const CHARGER_LINES = 3;
+
 const textOf = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
@@ -82,11 +86,16 @@ function BookingCardView({
       <View style={styles.columns}>
         <View style={styles.wideColumn}>
           <Text style={styles.caption}>{face.chargerCaption}</Text>
-          <Text style={styles.value} numberOfLines={1} ellipsizeMode="tail">
+          <Text
+            style={styles.value}
+            numberOfLines={CHARGER_LINES}
+            ellipsizeMode="tail"
+            testID={`${prefix}-charger-name-${id}`}
+          >
             {face.chargerText}
           </Text>
         </View>
-        <View style={styles.column}>
+        <View style={styles.socketColumn}>
           <Text style={styles.caption}>{stringConstants.Socket_Type}</Text>
           {icon !== null ? (
             <SvgImage
@@ -98,7 +107,7 @@ function BookingCardView({
             />
           ) : null}
         </View>
-        <View style={styles.column}>
+        <View style={styles.amountColumn}>
           <Text style={styles.caption}>{stringConstants.Amount_Paid}</Text>
           <Text style={styles.value} testID={`booking-amount-${id}`}>
             {amountPaidText(item.app_amt, item.booking_type)}
@@ -120,7 +129,7 @@ export const HostBookingCard = React.memo(function HostBookingCard(props: HostBo
 
 const styles = StyleSheet.create({
   card: {
-    height: 140,
+    minHeight: 140,
     borderRadius: 8,
     backgroundColor: colors.white,
     padding: spacing.md,
@@ -144,8 +153,11 @@ const styles = StyleSheet.create({
   },
   statusChip: { minWidth: 60 },
   columns: { flexDirection: 'row', alignItems: 'flex-start' },
-  wideColumn: { flex: 1.4, marginRight: spacing.sm },
-  column: { flex: 1, marginRight: spacing.sm },
+  // The charger takes what the other two leave: the socket column is as wide as its caption,
+  // the amount column as wide as its caption or a "(PREPAID)" line.
+  wideColumn: { flex: 1, marginRight: spacing.sm },
+  socketColumn: { marginRight: spacing.sm },
+  amountColumn: { width: 76 },
   caption: { ...textPresets.caption, marginBottom: spacing.xxs },
   value: textPresets.value,
 });

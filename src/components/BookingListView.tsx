@@ -59,7 +59,6 @@ export function BookingListView({
       back={assets.hamburger}
       onBackPressed={onMenuPressed}
       title={title}
-      style={styles.body}
     >
       {bookings.length > 0 ? (
         <FlatList
@@ -99,6 +98,5 @@ const BookingCardRow = React.memo(function BookingCardRow({
 });
 
 const styles = StyleSheet.create({
-  body: { flex: 1 },
   list: { paddingVertical: spacing.md },
 });

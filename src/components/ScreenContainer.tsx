@@ -61,7 +61,7 @@ export function ScreenContainer(props: ScreenContainerProps): React.JSX.Element 
           {children}
         </ScrollView>
       ) : (
-        <View style={[styles.body, style]}>{children}</View>
+        <View style={[styles.body, styles.plainBody, style]}>{children}</View>
       )}
       {isButton ? (
         <View style={[styles.bar, buttonContainerStyle]} testID="screen-button-bar">
@@ -101,6 +101,12 @@ const styles = StyleSheet.create({
   body: {
     flexGrow: 1,
     backgroundColor: colors.white,
+  },
+  // Held to the space between the header and the bar: a list or a scroll view inside scrolls
+  // there instead of running on past the bottom edge.
+  plainBody: {
+    flexBasis: 0,
+    flexShrink: 1,
   },
   bar: {
     backgroundColor: colors.white,

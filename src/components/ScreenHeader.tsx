@@ -86,7 +86,9 @@ export function ScreenHeader({
         <Text style={[styles.skipText, skipTextStyle]}>{titleCase(skipText)}</Text>
       </TouchableOpacity>
     );
-  } else {
+  } else if (!defaultView) {
+    // Keeps the title in place; the view switch does that where it is shown, and the title
+    // needs the room.
     right = <View style={styles.rightIconBox} />;
   }
 

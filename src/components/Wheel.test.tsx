@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { TimeWheel, Wheel } from './Wheel';
 
@@ -24,6 +25,36 @@ describe('Wheel', () => {
     expect(screen.getByText('1 hour')).toBeTruthy();
     fireEvent(screen.getByTestId('wheel'), 'valueChanged', { item: { value: 'b' }, index: 1 });
     expect(onChange).toHaveBeenCalledWith('b', 1);
+  });
+});
+
+describe('Wheel: the item in the middle', () => {
+  const items = [
+    { value: 30, label: '30 mins' },
+    { value: 60, label: '1 hr' },
+    { value: 90, label: '1 hr 30 mins' },
+  ];
+  const sizeOf = (label: string) =>
+    StyleSheet.flatten(screen.getByText(label).props.style).fontSize;
+  const sizes = () => items.map((item) => sizeOf(item.label));
+
+  it('takes the selected style while it passes the middle, and keeps it once the wheel rests', () => {
+    const onChange = jest.fn();
+    const props = {
+      testID: 'wheel',
+      items,
+      onChange,
+      itemTextStyle: { fontSize: 15 },
+      selectedItemTextStyle: { fontSize: 23 },
+    };
+    const { rerender } = render(<Wheel {...props} value={60} />);
+    expect(sizes()).toEqual([15, 23, 15]);
+    fireEvent(screen.getByTestId('wheel'), 'valueChanging', { item: items[2], index: 2 });
+    expect(sizes()).toEqual([15, 15, 23]);
+    fireEvent(screen.getByTestId('wheel'), 'valueChanged', { item: items[2], index: 2 });
+    expect(onChange).toHaveBeenCalledWith(90, 2);
+    rerender(<Wheel {...props} value={90} />);
+    expect(sizes()).toEqual([15, 15, 23]);
   });
 });
 

@@ -1,14 +1,16 @@
 // The plain picker and its list, without the package's date picker (and the date library it needs).
 import WheelPicker, {
   type PickerItem,
+  type RenderItemProps,
   type RenderListProps,
 } from '@quidone/react-native-wheel-picker/src/base';
 import List from '@quidone/react-native-wheel-picker/src/base/list/List';
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import {
   Platform,
   type StyleProp,
   StyleSheet,
+  Text,
   type TextStyle,
   View,
   type ViewStyle,
@@ -29,9 +31,13 @@ export interface WheelProps<T> {
   onChange: (value: T, index: number) => void;
   width?: number | `${number}%`;
   itemTextStyle?: StyleProp<TextStyle>;
+  /** Added to the text of the item in the middle. */
+  selectedItemTextStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+const ITEM_HEIGHT = 48;
 
 /**
  * The browser's scroll view ignores a starting offset, so the list would open at its first item
@@ -57,21 +63,46 @@ export function Wheel<T extends string | number>({
   onChange,
   width,
   itemTextStyle,
+  selectedItemTextStyle,
   style,
   testID,
 }: WheelProps<T>): React.JSX.Element {
   const shown = items.find((item) => item.value === value) ?? items[0];
+  // The item under the middle line while the wheel turns; the held value once it rests.
+  const [passing, setPassing] = useState<number | undefined>(undefined);
+  const middle = passing ?? Math.max(0, items.indexOf(shown));
+  const renderItem = useCallback(
+    ({ item, index, itemTextStyle: textStyle }: RenderItemProps<PickerItem<T>>) => (
+      // One line whatever the label: a second line would be drawn over the next item.
+      <Text
+        numberOfLines={1}
+        style={[styles.itemBase, textStyle, index === middle ? selectedItemTextStyle : null]}
+      >
+        {item.label ?? String(item.value)}
+      </Text>
+    ),
+    [middle, selectedItemTextStyle],
+  );
   return (
     // The item the wheel last reported, for assistive technology (the wheel settles a moment
-    // after it comes to rest).
-    <View aria-valuetext={shown ? (shown.label ?? String(shown.value)) : undefined}>
+    // after it comes to rest). The box takes the width, so a width in % is of the parent's.
+    <View
+      aria-valuetext={shown ? (shown.label ?? String(shown.value)) : undefined}
+      style={width !== undefined ? { width } : null}
+    >
       <WheelPicker
         testID={testID}
         data={items}
         value={value ?? items[0]?.value}
-        width={width}
+        width={width !== undefined ? '100%' : undefined}
+        itemHeight={ITEM_HEIGHT}
         enableScrollByTapOnItem
-        onValueChanged={({ item, index }) => onChange(item.value, index)}
+        onValueChanging={({ index }) => setPassing(index)}
+        onValueChanged={({ item, index }) => {
+          setPassing(undefined);
+          onChange(item.value, index);
+        }}
+        renderItem={renderItem}
         renderList={isWeb ? (props) => <StartAtValueList {...props} /> : undefined}
         itemTextStyle={[styles.item, itemTextStyle]}
         style={style}
@@ -86,6 +117,7 @@ export interface TimeWheelProps {
   /** Every turn of either wheel, with the hour (0–23) and minute shown now. */
   onChange: (hour: number, minute: number) => void;
   itemTextStyle?: StyleProp<TextStyle>;
+  selectedItemTextStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -105,6 +137,7 @@ export function TimeWheel({
   initial,
   onChange,
   itemTextStyle,
+  selectedItemTextStyle,
   style,
   testID = 'time-wheel',
 }: TimeWheelProps): React.JSX.Element {
@@ -124,6 +157,7 @@ export function TimeWheel({
         value={time.hour}
         width={70}
         itemTextStyle={itemTextStyle}
+        selectedItemTextStyle={selectedItemTextStyle}
         onChange={(hour) => turn(hour, time.minute)}
       />
       <Wheel
@@ -132,6 +166,7 @@ export function TimeWheel({
         value={time.minute}
         width={70}
         itemTextStyle={itemTextStyle}
+        selectedItemTextStyle={selectedItemTextStyle}
         onChange={(minute) => turn(time.hour, minute)}
       />
     </View>
@@ -139,6 +174,7 @@ export function TimeWheel({
 }
 
 const styles = StyleSheet.create({
+  itemBase: { textAlign: 'center', lineHeight: ITEM_HEIGHT },
   item: { ...textPresets.bodyStrong, fontSize: 18 },
   time: {
     flexDirection: 'row',

@@ -49,6 +49,7 @@ export function WheelDateTimePickerModal({
         <TimeWheel
           initial={start}
           itemTextStyle={styles.item}
+          selectedItemTextStyle={styles.selectedItem}
           onChange={(hour, minute) => {
             setHeld((current) => withTime(current, hour, minute));
           }}
@@ -69,4 +70,5 @@ const styles = StyleSheet.create({
   title: { ...textPresets.title, fontSize: 24, textAlign: 'center', marginBottom: spacing.sm },
   wheel: { width: '50%', alignSelf: 'center', marginBottom: spacing.md },
   item: { fontSize: 15, fontFamily: fonts.primary_medium_font },
+  selectedItem: { fontSize: 23 },
 });

@@ -1,3 +1,4 @@
+/** @jest-environment ./scripts/jest/kolkataEnvironment.js */
 import { assets } from '../constants/assets';
 import { colors } from '../constants/colors';
 import {
@@ -9,66 +10,69 @@ import {
   unitsChip,
   vehicleImageOf,
 } from './bookingCardRules';
+import { inEachTimeZone } from '../testing/timeZones';
 
 const config = {
   imageCDNUrl: 'https://cdn.test/',
   socketTypeList: [{ code: 'TYPE_2', imageRelativePath: 'sockets/type2.svg' }],
 };
 
-describe('booking card texts', () => {
-  it.each([
-    [new Date(2024, 5, 5, 10, 0).toISOString(), 1.5, '05 Jun, 2024 | 10:00 AM-11:30 AM'],
-    [new Date(2024, 5, 5, 23, 50).toISOString(), 0.25, '05 Jun, 2024 | 11:50 PM-12:05 AM'],
-    [undefined, 1, '-'],
-    ['not a date', 1, '-'],
-  ])('the period of %p for %p h reads %p', (start, hours, text) => {
-    expect(bookedPeriodText(start, hours)).toBe(text);
-  });
+inEachTimeZone(() => {
+  describe('booking card texts', () => {
+    it.each([
+      [new Date(2024, 5, 5, 10, 0).toISOString(), 1.5, '05 Jun, 2024 | 10:00 AM-11:30 AM'],
+      [new Date(2024, 5, 5, 23, 50).toISOString(), 0.25, '05 Jun, 2024 | 11:50 PM-12:05 AM'],
+      [undefined, 1, '-'],
+      ['not a date', 1, '-'],
+    ])('the period of %p for %p h reads %p', (start, hours, text) => {
+      expect(bookedPeriodText(start, hours)).toBe(text);
+    });
 
-  it.each([
-    ['TWO_WHEELER', assets.two_wheeler],
-    ['THREE_WHEELER', assets.three_wheeler],
-    ['FOUR_WHEELER', assets.four_wheeler],
-    ['BUS', assets.four_wheeler],
-    [undefined, assets.four_wheeler],
-  ])('vehicle %p shows its picture', (code, image) => {
-    expect(vehicleImageOf(code)).toBe(image);
-  });
+    it.each([
+      ['TWO_WHEELER', assets.two_wheeler],
+      ['THREE_WHEELER', assets.three_wheeler],
+      ['FOUR_WHEELER', assets.four_wheeler],
+      ['BUS', assets.four_wheeler],
+      [undefined, assets.four_wheeler],
+    ])('vehicle %p shows its picture', (code, image) => {
+      expect(vehicleImageOf(code)).toBe(image);
+    });
 
-  it.each([
-    ['Completed', { color: '#488705', borderColor: '#488705' }],
-    ['Cancelled', { color: colors.app_theme, borderColor: colors.app_theme }],
-    [undefined, { borderColor: colors.blue }],
-    ['Refund Pending', { color: undefined, borderColor: undefined }],
-    ['toString', { color: undefined, borderColor: undefined }],
-  ])('status %p is coloured %p', (status, shown) => {
-    expect(statusColors(status)).toEqual(shown);
-  });
+    it.each([
+      ['Completed', { color: '#488705', borderColor: '#488705' }],
+      ['Cancelled', { color: colors.app_theme, borderColor: colors.app_theme }],
+      [undefined, { borderColor: colors.blue }],
+      ['Refund Pending', { color: undefined, borderColor: undefined }],
+      ['toString', { color: undefined, borderColor: undefined }],
+    ])('status %p is coloured %p', (status, shown) => {
+      expect(statusColors(status)).toEqual(shown);
+    });
 
-  it.each([
-    [0, 'Completed', null],
-    [undefined, 'Completed', null],
-    ['', 'Completed', null],
-    [3.2, 'Completed', { text: 'Units Consumed:: 3.2 kwh', color: '#488705' }],
-    [3.2, 'In Progress', { text: 'Units Consumed:: 3.2 kwh', color: colors.blue }],
-  ])('units %p of a %p booking', (units, status, chip) => {
-    expect(unitsChip(units, status)).toEqual(chip);
-  });
+    it.each([
+      [0, 'Completed', null],
+      [undefined, 'Completed', null],
+      ['', 'Completed', null],
+      [3.2, 'Completed', { text: 'Units Consumed:: 3.2 kwh', color: '#488705' }],
+      [3.2, 'In Progress', { text: 'Units Consumed:: 3.2 kwh', color: colors.blue }],
+    ])('units %p of a %p booking', (units, status, chip) => {
+      expect(unitsChip(units, status)).toEqual(chip);
+    });
 
-  it.each([
-    ['TYPE_2', 'https://cdn.test/sockets/type2.svg'],
-    ['UNKNOWN', null],
-    [undefined, null],
-  ])('socket %p has the icon %p', (code, address) => {
-    expect(socketIconOf(config, code)).toBe(address);
-    expect(socketIconOf(undefined, code)).toBeNull();
-  });
+    it.each([
+      ['TYPE_2', 'https://cdn.test/sockets/type2.svg'],
+      ['UNKNOWN', null],
+      [undefined, null],
+    ])('socket %p has the icon %p', (code, address) => {
+      expect(socketIconOf(config, code)).toBe(address);
+      expect(socketIconOf(undefined, code)).toBeNull();
+    });
 
-  it.each([
-    [150, 'PREPAID', 'Rs. 150 (PREPAID)'],
-    [undefined, undefined, 'Rs. -'],
-  ])('amount %p %p reads %p', (amount, kind, text) => {
-    expect(amountPaidText(amount, kind)).toBe(text);
+    it.each([
+      [150, 'PREPAID', 'Rs. 150 (PREPAID)'],
+      [undefined, undefined, 'Rs. -'],
+    ])('amount %p %p reads %p', (amount, kind, text) => {
+      expect(amountPaidText(amount, kind)).toBe(text);
+    });
   });
 });
 

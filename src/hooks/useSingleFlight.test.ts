@@ -1,4 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
+import React from 'react';
+
+import { flushPromises } from '../testing/wait';
 
 import { useSingleFlight } from './useSingleFlight';
 
@@ -67,13 +70,32 @@ describe('useSingleFlight', () => {
     expect(result.current.isInFlight).toBe(false);
   });
 
-  it('settling after unmount changes nothing', async () => {
+  // React no longer reports a state update on an unmounted view, so the hook's own setter
+  // calls are recorded: a flight that ends after unmount must touch no state and throw nothing.
+  it.each([
+    ['fulfilled', (settle: ReturnType<typeof deferred>) => settle.resolve()],
+    ['rejected', (settle: ReturnType<typeof deferred>) => settle.reject(new Error('refused'))],
+  ])('a flight %s after unmount sets no state of the gone view', async (_, settleIt) => {
+    const realUseState = React.useState;
+    const updates: unknown[] = [];
+    jest.spyOn(React, 'useState').mockImplementation(((initial: unknown) => {
+      const [value, set] = realUseState(initial);
+      return [
+        value,
+        (next: unknown) => {
+          updates.push(next);
+          set(next);
+        },
+      ];
+    }) as typeof React.useState);
     const { calls, hook } = setup();
     act(() => {
       hook.result.current.run('a');
     });
+    expect(updates).toEqual([true]);
     hook.unmount();
-    await act(async () => calls[0].settle.resolve());
-    expect(calls).toHaveLength(1);
+    await act(async () => settleIt(calls[0].settle));
+    await act(flushPromises);
+    expect(updates).toEqual([true]);
   });
 });

@@ -26,6 +26,7 @@ import type {
   PickRequest,
   PositionOptions,
   QrScannerProps,
+  ShareOutcome,
   ShareRequest,
   SmsEvent,
   ToastRequest,
@@ -159,7 +160,7 @@ export interface ClipboardService {
 }
 
 export interface ShareService {
-  shareContent: (request: ShareRequest) => Promise<void>;
+  shareContent: (request: ShareRequest) => Promise<ShareOutcome>;
 }
 
 export interface SmsRetrieverService {

@@ -1,6 +1,6 @@
 import { Platform, Share } from 'react-native';
 
-import type { ShareRequest } from './types';
+import type { ShareOutcome, ShareRequest } from './types';
 import { logger } from './logger';
 
 function sheetRequest(request: ShareRequest): Parameters<typeof Share.share> {
@@ -18,11 +18,13 @@ function sheetRequest(request: ShareRequest): Parameters<typeof Share.share> {
 }
 
 /** Opens the system share sheet; the outcome, a cancel included, is only logged. */
-export async function shareContent(request: ShareRequest): Promise<void> {
+export async function shareContent(request: ShareRequest): Promise<ShareOutcome> {
   try {
     const result = await Share.share(...sheetRequest(request));
     logger.info('share', result.action);
+    return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
   } catch (error) {
     logger.info('share failed', error instanceof Error ? error.message : String(error));
+    return 'failed';
   }
 }

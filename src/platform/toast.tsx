@@ -14,11 +14,20 @@ import type { ToastRequest } from './types';
 const KNOWN = new Set(['danger', 'success']);
 
 // The accent is part of the style handed to the library, which replaces the library's own colour.
+// A toast lies over the header for its 5 s: only its text takes a touch (the library's swipe away),
+// the card and its padding let taps through to the menu button and the search field below.
 const styles = StyleSheet.create({
-  toast: { borderRadius: 3, margin: 5, width: 'auto', alignSelf: 'stretch' },
+  toast: {
+    borderRadius: 3,
+    margin: 5,
+    width: 'auto',
+    alignSelf: 'stretch',
+    pointerEvents: 'box-none',
+  },
+  content: { pointerEvents: 'box-none' },
   danger: { borderLeftColor: colors.red },
   success: { borderLeftColor: colors.green },
-  text: { fontSize: 14 },
+  text: { fontSize: 14, width: 'auto', maxWidth: '100%', alignSelf: 'flex-start' },
 });
 
 const config: ToastConfig = {
@@ -26,6 +35,7 @@ const config: ToastConfig = {
     <ErrorToast
       {...props}
       style={[styles.toast, styles.danger]}
+      contentContainerStyle={styles.content}
       text1Style={styles.text}
       text1NumberOfLines={3}
     />
@@ -34,12 +44,19 @@ const config: ToastConfig = {
     <BaseToast
       {...props}
       style={[styles.toast, styles.success]}
+      contentContainerStyle={styles.content}
       text1Style={styles.text}
       text1NumberOfLines={3}
     />
   ),
   info: (props: ToastConfigParams<unknown>) => (
-    <InfoToast {...props} style={styles.toast} text1Style={styles.text} text1NumberOfLines={3} />
+    <InfoToast
+      {...props}
+      style={styles.toast}
+      contentContainerStyle={styles.content}
+      text1Style={styles.text}
+      text1NumberOfLines={3}
+    />
   ),
 };
 

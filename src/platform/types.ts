@@ -124,6 +124,9 @@ export interface ShareRequest {
   subject?: string;
 }
 
+/** How a share ended; `unavailable` where the platform has no share sheet (most desktop browsers). */
+export type ShareOutcome = 'shared' | 'dismissed' | 'failed' | 'unavailable';
+
 export interface QrScannerProps {
   /** Called with the text of each code read. */
   onScan: (code: string) => void;

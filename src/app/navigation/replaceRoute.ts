@@ -18,3 +18,39 @@ export function replaceRoute<K extends RouteKey>(
     return CommonActions.reset({ ...state, index: routes.length - 1, routes });
   };
 }
+
+/**
+ * Opens `routeName` with `baseName` directly below it: the routes above the first `baseName` are
+ * dropped. With no `baseName` in the stack, the `leaving` routes are dropped and a fresh
+ * `baseName` goes below the new route.
+ */
+export function openAbove<K extends RouteKey>(
+  baseName: RouteKey,
+  leaving: readonly RouteKey[],
+  ...[routeName, params]: NavigateArgs<K>
+) {
+  return (state: NavigationState) => {
+    const at = state.routes.findIndex((r) => r.name === baseName);
+    const below =
+      at === -1
+        ? [
+            ...state.routes.filter((r) => !(leaving as readonly string[]).includes(r.name)),
+            { name: baseName, params: undefined },
+          ]
+        : state.routes.slice(0, at + 1);
+    const routes = [...below, { name: routeName, params: params ? { ...params } : undefined }];
+    return CommonActions.reset({ ...state, index: routes.length - 1, routes });
+  };
+}
+
+/**
+ * Opens a fresh `routeName` on top and drops its copies further down, so that it mounts and reads
+ * afresh instead of being returned to as it was.
+ */
+export function openAnew<K extends RouteKey>(...[routeName, params]: NavigateArgs<K>) {
+  return (state: NavigationState) => {
+    const kept = state.routes.filter((r) => r.name !== routeName);
+    const routes = [...kept, { name: routeName, params: params ? { ...params } : undefined }];
+    return CommonActions.reset({ ...state, index: routes.length - 1, routes });
+  };
+}

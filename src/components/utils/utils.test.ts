@@ -1,3 +1,4 @@
+/** @jest-environment ./scripts/jest/kolkataEnvironment.js */
 import { Platform } from 'react-native';
 
 import { linking, location, toast } from '../../platform/testing';
@@ -17,6 +18,7 @@ import { showToast } from '../../platform/showToast';
 import { isNotEmpty, leadingZeros, queryStringToObject } from './values';
 import { loggedLines } from '../../testing/logs';
 import { flushPromises } from '../../testing/wait';
+import { inEachTimeZone } from '../../testing/timeZones';
 
 describe('values', () => {
   it.each([
@@ -51,49 +53,51 @@ describe('values', () => {
   });
 });
 
-describe('dates and durations', () => {
-  it.each([
-    [2, '02 hr 00 mins'],
-    [1.5, '01 hr 30 mins'],
-    [0.5, '30 mins'],
-    [0.25, '15 mins'],
-    [2.3, '02 hr 18 mins'],
-    [1.1, '01 hr 06 mins'],
-    [25, '01 hr 00 mins'],
-    ['abc', 'abc mins'],
-  ])('renderDuration(%p) is %p', (hours, text) => {
-    expect(renderDuration(hours)).toBe(text);
-  });
+inEachTimeZone(() => {
+  describe('dates and durations', () => {
+    it.each([
+      [2, '02 hr 00 mins'],
+      [1.5, '01 hr 30 mins'],
+      [0.5, '30 mins'],
+      [0.25, '15 mins'],
+      [2.3, '02 hr 18 mins'],
+      [1.1, '01 hr 06 mins'],
+      [25, '01 hr 00 mins'],
+      ['abc', 'abc mins'],
+    ])('renderDuration(%p) is %p', (hours, text) => {
+      expect(renderDuration(hours)).toBe(text);
+    });
 
-  it.each([
-    [0, 0, 5],
-    [3, 3, 2],
-    [3.5, 4, 2],
-    [5, 5, 0],
-    [6, 6, 0],
-  ])('StarRating(%p) has %p filled and %p empty', (rating, filled, empty) => {
-    const stars = StarRating(rating);
-    expect(stars.filter(Boolean)).toHaveLength(filled);
-    expect(stars.filter((s) => !s)).toHaveLength(empty);
-    expect(stars.indexOf(false) === -1 || stars.lastIndexOf(true) < stars.indexOf(false)).toBe(
-      true,
-    );
-  });
+    it.each([
+      [0, 0, 5],
+      [3, 3, 2],
+      [3.5, 4, 2],
+      [5, 5, 0],
+      [6, 6, 0],
+    ])('StarRating(%p) has %p filled and %p empty', (rating, filled, empty) => {
+      const stars = StarRating(rating);
+      expect(stars.filter(Boolean)).toHaveLength(filled);
+      expect(stars.filter((s) => !s)).toHaveLength(empty);
+      expect(stars.indexOf(false) === -1 || stars.lastIndexOf(true) < stars.indexOf(false)).toBe(
+        true,
+      );
+    });
 
-  it('adds fractional hours without changing the given date', () => {
-    const start = new Date(2024, 2, 5, 10, 0, 0);
-    const end = addHours(start, 1.5);
-    expect(end.getHours()).toBe(11);
-    expect(end.getMinutes()).toBe(30);
-    expect(start.getHours()).toBe(10);
-    expect(end).not.toBe(start);
-  });
+    it('adds fractional hours without changing the given date', () => {
+      const start = new Date(2024, 2, 5, 10, 0, 0);
+      const end = addHours(start, 1.5);
+      expect(end.getHours()).toBe(11);
+      expect(end.getMinutes()).toBe(30);
+      expect(start.getHours()).toBe(10);
+      expect(end).not.toBe(start);
+    });
 
-  it('lists the next days with today first and checked', () => {
-    const now = new Date(2024, 0, 31, 9, 0);
-    const days = getWeekList(3, now);
-    expect(days.map((d) => d.isChecked)).toEqual([true, false, false]);
-    expect(days.map((d) => d.name.getDate())).toEqual([31, 1, 2]);
+    it('lists the next days with today first and checked', () => {
+      const now = new Date(2024, 0, 31, 9, 0);
+      const days = getWeekList(3, now);
+      expect(days.map((d) => d.isChecked)).toEqual([true, false, false]);
+      expect(days.map((d) => d.name.getDate())).toEqual([31, 1, 2]);
+    });
   });
 });
 

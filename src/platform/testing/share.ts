@@ -1,11 +1,15 @@
-import type { ShareRequest } from '../types';
+import type { ShareOutcome, ShareRequest } from '../types';
 
 export const share = {
   requests: [] as ShareRequest[],
-  async shareContent(request: ShareRequest): Promise<void> {
+  /** How every share ends. */
+  outcome: 'shared' as ShareOutcome,
+  async shareContent(request: ShareRequest): Promise<ShareOutcome> {
     share.requests.push(request);
+    return share.outcome;
   },
   reset() {
     share.requests.length = 0;
+    share.outcome = 'shared';
   },
 };

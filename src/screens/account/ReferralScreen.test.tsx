@@ -56,6 +56,25 @@ describe('ReferralScreen', () => {
     ]);
   });
 
+  it.each([
+    ['no share sheet', 'unavailable', [`${MESSAGE_START}ASHA501.\n${settings.storePageUrl}`]],
+    ['a shared invitation', 'shared', []],
+    ['a dismissed sheet', 'dismissed', []],
+    ['a sheet that failed', 'failed', []],
+  ] as const)('Refer Now with %s copies %j', async (_, outcome, copied) => {
+    share.outcome = outcome;
+    openReferral('ASHA501');
+    fireEvent.press(screen.getByText('Refer Now'));
+    await settle();
+    expect(share.requests).toHaveLength(1);
+    expect(clipboard.texts).toEqual(copied);
+    expect(toast.shown).toEqual(
+      copied.length > 0
+        ? [expect.objectContaining({ text: 'Code copy to clipboard successfully!' })]
+        : [],
+    );
+  });
+
   it('a failing clipboard shows no success toast', async () => {
     clipboard.fail = true;
     openReferral('ASHA501');

@@ -15,7 +15,7 @@ import * as clipboard from '../../platform/clipboard';
 import { shareContent } from '../../platform/share';
 import { connectScreen, type ScreenDataProps } from '../../state/connect';
 import { selectUserProfile } from '../../state/selectors';
-import { codeToCopy, invitation, referralTexts } from './referral';
+import { codeToCopy, invitation, invitationText, referralTexts } from './referral';
 import { useBackToDashboard } from '../../hooks/useBackToDashboard';
 
 export type ReferralScreenProps = ScreenProps<'referral_screen'> & ScreenDataProps;
@@ -26,13 +26,21 @@ function ReferralScreen({ navigation, data }: ReferralScreenProps): React.JSX.El
   useBackToDashboard(navigation);
   const referralCode = selectUserProfile(data)?.referralCode;
 
-  const copy = () => {
+  const copy = (text: string) => {
     clipboard
-      .setString(codeToCopy(referralCode))
+      .setString(text)
       .then(() => showToast(appConstants.toast_success, referralTexts.copied))
       .catch((error: unknown) =>
         logger.warn('referral code not copied', error instanceof Error ? error.message : ''),
       );
+  };
+
+  const share = () => {
+    const request = invitation(referralCode);
+    // Where there is no share sheet (most desktop browsers), the invitation is copied instead.
+    void shareContent(request).then((outcome) => {
+      if (outcome === 'unavailable') copy(invitationText(request));
+    });
   };
 
   return (
@@ -55,15 +63,12 @@ function ReferralScreen({ navigation, data }: ReferralScreenProps): React.JSX.El
             testID="referral-copy"
             accessibilityRole="button"
             accessibilityLabel="Copy"
-            onPress={copy}
+            onPress={() => copy(codeToCopy(referralCode))}
           >
             <Image source={assets.copy} style={styles.copy} resizeMode="contain" />
           </TouchableOpacity>
         </View>
-        <AppButton
-          label={referral.refer_now}
-          onPress={() => void shareContent(invitation(referralCode))}
-        />
+        <AppButton label={referral.refer_now} onPress={share} />
       </View>
     </MenuScreenContainer>
   );

@@ -66,8 +66,8 @@ describe('TicketRaisedScreen', () => {
     ]);
     expect(card.getByTestId('ticket-status')).toHaveStyle({ backgroundColor: colors.help_heading });
     fireEvent.press(card.getByTestId('ticket-direction'));
-    expect(linking.opened).toHaveLength(1);
-    expect(linking.opened[0]).toContain('12.9279');
+    // The test platform's (iOS) form: the label, "@", the latitude and the longitude.
+    expect(linking.opened).toEqual(["maps:0,0?q=Asha's%20Home%20Charger@12.9279,77.6271"]);
 
     const other = texts('ticket-3102');
     expect(other).toEqual(

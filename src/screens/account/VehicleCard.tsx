@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { Id, Vehicle } from '../../api/types';
 import { elevationShadowStyle } from '../../components/utils/platform';
@@ -32,14 +32,29 @@ export function VehicleCard({
   onPress,
 }: VehicleCardProps): React.JSX.Element {
   const marked = isMarked(item, defaultSelected);
+  // The edit button lies over the tile beside it, not inside it: a button inside a button is
+  // invalid on the web and unreachable to screen readers.
   return (
-    <TouchableOpacity
-      testID={`vehicle-tile-${index}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected: marked }}
-      onPress={onClick}
-      style={[styles.tile, { borderColor: marked ? colors.red : colors.light_gray }]}
-    >
+    <View style={[styles.tile, { borderColor: marked ? colors.red : colors.light_gray }]}>
+      <TouchableOpacity
+        testID={`vehicle-tile-${index}`}
+        accessibilityRole="button"
+        accessibilityState={{ selected: marked }}
+        onPress={onClick}
+        style={styles.face}
+      >
+        <Image
+          source={cardImageOf(item.vehicle_type)}
+          style={styles.picture}
+          resizeMode="contain"
+        />
+        <Text style={styles.manufacturer} numberOfLines={1}>
+          {textOf(item.vehicle_manufacture)}
+        </Text>
+        <Text style={styles.model} numberOfLines={1}>
+          {textOf(item.vehicle_model)}
+        </Text>
+      </TouchableOpacity>
       <TouchableOpacity
         testID={`vehicle-edit-${index}`}
         accessibilityRole="button"
@@ -48,14 +63,7 @@ export function VehicleCard({
       >
         <Image source={assets.edit_2} style={styles.editIcon} resizeMode="contain" />
       </TouchableOpacity>
-      <Image source={cardImageOf(item.vehicle_type)} style={styles.picture} resizeMode="contain" />
-      <Text style={styles.manufacturer} numberOfLines={1}>
-        {textOf(item.vehicle_manufacture)}
-      </Text>
-      <Text style={styles.model} numberOfLines={1}>
-        {textOf(item.vehicle_model)}
-      </Text>
-    </TouchableOpacity>
+    </View>
   );
 }
 
@@ -64,13 +72,16 @@ const styles = StyleSheet.create({
     width: TILE_SIZE,
     height: TILE_SIZE,
     margin: 10,
-    padding: 10,
     borderWidth: 1.5,
     borderRadius: 8,
     backgroundColor: colors.white,
+    ...elevationShadowStyle(2),
+  },
+  face: {
+    flex: 1,
+    padding: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    ...elevationShadowStyle(2),
   },
   edit: {
     position: 'absolute',

@@ -19,6 +19,11 @@ export function codeToCopy(referralCode: unknown): string {
     : settings.fallbackReferralCode;
 }
 
+/** The invitation as one text to copy: the message, then the link on a line of its own. */
+export function invitationText(request: ShareRequest): string {
+  return `${request.message}\n${request.url}`;
+}
+
 /** The invitation; it carries only the customer's own code, never the fallback. */
 export function invitation(referralCode: string | undefined): ShareRequest {
   return {

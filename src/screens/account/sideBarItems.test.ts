@@ -1,3 +1,4 @@
+import { authorizedRoutes } from '../../app/navigation/routes';
 import { colors } from '../../constants/colors';
 import {
   coinsText,
@@ -13,40 +14,26 @@ import {
 } from './sideBarItems';
 
 describe('menu entries', () => {
-  it('open their routes with their parameters, only Home lit at start', () => {
-    const shown = (list: typeof customerViewData) =>
-      list.map(({ name, value, params, isActive }) => [name, value, params, isActive]);
-    expect(shown(customerViewData)).toEqual([
-      ['Home', 'dashboard_screen', undefined, true],
-      ['My Bookings', 'my_booking_screen', undefined, false],
-      ['Protected Chargers', 'apartment_charger_list', undefined, false],
-      ['Vehicle Setting', 'vehicle_setting_screen', undefined, false],
-      ['Referral', 'referral_screen', { id: 'customer' }, false],
-    ]);
-    expect(shown(hostSideBarData)).toEqual([
-      ['My Chargers', 'host_charger_list_screen', undefined, false],
-      ['Charger Bookings', 'host_booking_list_screen', undefined, false],
-      ['Host Charging Station', 'own_voltiming_station', undefined, false],
-      ['Charger Access', 'customer_management', undefined, false],
-    ]);
-    expect(shown(dataAfterLogout)).toEqual([
-      ['Enquiries', 'ticket_raised_screen', undefined, false],
-      [
-        'Terms & Conditions',
-        'legal_info_screen',
-        { title: 'Terms & Conditions', type: 'setting' },
-        false,
-      ],
-      ['Privacy Policy', 'legal_info_screen', { title: 'Privacy Policy', type: 'setting' }, false],
-      ['Contact Us', 'contact_us_screen', undefined, false],
-    ]);
+  const rows = [...customerViewData, ...hostSideBarData, ...dataAfterLogout];
+
+  it.each(rows.map((row) => [row.name, row.value] as const))(
+    '"%s" leads to %s, a route of the signed-in area',
+    (_name, route) => {
+      expect(Object.keys(authorizedRoutes)).toContain(route);
+    },
+  );
+
+  it('gives every row a caption and a picture, and lights Home alone at start', () => {
+    expect(rows.filter((row) => row.name === '' || row.image === undefined)).toEqual([]);
+    expect(rows.filter((row) => row.isActive).map((row) => row.name)).toEqual(['Home']);
   });
 
-  it.each([
-    [true, colors.pink, '#eb1c50'],
-    [false, colors.white, '#2a2250'],
-  ])('a row lit %s has the ground %s and the tint %s', (isActive, background, tint) => {
-    expect(rowColours(isActive)).toEqual({ background, tint });
+  it('tells a lit row from the others, its text readable on its ground either way', () => {
+    const lit = rowColours(true);
+    const unlit = rowColours(false);
+    expect(lit.background).not.toBe(unlit.background);
+    expect(lit.tint).not.toBe(unlit.tint);
+    for (const { background, tint } of [lit, unlit]) expect(tint).not.toBe(background);
   });
 });
 

@@ -46,6 +46,7 @@ function BookingChargingScreen({ data, route, navigation, ...actions }: Props): 
       isButton
       buttonTitle={home.Book}
       buttononPress={screen.onBook}
+      style={styles.body}
     >
       <Text style={styles.caption}>{charginStationDetail.detail}</Text>
       <AppointmentCard item={{ app_charger: charger }} imageCDNUrl={selectImageCdnUrl(data)} />
@@ -170,6 +171,7 @@ function ReserveRow({ label, value }: { label: string; value: string }) {
 }
 
 const styles = StyleSheet.create({
+  body: { paddingHorizontal: spacing.xxl, paddingBottom: spacing.xxl },
   caption: { ...textPresets.label, marginTop: spacing.lg, marginBottom: spacing.xs },
   heading: { ...textPresets.title, marginTop: spacing.md },
   vehicles: { flexDirection: 'row', flexWrap: 'wrap' },

@@ -17,7 +17,7 @@ import { FAULT_SET, setupFaults, wrapperToasts, type FaultKind } from '../../tes
 import { renderScreen } from '../../testing/renderScreen';
 import { flushPromises, settle, settleAfter } from '../../testing/wait';
 import ChargingScreen from './ChargingScreen';
-import { bookingParamsOf, openBookingScreen } from '../../testing/booking';
+import { BOOKINGS, bookingParamsOf, openBookingScreen } from '../../testing/booking';
 
 const harness = setupFakeBackend();
 const STOP = '/customer/stop-charging/';
@@ -94,7 +94,13 @@ describe('ChargingScreen countdown and Time Up', () => {
   });
 
   it('counts down to the start plus the duration, from the first tick', async () => {
-    openCharging(paramsOf(104, 'fromSidebar', endingIn(((26 * 60 + 3) * 60 + 4) * 1000 + 500)));
+    openCharging(
+      paramsOf(
+        BOOKINGS.backEndCharging,
+        'fromSidebar',
+        endingIn(((26 * 60 + 3) * 60 + 4) * 1000 + 500),
+      ),
+    );
     expect(counters()).toEqual(['', '', '', '']);
     await seconds(1);
     expect(counters()).toEqual(['1', '2', '3', '4']);
@@ -121,7 +127,7 @@ describe('ChargingScreen countdown and Time Up', () => {
     ['999 ms left at a tick', 999, 0],
     ['opened after the end', -60000, 0],
   ])('%s: Time Up as often as expected, then zeros', async (_name, remaining, times) => {
-    openCharging(paramsOf(104, 'fromSidebar', endingIn(remaining)));
+    openCharging(paramsOf(BOOKINGS.backEndCharging, 'fromSidebar', endingIn(remaining)));
     await seconds(8);
     expect(timeUps()).toHaveLength(times);
     for (const alert of timeUps()) {
@@ -150,16 +156,16 @@ describe('ChargingScreen countdown and Time Up', () => {
   });
 
   it('Time Up OK stops without a question', async () => {
-    openCharging(paramsOf(104, 'fromSidebar', endingIn(1500)));
+    openCharging(paramsOf(BOOKINGS.backEndCharging, 'fromSidebar', endingIn(1500)));
     await act(() => jest.advanceTimersByTimeAsync(1000));
     await settleAfter(() => alerts.press('OK'));
     expect(alerts.open).toEqual([]);
-    expect(requestsTo(harness.backend, STOP)).toEqual([STOP + stopQuery(104)]);
+    expect(requestsTo(harness.backend, STOP)).toEqual([STOP + stopQuery(BOOKINGS.backEndCharging)]);
     screen.getByTestId('rating-card');
   });
 
   it('an unreadable end leaves the counters empty and shows no Time Up; Stop still works', async () => {
-    const params = paramsOf(130, 'fromSidebar', { app_date_time: 'not a date' });
+    const params = paramsOf(BOOKINGS.bleCharging, 'fromSidebar', { app_date_time: 'not a date' });
     ble.answers.start = 'hold';
     openCharging(params);
     await seconds(5);
@@ -175,7 +181,7 @@ describe('ChargingScreen countdown and Time Up', () => {
     ble.answers.start = 'hold';
     // Under the client's time-out of five seconds.
     harness.backend.override({ path: STOP, delayMs: 3000 });
-    openCharging(paramsOf(130, 'fromSidebar', endingIn(1500)));
+    openCharging(paramsOf(BOOKINGS.bleCharging, 'fromSidebar', endingIn(1500)));
     stopWithQuestion();
     await untilLogged(STOP);
     await act(() => jest.advanceTimersByTimeAsync(1000));
@@ -196,7 +202,7 @@ describe('ChargingScreen countdown and Time Up', () => {
   });
 
   it('a charger not found: the Error alert offers Retry, which asks the charger alone again', async () => {
-    openCharging(paramsOf(130, 'fromSidebar'));
+    openCharging(paramsOf(BOOKINGS.bleCharging, 'fromSidebar'));
     stopWithQuestion();
     await untilLogged(STOP);
     await settle();
@@ -227,16 +233,23 @@ describe('ChargingScreen stop', () => {
   afterEach(() => settle());
 
   const otherModel = (): ChargingParams => {
-    const params = paramsOf(130, 'fromSidebar');
+    const params = paramsOf(BOOKINGS.bleCharging, 'fromSidebar');
     return { ...params, charger_config: { ...params.charger_config, chargerType: 'OTHER' } };
   };
 
   it.each([
-    ['an internet charger', () => paramsOf(104, 'fromSidebar'), 104, true, [], []],
+    [
+      'an internet charger',
+      () => paramsOf(BOOKINGS.backEndCharging, 'fromSidebar'),
+      BOOKINGS.backEndCharging,
+      true,
+      [],
+      [],
+    ],
     [
       'a Bluetooth LE charger whose adapter stays off',
-      () => paramsOf(130, 'fromSidebar'),
-      130,
+      () => paramsOf(BOOKINGS.bleCharging, 'fromSidebar'),
+      BOOKINGS.bleCharging,
       false,
       ['enableBluetooth'],
       [],
@@ -244,7 +257,7 @@ describe('ChargingScreen stop', () => {
     [
       'another Bluetooth LE model',
       otherModel,
-      130,
+      BOOKINGS.bleCharging,
       false,
       [],
       ['Please update your app to latest version'],
@@ -267,7 +280,7 @@ describe('ChargingScreen stop', () => {
   );
 
   it('two presses of "Ok" send one stop', async () => {
-    openCharging(paramsOf(104, 'fromSidebar'));
+    openCharging(paramsOf(BOOKINGS.backEndCharging, 'fromSidebar'));
     fireEvent.press(screen.getByTestId('charging-stop'));
     const question = alerts.open[0];
     await settleAfter(() => {
@@ -279,11 +292,16 @@ describe('ChargingScreen stop', () => {
   });
 
   it('opened again for another booking, it starts afresh', async () => {
-    const utils = openCharging(paramsOf(104, 'fromSidebar'));
+    const utils = openCharging(paramsOf(BOOKINGS.backEndCharging, 'fromSidebar'));
     stopWithQuestion();
     await settle();
     screen.getByTestId('rating-card');
-    act(() => utils.navigation.current?.navigate('charging_screen', paramsOf(130, 'fromSidebar')));
+    act(() =>
+      utils.navigation.current?.navigate(
+        'charging_screen',
+        paramsOf(BOOKINGS.bleCharging, 'fromSidebar'),
+      ),
+    );
     expect(stack(utils)).toEqual(['list_below', 'charging_screen']);
     expect(screen.queryByTestId('rating-card')).toBeNull();
     expect(screen.queryByTestId('charging-pause')).toBeNull();
@@ -291,7 +309,7 @@ describe('ChargingScreen stop', () => {
   });
 
   it('a tap outside the question stops nothing', async () => {
-    openCharging(paramsOf(104, 'fromSidebar'));
+    openCharging(paramsOf(BOOKINGS.backEndCharging, 'fromSidebar'));
     fireEvent.press(screen.getByTestId('charging-stop'));
     act(() => alerts.dismiss());
     await settle();
@@ -302,7 +320,7 @@ describe('ChargingScreen stop', () => {
   it('the back-end stop first: the rating card comes while the connector still writes', async () => {
     ble.connected = true;
     ble.answers.write = 'hold';
-    openCharging(paramsOf(130, 'fromSidebar'));
+    openCharging(paramsOf(BOOKINGS.bleCharging, 'fromSidebar'));
     stopWithQuestion();
     await waitFor(() => expect(ble.callNames()).toContain('write'));
     await settle();
@@ -321,7 +339,7 @@ describe('ChargingScreen stop', () => {
   it('the connector first: it goes and reports online; the rating card waits for the stop', async () => {
     ble.connected = true;
     harness.backend.override({ path: STOP, delayMs: 2000 });
-    openCharging(paramsOf(130, 'fromSidebar'));
+    openCharging(paramsOf(BOOKINGS.bleCharging, 'fromSidebar'));
     stopWithQuestion();
     await waitFor(() => expect(requestsTo(harness.backend, ONLINE)).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('ble-progress')).not.toBeOnTheScreen());
@@ -334,7 +352,7 @@ describe('ChargingScreen stop', () => {
   it('the connector goes even when the online report fails', async () => {
     ble.connected = true;
     harness.backend.override({ path: `${ONLINE}5017`, status: 500, body: {} });
-    openCharging(paramsOf(130, 'fromSidebar'));
+    openCharging(paramsOf(BOOKINGS.bleCharging, 'fromSidebar'));
     stopWithQuestion();
     await waitFor(() => expect(requestsTo(harness.backend, ONLINE)).toHaveLength(1));
     await settle();
@@ -347,11 +365,13 @@ describe('ChargingScreen pause', () => {
   afterEach(() => settle());
 
   it('200: replaces itself with booking confirmation, handing on the booking and its path', async () => {
-    const params = paramsOf(104, 'fromSidebar');
+    const params = paramsOf(BOOKINGS.backEndCharging, 'fromSidebar');
     const utils = openCharging(params);
     await settleAfter(() => fireEvent.press(screen.getByTestId('charging-pause')));
     const sent = harness.backend.log().filter((r) => r.path.startsWith(PAUSE));
-    expect(sent.map((r) => [r.path, r.body])).toEqual([[PAUSE + stopQuery(104), '']]);
+    expect(sent.map((r) => [r.path, r.body])).toEqual([
+      [PAUSE + stopQuery(BOOKINGS.backEndCharging), ''],
+    ]);
     expect(stack(utils)).toEqual(['list_below', 'booking_confirm_screen']);
     const shown = utils.navigation.current?.getCurrentRoute()?.params;
     expect(shown).toEqual({
@@ -364,7 +384,7 @@ describe('ChargingScreen pause', () => {
   });
 
   it('a confirmation of the session left below goes with it: back never finds its spent start', async () => {
-    const params = paramsOf(104, 'fromSidebar');
+    const params = paramsOf(BOOKINGS.backEndCharging, 'fromSidebar');
     seedSignedInStore(harness.store, harness.backend);
     const utils = renderScreen(ChargingScreen, {
       routeName: 'charging_screen',
@@ -381,12 +401,15 @@ describe('ChargingScreen pause', () => {
     expect(stack(utils)).toEqual(['list_below', 'booking_confirm_screen']);
     const shown = utils.navigation.current?.getCurrentRoute();
     expect(shown?.key).not.toBe(before);
-    expect(shown?.params).toMatchObject({ booking_data: { app_id: 104 }, amount: 180 });
+    expect(shown?.params).toMatchObject({
+      booking_data: { app_id: BOOKINGS.backEndCharging },
+      amount: 180,
+    });
   });
 
   it('another success status: the neutral "error" toast, and the screen stays', async () => {
     harness.backend.override({ path: PAUSE, status: 204 });
-    const utils = openCharging(paramsOf(104, 'fromSidebar'));
+    const utils = openCharging(paramsOf(BOOKINGS.backEndCharging, 'fromSidebar'));
     await settleAfter(() => fireEvent.press(screen.getByTestId('charging-pause')));
     expect(toast.shown.map((t) => [t.type, t.text])).toEqual([
       ['error', 'This charger does not support pause charging'],
@@ -396,7 +419,7 @@ describe('ChargingScreen pause', () => {
 
   it('a double press sends one pause', async () => {
     harness.backend.override({ path: PAUSE, status: 204 });
-    openCharging(paramsOf(104, 'fromSidebar'));
+    openCharging(paramsOf(BOOKINGS.backEndCharging, 'fromSidebar'));
     await settleAfter(() => {
       fireEvent.press(screen.getByTestId('charging-pause'));
       fireEvent.press(screen.getByTestId('charging-pause'));
@@ -423,7 +446,7 @@ describe('ChargingScreen stop and pause together', () => {
     'while %s is unanswered the other sends nothing, and goes once it has ended',
     async (_, firstPath, answer, first, otherPath, other) => {
       harness.backend.override({ path: firstPath, delayMs: 300, ...answer });
-      openCharging(paramsOf(104, 'fromSidebar'));
+      openCharging(paramsOf(BOOKINGS.backEndCharging, 'fromSidebar'));
       first();
       await waitFor(() => expect(requestsTo(harness.backend, firstPath)).toHaveLength(1));
       other();
@@ -439,7 +462,7 @@ describe('ChargingScreen rating and back', () => {
   afterEach(() => settle());
 
   async function openRatingCard(path: string | undefined, ids: { id: number; charger_id: number }) {
-    const params = paramsOf(104, path);
+    const params = paramsOf(BOOKINGS.backEndCharging, path);
     const utils = openCharging({ ...params, data: { ...params.data, ...ids } });
     stopWithQuestion();
     await settle();
@@ -506,7 +529,7 @@ describe('ChargingScreen rating and back', () => {
     ['the band arrow', 'fromSidebar', 'my_booking_screen'],
     ['the band arrow', undefined, 'dashboard_screen'],
   ])('%s with path %s resets to %s and stops nothing', async (how, path, exit) => {
-    const utils = openCharging(paramsOf(104, path));
+    const utils = openCharging(paramsOf(BOOKINGS.backEndCharging, path));
     if (how === 'hardware back') {
       let isConsumed = false;
       act(() => {
@@ -566,7 +589,7 @@ describe('ChargingScreen under faults', () => {
   describe.each(Object.keys(steps) as (keyof typeof steps)[])('%s', (name) => {
     it.each(FAULT_SET)('answered with %s', async (_fault, kind) => {
       const step = steps[name];
-      openCharging(paramsOf(104, 'fromSidebar'));
+      openCharging(paramsOf(BOOKINGS.backEndCharging, 'fromSidebar'));
       await step.before();
       applyFault(kind, step.path);
       await settleAfter(() => step.send());

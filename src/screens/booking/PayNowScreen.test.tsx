@@ -93,7 +93,7 @@ describe('PayNowScreen summary', () => {
     expect(rowText('row-price')).toHaveTextContent('Price per unitRs. 12/unit');
     expect(rowText('row-connectivity')).toHaveTextContent('Charger ConncetivityBluetooth');
     expect(rowText('connectivity-note')).toHaveTextContent(
-      'Note\nIncase of Bluetooth connectivity, you need to be within the radius of\u000Bthe Charger to control it.',
+      'Note\nIncase of Bluetooth connectivity, you need to be within the radius of the Charger to control it.',
       { normalizer: (text: string) => text },
     );
     const start = new Date(booking.start_time as string);

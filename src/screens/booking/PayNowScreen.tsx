@@ -22,6 +22,7 @@ import {
   amountText,
   bookedSocketTypes,
   breakdownRows,
+  connectivityNote,
   durationText,
   pricePerUnitText,
   unitsText,
@@ -116,9 +117,7 @@ function PayNowScreen({ data, route, navigation, ...actions }: Props): React.JSX
         <Text style={styles.note} testID="connectivity-note">
           <Text style={styles.noteHead}>{stringConstants.Note}</Text>
           {'\n'}
-          <Text style={styles.noteText}>
-            {isBluetooth ? texts.bluethootMessage : texts.internetMessage}
-          </Text>
+          <Text style={styles.noteText}>{connectivityNote(isBluetooth)}</Text>
         </Text>
         <View style={styles.rule} />
         <Row label={texts.your_vehicle} testID="row-vehicle">

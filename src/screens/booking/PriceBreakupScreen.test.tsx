@@ -50,23 +50,20 @@ describe('PriceBreakupScreen', () => {
     );
   });
 
-  it('renders a booking without a price breakup or amounts as "-"', () => {
-    const { price_break_up: _p, refund_amount: _r, ...bare } = completed;
-    openOverList({ Data: { data: { ...bare, app_duration: undefined } } });
-    expect(screen.getByTestId('bill-amount')).toHaveTextContent('-');
-    expect(screen.getByTestId('bill-gst')).toHaveTextContent('-');
-    expect(screen.getByTestId('bill-duration')).toHaveTextContent('-');
-    expect(screen.queryByTestId('bill-refund-note')).toBeNull();
-    expect(screen.queryByText(/undefined|NaN/)).toBeNull();
-  });
-
   it.each([
-    [105, '₹236', '₹32.40', '1 hours 0 minutes', 'Note: 40 coins has been credited to your wallet'],
-    [120, '-', '-', '2 hours 0 minutes', null],
-    [121, '₹118.5', '₹18.00', '0 hours 45 minutes', null],
+    [
+      'with a refund',
+      105,
+      '₹236',
+      '₹32.40',
+      '1 hours 0 minutes',
+      'Note: 40 coins has been credited to your wallet',
+    ],
+    ['without a price breakup', 120, '-', '-', '2 hours 0 minutes', null],
+    ['of 45 minutes', 121, '₹118.5', '₹18.00', '0 hours 45 minutes', null],
   ])(
-    "shows the stand-in back end's completed booking %d: %s, GST %s, %s",
-    (id, total, gst, duration, note) => {
+    "shows the stand-in back end's completed booking %s (%i)",
+    (_name, id, total, gst, duration, note) => {
       const booking = createSeedState('http://127.0.0.1/').bookings.find(
         (entry) => entry.appointment.app_id === id,
       );
@@ -82,16 +79,18 @@ describe('PriceBreakupScreen', () => {
     },
   );
 
-  it('renders an answer without data', () => {
-    openOverList({});
-    expect(screen.getByTestId('bill-amount')).toHaveTextContent('-');
-    expect(screen.queryByText(/undefined|NaN/)).toBeNull();
-  });
-
+  const { price_break_up: _p, refund_amount: _r, ...withoutBreakup } = completed;
+  const FIGURES = ['bill-amount', 'bill-total', 'bill-gst', 'bill-duration', 'bill-date'];
   it.each([
-    ['a completed answer without its booking', { status: 'Completed' }],
-    ['a booking that is no record', { status: 'Completed', data: 'oops' }],
-    ['a breakup that is no record', { data: { price_break_up: 'n/a', app_charger: 'x' } }],
+    [
+      'a booking without a price breakup, refund or duration',
+      { data: { ...withoutBreakup, app_duration: undefined } },
+      ['bill-amount', 'bill-total', 'bill-gst', 'bill-duration'],
+    ],
+    ['an answer without data', undefined, [...FIGURES, 'bill-price_per_unit']],
+    ['a completed answer without its booking', { status: 'Completed' }, FIGURES],
+    ['a booking that is no record', { status: 'Completed', data: 'oops' }, FIGURES],
+    ['a breakup that is no record', { data: { price_break_up: 'n/a', app_charger: 'x' } }, FIGURES],
     [
       'fields of the wrong kind',
       {
@@ -105,13 +104,11 @@ describe('PriceBreakupScreen', () => {
           price_per_unit: '',
         },
       },
+      [...FIGURES, 'bill-price_per_unit'],
     ],
-  ])('renders %s as "-" without a note', (_name, Data) => {
-    openOverList({ Data });
-    for (const id of ['bill-amount', 'bill-total', 'bill-gst', 'bill-duration', 'bill-date']) {
-      expect(screen.getByTestId(id)).toHaveTextContent('-');
-    }
-    expect(screen.getByTestId('bill-price_per_unit')).toHaveTextContent('-');
+  ])('renders %s as "-" without a note', (_name, Data, dashed) => {
+    openOverList(Data === undefined ? {} : { Data });
+    for (const id of dashed) expect(screen.getByTestId(id)).toHaveTextContent('-');
     expect(screen.queryByTestId('bill-refund-note')).toBeNull();
     expect(screen.queryByText(/undefined|NaN|\[object/)).toBeNull();
   });

@@ -1,3 +1,4 @@
+/** @jest-environment ./scripts/jest/kolkataEnvironment.js */
 import {
   breakdownRows,
   checkoutAmount,
@@ -8,19 +9,22 @@ import {
   pricePerUnitText,
   unitsText,
 } from './payNowRules';
+import { inEachTimeZone } from '../../testing/timeZones';
 
-describe('durationText', () => {
-  it.each([
-    [90, '01hr 30 mins'],
-    [45, '45 mins'],
-    [120, '02hr 00 mins'],
-    [30, '30 mins'],
-    [1440, '00 mins'],
-    [1500, '01hr 00 mins'],
-    [undefined, ''],
-    [Number.NaN, ''],
-  ])('%p minutes read %p', (minutes, text) => {
-    expect(durationText(minutes)).toBe(text);
+inEachTimeZone(() => {
+  describe('durationText', () => {
+    it.each([
+      [90, '01hr 30 mins'],
+      [45, '45 mins'],
+      [120, '02hr 00 mins'],
+      [30, '30 mins'],
+      [1440, '00 mins'],
+      [1500, '01hr 00 mins'],
+      [undefined, ''],
+      [Number.NaN, ''],
+    ])('%p minutes read %p', (minutes, text) => {
+      expect(durationText(minutes)).toBe(text);
+    });
   });
 });
 

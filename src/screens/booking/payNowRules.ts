@@ -31,6 +31,15 @@ export const unitsText = (units: unknown): string => `${shown(units)} ${unit}`;
  * The booked minutes read as a clock: "01hr 30 mins", or "45 mins" under an hour. Only the part
  * below a day shows, so a whole day reads "00 mins".
  */
+/**
+ * The connectivity note as shown: the Bluetooth hint of the string table holds a vertical tab,
+ * which a screen draws as a box; it reads as the blank it stands for.
+ */
+export function connectivityNote(isBluetooth: boolean): string {
+  const texts = stringConstants.payNow;
+  return isBluetooth ? texts.bluethootMessage.replace(/\u000B/g, ' ') : texts.internetMessage;
+}
+
 export function durationText(minutes: unknown): string {
   if (typeof minutes !== 'number' || !Number.isFinite(minutes)) return '';
   const clock = new Date(minutes * MINUTE_MS);

@@ -1,3 +1,4 @@
+/** @jest-environment ./scripts/jest/kolkataEnvironment.js */
 import {
   billDurationText,
   billRows,
@@ -8,6 +9,7 @@ import {
   rupees,
   rupeesFixed,
 } from './priceBreakupRules';
+import { inEachTimeZone } from '../../testing/timeZones';
 
 describe('bill amounts', () => {
   it.each([
@@ -48,34 +50,36 @@ describe('bill amounts', () => {
   });
 });
 
-describe('bill times', () => {
-  it.each([
-    [1.5, '1 hours 30 minutes'],
-    [2, '2 hours 0 minutes'],
-    [0.75, '0 hours 45 minutes'],
-    [1.999, '2 hours 0 minutes'],
-    [undefined, '-'],
-    ['x', '-'],
-  ])('duration %p reads %p', (hours, text) => {
-    expect(billDurationText(hours)).toBe(text);
-  });
+inEachTimeZone(() => {
+  describe('bill times', () => {
+    it.each([
+      [1.5, '1 hours 30 minutes'],
+      [2, '2 hours 0 minutes'],
+      [0.75, '0 hours 45 minutes'],
+      [1.999, '2 hours 0 minutes'],
+      [undefined, '-'],
+      ['x', '-'],
+    ])('duration %p reads %p', (hours, text) => {
+      expect(billDurationText(hours)).toBe(text);
+    });
 
-  it.each([
-    [new Date(2024, 5, 5, 23, 30).toISOString(), 1, '12:30 AM'],
-    [new Date(2024, 5, 5, 10, 0).toISOString(), 0.25, '10:15 AM'],
-    [undefined, 1, '-'],
-    ['not a date', 1, '-'],
-    [new Date(2024, 5, 5, 10, 0).toISOString(), undefined, '-'],
-  ])('the booked end of %p + %p h reads %p', (start, hours, text) => {
-    expect(bookedEndText(start, hours)).toBe(text);
-  });
+    it.each([
+      [new Date(2024, 5, 5, 23, 30).toISOString(), 1, '12:30 AM'],
+      [new Date(2024, 5, 5, 10, 0).toISOString(), 0.25, '10:15 AM'],
+      [undefined, 1, '-'],
+      ['not a date', 1, '-'],
+      [new Date(2024, 5, 5, 10, 0).toISOString(), undefined, '-'],
+    ])('the booked end of %p + %p h reads %p', (start, hours, text) => {
+      expect(bookedEndText(start, hours)).toBe(text);
+    });
 
-  it.each([
-    [new Date(2024, 5, 5, 14, 0).toISOString(), 'Wed, Jun 5, 2024'],
-    [undefined, '-'],
-    ['garbage', '-'],
-  ])('the creation date %p reads %p', (value, text) => {
-    expect(createdDateText(value)).toBe(text);
+    it.each([
+      [new Date(2024, 5, 5, 14, 0).toISOString(), 'Wed, Jun 5, 2024'],
+      [undefined, '-'],
+      ['garbage', '-'],
+    ])('the creation date %p reads %p', (value, text) => {
+      expect(createdDateText(value)).toBe(text);
+    });
   });
 });
 

@@ -45,6 +45,20 @@ export interface DashboardViewProps {
 
 type BookingCardModalProps = UpcomingBookingCardProps & { isVisible: boolean; onClose: () => void };
 
+/**
+ * The modals' backdrop, pressed to close them. The library's own wraps it in the web's
+ * TouchableWithoutFeedback, which reads `element.ref`, an error under React 19.
+ */
+function Backdrop({ color, onPress }: { color: string; onPress: () => void }) {
+  return (
+    <Pressable
+      testID="modal-backdrop"
+      style={[StyleSheet.absoluteFill, { backgroundColor: color }]}
+      onPress={onPress}
+    />
+  );
+}
+
 /** One presentation of the current-booking card, hidden on its own. */
 function BookingCardModal({
   isVisible,
@@ -55,9 +69,8 @@ function BookingCardModal({
   return (
     <Modal
       isVisible={isVisible && data !== null}
-      backdropColor={colors.transparent}
+      customBackdrop={<Backdrop color={colors.transparent} onPress={onClose} />}
       backdropOpacity={0}
-      onBackdropPress={onClose}
       onBackButtonPress={onClose}
       style={styles.cardModal}
     >
@@ -147,8 +160,8 @@ export default function DashboardView({
 
       <Modal
         isVisible={info.isShown}
+        customBackdrop={<Backdrop color={colors.black} onPress={info.onClose} />}
         backdropOpacity={0.3}
-        onBackdropPress={info.onClose}
         onBackButtonPress={info.onClose}
         style={styles.sheetModal}
       >

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { setupFakeBackend, requestsTo, seedSignedInStore } from '../../testing/backend';
 import { settings } from '../../constants/settings';
@@ -119,12 +120,17 @@ describe('StationViewScreen', () => {
     ]);
   });
 
-  it('opens directions at the charger with its name', async () => {
+  // The charger's latitude is 12.9756 and its longitude 77.6066.
+  it.each([
+    ['android', 'geo:0,0?q=12.9756,77.6066(MG%20Road%20Hub)'],
+    ['ios', 'maps:0,0?q=MG%20Road%20Hub@12.9756,77.6066'],
+  ] as const)('opens directions on %s at the charger, labelled with its name', async (os, url) => {
+    jest.replaceProperty(Platform, 'OS', os);
     renderStation(11);
     await waitFor(() => expect(name()).toBe('MG Road Hub'));
     fireEvent.press(screen.getByTestId('station-directions'));
-    expect(linking.opened).toHaveLength(1);
-    expect(linking.opened[0]).toContain('MG');
+    await settle();
+    expect(linking.opened).toEqual([url]);
   });
 
   it('reads again when handed a new id and never shows the old charger’s late answer', async () => {

@@ -34,9 +34,8 @@ describe('UpcomingBookingCard', () => {
   it('opens directions with the address encoded into the maps link', async () => {
     render(<UpcomingBookingCard data={summary} navigateToNextScreen={jest.fn()} />);
     fireEvent.press(screen.getByTestId('upcoming-booking-direction'));
-    expect(linking.opened).toHaveLength(1);
-    expect(linking.opened[0]).toContain('12.97,77.6');
-    expect(linking.opened[0]).toContain('MG%20Road%20%26%20Co');
+    // The test platform's (iOS) form: the label, "@", the latitude and the longitude.
+    expect(linking.opened).toEqual(['maps:0,0?q=MG%20Road%20%26%20Co@12.97,77.6']);
   });
 
   it.each([[null], [{}], [{ ...summary, app_id: '' }]])('draws nothing for %j', (data) => {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { openAnew } from '../../app/navigation/replaceRoute';
 import type { ScreenProps } from '../../app/navigation/screenProps';
 import { AppButton } from '../../components/AppButton';
 import { BottomSheetModal } from '../../components/BottomSheetModal';
@@ -123,7 +124,8 @@ export function ChargerEditorFrame({
             <AppButton
               testID="charger-success-status"
               label={hostView.Check_Status}
-              onPress={then(() => navigation.navigate('ticket_raised_screen'))}
+              // A fresh mount: enquiries left open below would still show the list without it.
+              onPress={then(() => navigation.dispatch(openAnew('ticket_raised_screen')))}
             />
           </>
         )}

@@ -10,7 +10,8 @@ import { stringConstants } from '../../constants/strings';
 import { spacing, textPresets } from '../../constants/textPresets';
 import { ChargerPhotoBlock } from './ChargerPhotoBlock';
 import type { ChargerPhoto } from './chargerPhotos';
-import type { ChargerFormValues, FieldDefinition, FormErrors } from './chargerForm';
+import type { FieldDefinition } from './chargerFields';
+import type { ChargerFormValues, FormErrors } from './chargerForm';
 import type { TimeTarget } from './useChargerEditor';
 
 export const vehicleTypeOptions = [

@@ -40,10 +40,13 @@ export default function CustomerManagementScreen({
             style={styles.tab}
             onPress={() => setTab(index)}
           >
-            <TabLabel status={caption} isSelected={tab === index} />
+            <TabLabel status={caption} isSelected={tab === index} textStyles={styles.caption} />
           </Pressable>
         ))}
-        <View style={[styles.bar, { width: barWidth / 2, left: tab === 0 ? 0 : barWidth / 2 }]} />
+        <View
+          testID="access-tab-underline"
+          style={[styles.bar, { width: barWidth / 2, left: tab === 0 ? 0 : barWidth / 2 }]}
+        />
       </View>
       {tab === 0 ? <ApprovedUserList /> : <PendingApprovalList />}
       <View style={styles.end} />
@@ -54,6 +57,8 @@ export default function CustomerManagementScreen({
 const styles = StyleSheet.create({
   tabs: { height: 60, flexDirection: 'row', alignSelf: 'center' },
   tab: { flex: 1, justifyContent: 'center' },
+  // Centred in the tab's height, so the underline at its foot sits right under the caption.
+  caption: { flex: 0 },
   bar: { position: 'absolute', bottom: 0, height: 2, backgroundColor: colors.app_theme },
   end: { height: spacing.xxl },
 });

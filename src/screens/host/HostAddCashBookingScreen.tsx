@@ -194,9 +194,9 @@ function HostAddCashBookingScreen({
         testID="cash-charger-sheet"
         isShow={isSheetOpen}
         onClose={() => setSheetOpen(false)}
-        mainBodyStyle={styles.sheet}
+        customBodyStyle={styles.sheet}
       >
-        <ScrollView>
+        <ScrollView style={styles.sheetList}>
           {chargers.map((entry) => (
             <CheckBox
               key={String(entry.id)}
@@ -228,6 +228,7 @@ const styles = StyleSheet.create({
   chargerField: { width: '90%', alignSelf: 'center' },
   section: { marginHorizontal: spacing.xl, gap: spacing.sm },
   sheet: { height: 400 },
+  sheetList: { flex: 1, marginBottom: spacing.sm },
   bookButton: { backgroundColor: colors.red },
 });
 

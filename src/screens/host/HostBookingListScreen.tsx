@@ -68,20 +68,23 @@ function ListEnd() {
   return <View style={styles.end} />;
 }
 
+const ADD_SIZE = 50;
+
 const styles = StyleSheet.create({
-  end: { height: 20 },
+  // Room below the last card for the add button, which floats over the list's end.
+  end: { height: ADD_SIZE + 2 * spacing.xl },
   add: {
     position: 'absolute',
     right: spacing.xl,
     bottom: spacing.xl,
-    width: 50,
-    height: 50,
-    borderRadius: 25,
+    width: ADD_SIZE,
+    height: ADD_SIZE,
+    borderRadius: ADD_SIZE / 2,
     backgroundColor: colors.help_heading,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  plus: { width: 20, height: 20, resizeMode: 'contain' },
+  plus: { width: 20, height: 20, resizeMode: 'contain', tintColor: colors.white },
 });
 
 export default connectScreen(hostBookingsActions)(HostBookingListScreen);

@@ -61,13 +61,10 @@ function HostChargerCardView({
 
   const openPage = () => openChargerPage(selectGlobalConfig(data)?.websiteUrl, item.link);
 
+  // The card is pressed as a whole but holds buttons of its own (directions, the web page), so
+  // it takes no button role: a button inside a button is invalid on the web.
   return (
-    <Pressable
-      testID={`host-card-${testKey}`}
-      accessibilityRole="button"
-      onPress={() => onPress(item)}
-      style={styles.card}
-    >
+    <Pressable testID={`host-card-${testKey}`} onPress={() => onPress(item)} style={styles.card}>
       <View
         style={isActive ? null : styles.faded}
         testID={isActive ? undefined : `host-card-faded-${testKey}`}

@@ -149,8 +149,12 @@ describe('HostChargerListScreen', () => {
     fireEvent.press(screen.getByTestId('host-card-directions-203'));
     fireEvent.press(screen.getByTestId('host-card-directions-202'));
     await waitFor(() => expect(linking.opened).toHaveLength(2));
-    expect(linking.opened[0]).toContain('12.9784,77.6408');
-    expect(linking.opened[1]).toContain('12.9898,77.7286');
+    // The test platform's (iOS) form: the label (the address text, none for 203), "@", the
+    // latitude and the longitude.
+    expect(linking.opened).toEqual([
+      'maps:0,0?q=@12.9784,77.6408',
+      'maps:0,0?q=Prestige%20Shantiniketan%2C%20Whitefield%2C%20Bengaluru%20560048@12.9898,77.7286',
+    ]);
   });
 
   it.each([

@@ -101,6 +101,7 @@ function HostChargerListScreen({
         ListHeaderComponent={deviceCard}
         ListEmptyComponent={<NoDataCard message={stringConstants.myChargers.no_chargers} />}
         ListFooterComponent={<BuyOrInstallChargerCard />}
+        contentContainerStyle={styles.list}
         initialNumToRender={6}
         windowSize={7}
         keyboardShouldPersistTaps="handled"
@@ -110,6 +111,7 @@ function HostChargerListScreen({
 }
 
 const styles = StyleSheet.create({
+  list: { paddingBottom: spacing.xl },
   deviceCard: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -125,12 +127,14 @@ const styles = StyleSheet.create({
     ...textPresets.body,
     fontSize: 13,
     flex: 1,
+    // A text field's own width would push the button out of the card on a narrow phone.
+    minWidth: 0,
     height: 42,
     borderRadius: 5,
     backgroundColor: colors.input_background,
     textAlign: 'center',
   },
-  deviceButton: { width: 'auto', minHeight: 42, paddingHorizontal: spacing.lg },
+  deviceButton: { width: 'auto', flexShrink: 0, minHeight: 42, paddingHorizontal: spacing.lg },
   deviceButtonText: textPresets.buttonSmall,
 });
 

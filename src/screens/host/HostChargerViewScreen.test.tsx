@@ -105,8 +105,10 @@ describe('HostChargerViewScreen', () => {
     renderView(201);
     await screen.findByText('Koramangala Home Charger');
     fireEvent.press(screen.getByTestId('host-view-directions'));
-    await waitFor(() => expect(linking.opened).toHaveLength(1));
-    expect(linking.opened[0]).toContain('12.9352,77.6245');
+    // The test platform's (iOS) form: the label, "@", the latitude and the longitude.
+    await waitFor(() =>
+      expect(linking.opened).toEqual(['maps:0,0?q=Koramangala%20Home%20Charger@12.9352,77.6245']),
+    );
     fireEvent.press(screen.getByTestId('host-view-share'));
     expect(share.requests).toEqual([
       expect.objectContaining({

@@ -167,6 +167,11 @@ describe('HostStartCashBookingScreen', () => {
     };
     expect(params.Data.data.price_break_up).toBeTruthy();
     expect(params.isHost).toBeUndefined();
+    // The ended booking leaves the stack: back from the bill is the host's booking list.
+    expect(utils.navigation.current?.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'host_booking_list_screen',
+      'customer_price_breakup_screen',
+    ]);
   });
 });
 

@@ -12,6 +12,7 @@ import {
 import { sendOtp } from '../../api/customerApiActions';
 import { StopCashBookingHost } from '../../api/hostApiActions';
 import { cashBookingStopQuery } from '../../api/queries';
+import { openAbove } from '../../app/navigation/replaceRoute';
 import type { ScreenProps } from '../../app/navigation/screenProps';
 import { showAlertDialog } from '../../components/alertDialogs';
 import { AppButton } from '../../components/AppButton';
@@ -21,7 +22,7 @@ import { FORM_INPUT_TYPE_NUMBER, FormInput } from '../../components/forms/FormIn
 import { generateFormData } from '../../components/forms/generateFormData';
 import { validateForm } from '../../components/forms/validateForm';
 import { ScreenContainer } from '../../components/ScreenContainer';
-import { isIos } from '../../components/utils';
+import { elevationShadowStyle, isIos } from '../../components/utils';
 import { logger } from '../../platform/logger';
 import { assets } from '../../constants/assets';
 import { colors } from '../../constants/colors';
@@ -148,9 +149,19 @@ function HostStartCashBookingScreen({
         if (!guard.isMounted()) return;
         setStep(0);
         setSheetOpen(false);
-        navigation.navigate(navigationConstants.customer_price_breakup_screen, {
-          Data: readBill(response.data),
-        });
+        // The booking has ended: back from the bill goes to the host's bookings, never to this
+        // screen's running clock and its stop button.
+        navigation.dispatch(
+          openAbove(
+            navigationConstants.host_booking_list_screen,
+            [
+              navigationConstants.host_add_cash_booking_screen,
+              navigationConstants.host_start_cash_booking_screen,
+            ],
+            navigationConstants.customer_price_breakup_screen,
+            { Data: readBill(response.data) },
+          ),
+        );
       },
       () => logger.warn('Cash booking stop failed'),
     );
@@ -281,7 +292,7 @@ function HostStartCashBookingScreen({
           </View>
         </Modal>
       ) : (
-        <BottomSheetModal isShow={isSheetOpen} onClose={closeSheet} mainBodyStyle={styles.sheet}>
+        <BottomSheetModal isShow={isSheetOpen} onClose={closeSheet} customBodyStyle={styles.sheet}>
           {sheetBody}
         </BottomSheetModal>
       )}
@@ -304,12 +315,17 @@ const styles = StyleSheet.create({
     width: '80%',
   },
   stopText: { ...textPresets.buttonSmall, color: colors.red },
+  // The sheet's own box: the dim layer behind it still covers the whole screen. Each corner is
+  // named, since the shared sheet rounds its top corners by name.
   sheet: {
     width: '94%',
     alignSelf: 'center',
     minHeight: 200,
-    borderRadius: 20,
-    elevation: 10,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    borderBottomLeftRadius: 20,
+    borderBottomRightRadius: 20,
+    ...elevationShadowStyle(10),
   },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   iosPanel: {

@@ -16,7 +16,8 @@ import {
   vehicleTypeOptions,
   type ChargerFormCommonProps,
 } from './ChargerFormParts';
-import { priceOf, type FieldDefinition } from './chargerForm';
+import type { FieldDefinition } from './chargerFields';
+import { priceOf } from './chargerForm';
 
 export interface MakeChargerLiveFormProps extends ChargerFormCommonProps {
   socketFormValue: readonly SocketPrice[];

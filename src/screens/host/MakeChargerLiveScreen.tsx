@@ -14,15 +14,9 @@ import {
   sentUserId,
 } from '../../state/selectors';
 import { ChargerEditorFrame } from './ChargerEditorFrame';
-import {
-  arePhotosRequired,
-  askFlags,
-  makeLiveAddBody,
-  makeLiveEditBody,
-  makeLiveFields,
-  reviewChargerForm,
-  updateSocketPrice,
-} from './chargerForm';
+import { makeLiveAddBody, makeLiveEditBody } from './chargerBodies';
+import { arePhotosRequired, askFlags, makeLiveFields } from './chargerFields';
+import { reviewChargerForm, updateSocketPrice } from './chargerForm';
 import { MakeChargerLiveForm } from './MakeChargerLiveForm';
 import { useChargerEditor } from './useChargerEditor';
 

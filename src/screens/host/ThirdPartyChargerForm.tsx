@@ -16,7 +16,8 @@ import {
   vehicleTypeOptions,
   type ChargerFormCommonProps,
 } from './ChargerFormParts';
-import type { FieldDefinition, OtherNetworkEntry } from './chargerForm';
+import type { FieldDefinition } from './chargerFields';
+import type { OtherNetworkEntry } from './chargerForm';
 
 export interface ThirdPartyChargerFormProps extends ChargerFormCommonProps {
   socketFormValue: readonly OtherNetworkEntry[];

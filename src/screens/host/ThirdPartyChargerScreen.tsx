@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { deleteImage, uploadImage } from '../../api/customerApiActions';
 import { addOtherNetwork, updateOtherChargerNetwork } from '../../api/hostApiActions';
@@ -15,10 +15,9 @@ import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { connectScreen, type BoundActions, type ScreenDataProps } from '../../state/connect';
 import { selectImageCdnUrl, selectSession, selectSocketTypeList } from '../../state/selectors';
 import { ChargerEditorFrame } from './ChargerEditorFrame';
+import { otherNetworkAddBody, otherNetworkEditBody } from './chargerBodies';
+import { otherNetworkFields } from './chargerFields';
 import {
-  otherNetworkAddBody,
-  otherNetworkEditBody,
-  otherNetworkFields,
   reviewChargerForm,
   selectedCodes,
   setSocketField,
@@ -107,7 +106,7 @@ function ThirdPartyChargerScreen(props: Props): React.JSX.Element {
         >
           <Text style={styles.sheetTitle}>{hostView.Select_Type}</Text>
           <View style={styles.divider} />
-          <View style={styles.socketList}>
+          <ScrollView style={styles.socketList}>
             {catalogue.map((type) => (
               <CheckBox
                 key={type.code}
@@ -123,7 +122,7 @@ function ThirdPartyChargerScreen(props: Props): React.JSX.Element {
                 onPress={() => onPickSocket(type)}
               />
             ))}
-          </View>
+          </ScrollView>
           <AppButton
             testID="socket-type-select"
             label={hostView.Select}
@@ -153,7 +152,8 @@ const styles = StyleSheet.create({
   socketSheet: { height: 400 },
   sheetTitle: { ...textPresets.title, textAlign: 'center', marginBottom: spacing.sm },
   divider: { height: 1, backgroundColor: colors.badge_border_color, marginBottom: spacing.sm },
-  socketList: { flex: 1 },
+  // A catalogue longer than the sheet scrolls inside it, above the Select button.
+  socketList: { flex: 1, marginBottom: spacing.sm },
 });
 
 export default connectScreen(actions)(ThirdPartyChargerScreen);
