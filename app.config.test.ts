@@ -63,6 +63,13 @@ const PERMISSIONS = [
   'android.permission.BLUETOOTH_SCAN',
   'android.permission.BLUETOOTH_CONNECT',
 ];
+// Asked for by the template or a library, used by nothing the app does.
+const UNUSED_PERMISSIONS = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+];
 const USAGE_TEXTS = [
   'NSLocationWhenInUseUsageDescription',
   'NSCameraUsageDescription',
@@ -112,6 +119,17 @@ describe('native projects from app.config.ts', () => {
     }
     expect(bare.infoPlist).not.toHaveProperty('NSLocationAlwaysUsageDescription');
     expect(bare.infoPlist).not.toHaveProperty('NSLocationAlwaysAndWhenInUseUsageDescription');
+  });
+
+  it('asks for no permission the app does not use, and removes it from what libraries declare', () => {
+    const entries = elements(bare.manifest, 'uses-permission');
+    for (const name of UNUSED_PERMISSIONS) {
+      // Marked for removal, so that the merge drops it from every library's manifest too.
+      expect(entries.filter((item) => item['android:name'] === name)).toEqual([
+        { 'android:name': name, 'tools:node': 'remove' },
+      ]);
+    }
+    expect(bare.infoPlist).not.toHaveProperty('NSMicrophoneUsageDescription');
   });
 
   it('opens voltimo:// links and the verified links of the link domain', () => {

@@ -48,6 +48,16 @@ const androidPermissions = [
   'android.permission.BLUETOOTH_CONNECT',
 ];
 
+// Asked for by the project template or a library's own manifest, but used by nothing the app
+// does: the camera records no sound, photos come through the system picker (no storage access),
+// and nothing draws over other apps. Each is removed from the merged manifest.
+const blockedAndroidPermissions = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+];
+
 function when<T>(isOn: boolean, value: T): T[] {
   return isOn ? [value] : [];
 }
@@ -125,6 +135,7 @@ const config: ExpoConfig = {
     package: 'in.voltimo.app',
     versionCode: buildNumber,
     permissions: androidPermissions,
+    blockedPermissions: blockedAndroidPermissions,
     intentFilters: [
       {
         action: 'VIEW',

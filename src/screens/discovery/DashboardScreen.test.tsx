@@ -51,6 +51,7 @@ describe('DashboardScreen map query', () => {
   it('sends nothing before the first fix, then the distance part alone from the fix', async () => {
     renderHome();
     await waitFor(() => expect(requestsTo(harness.backend, '/user-service/')).toHaveLength(1));
+    await settle();
     expect(mapQueries()).toEqual([]);
 
     location.next = BENGALURU;
@@ -264,6 +265,7 @@ describe('DashboardScreen permission and controls', () => {
     alerts.press('Open settings');
     expect(linking.settingsOpened).toBe(1);
     await waitFor(() => expect(requestsTo(harness.backend, '/user-service/')).toHaveLength(1));
+    await settle();
     expect(mapQueries()).toEqual([]);
   });
 

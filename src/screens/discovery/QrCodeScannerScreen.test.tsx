@@ -29,6 +29,7 @@ describe('QrCodeScannerScreen', () => {
     });
     await screen.findByTestId('route:station_view_screen');
     expect(utils.navigation.current?.getCurrentRoute()?.params).toEqual({ id: 11 });
+    await settle();
     expect(lookups()).toEqual([`${QR}?qrCodeValue=A%26B%20C`]);
     // The camera runs only while the scanner screen is shown.
     expect(qrScanner.mounted).toHaveLength(0);

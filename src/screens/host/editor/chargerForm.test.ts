@@ -1,14 +1,13 @@
 import {
-  arePhotosRequired,
-  askFlag,
-  isWholeNumberText,
   makeLiveAddBody,
   makeLiveEditBody,
-  makeLiveFields,
-  updateSocketPrice,
   otherNetworkAddBody,
   otherNetworkEditBody,
-  otherNetworkFields,
+} from './chargerBodies';
+import { arePhotosRequired, askFlag, makeLiveFields, otherNetworkFields } from './chargerFields';
+import {
+  isWholeNumberText,
+  updateSocketPrice,
   reviewChargerForm,
   setSocketField,
   toggleSocketType,

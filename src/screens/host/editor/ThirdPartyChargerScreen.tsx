@@ -1,24 +1,23 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { deleteImage, uploadImage } from '../../api/customerApiActions';
-import { addOtherNetwork, updateOtherChargerNetwork } from '../../api/hostApiActions';
-import type { ScreenProps } from '../../app/navigation/screenProps';
-import { AppButton } from '../../components/AppButton';
-import { BottomSheetModal } from '../../components/BottomSheetModal';
-import { CheckBox } from '../../components/forms/CheckBox';
-import { logger } from '../../platform/logger';
-import { colors } from '../../constants/colors';
-import { stringConstants } from '../../constants/strings';
-import { spacing, textPresets } from '../../constants/textPresets';
-import { useSingleFlight } from '../../hooks/useSingleFlight';
-import { connectScreen, type BoundActions, type ScreenDataProps } from '../../state/connect';
-import { selectImageCdnUrl, selectSession, selectSocketTypeList } from '../../state/selectors';
+import { deleteImage, uploadImage } from '../../../api/customerApiActions';
+import { addOtherNetwork, updateOtherChargerNetwork } from '../../../api/hostApiActions';
+import type { ScreenProps } from '../../../app/navigation/screenProps';
+import { AppButton } from '../../../components/AppButton';
+import { BottomSheetModal } from '../../../components/BottomSheetModal';
+import { CheckBox } from '../../../components/forms/CheckBox';
+import { logger } from '../../../platform/logger';
+import { colors } from '../../../constants/colors';
+import { stringConstants } from '../../../constants/strings';
+import { spacing, textPresets } from '../../../constants/textPresets';
+import { useSingleFlight } from '../../../hooks/useSingleFlight';
+import { connectScreen, type BoundActions, type ScreenDataProps } from '../../../state/connect';
+import { selectImageCdnUrl, selectSession, selectSocketTypeList } from '../../../state/selectors';
 import { ChargerEditorFrame } from './ChargerEditorFrame';
+import { otherNetworkAddBody, otherNetworkEditBody } from './chargerBodies';
+import { otherNetworkFields } from './chargerFields';
 import {
-  otherNetworkAddBody,
-  otherNetworkEditBody,
-  otherNetworkFields,
   reviewChargerForm,
   selectedCodes,
   setSocketField,
