@@ -62,7 +62,9 @@ export const authorizedRoutes = {
   ),
   apartment_charger_list: ProtectedChargerListScreen,
   host_charger_list_screen: lazyScreen(() => import('../../screens/host/HostChargerListScreen')),
-  host_make_charger_live: lazyScreen(() => import('../../screens/host/MakeChargerLiveScreen')),
+  host_make_charger_live: lazyScreen(
+    () => import('../../screens/host/editor/MakeChargerLiveScreen'),
+  ),
   customer_management: lazyScreen(() => import('../../screens/host/CustomerManagementScreen')),
   add_bank_details: lazyScreen(() => import('../../screens/host/AddBankDetailsScreen')),
   host_booking_list_screen: lazyScreen(() => import('../../screens/host/HostBookingListScreen')),
@@ -75,7 +77,9 @@ export const authorizedRoutes = {
   host_start_cash_booking_screen: lazyScreen(
     () => import('../../screens/host/HostStartCashBookingScreen'),
   ),
-  host_thirdparty_charger: lazyScreen(() => import('../../screens/host/ThirdPartyChargerScreen')),
+  host_thirdparty_charger: lazyScreen(
+    () => import('../../screens/host/editor/ThirdPartyChargerScreen'),
+  ),
   host_install_now_detail_screen: lazyScreen(
     () => import('../../screens/host/HostInstallNowDetailScreen'),
   ),

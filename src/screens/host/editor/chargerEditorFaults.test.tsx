@@ -2,8 +2,8 @@
 // upload and delete, and the address look-up of a picked place.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { imagePicker, toast } from '../../platform/testing';
-import { expectNothingSentTo, setupFakeBackend } from '../../testing/backend';
+import { imagePicker, toast } from '../../../platform/testing';
+import { expectNothingSentTo, setupFakeBackend } from '../../../testing/backend';
 import {
   APPROVAL,
   bodiesTo,
@@ -21,9 +21,9 @@ import {
   requestCount,
   shownRoute,
   UPLOAD,
-} from '../../testing/host';
-import { allowCallbackRouteParams } from '../../testing/consoleGuard';
-import { FAULT_MESSAGE, FAULT_SET, setupFaults, type FaultKind } from '../../testing/faults';
+} from '../../../testing/host';
+import { allowCallbackRouteParams } from '../../../testing/consoleGuard';
+import { FAULT_MESSAGE, FAULT_SET, setupFaults, type FaultKind } from '../../../testing/faults';
 import MakeChargerLiveScreen from './MakeChargerLiveScreen';
 import ThirdPartyChargerScreen from './ThirdPartyChargerScreen';
 
