@@ -146,7 +146,9 @@ export function elementsWiderThanTheWindow(page: Page): Promise<string[]> {
         left = Math.max(left, clip.left);
         right = Math.min(right, clip.right);
       }
-      if (right <= 0 || left >= width || right - left <= 0) continue;
+      // Wholly outside, within the same half pixel: some Chromium builds leave a closed drawer's
+      // edge 1/64 px inside the window.
+      if (right <= 0.5 || left >= width - 0.5 || right - left <= 0) continue;
       if (left < -0.5 || right > width + 0.5) {
         const ownText = Array.from(element.childNodes)
           .filter((node) => node.nodeType === Node.TEXT_NODE)
