@@ -1,11 +1,11 @@
-import { configure } from '@testing-library/react-native';
+import { cleanupAsync, configure } from '@testing-library/react-native';
 
 import { openSignInOnUnauthorized } from './src/app/navigation/unauthorized';
 import { resetPlatformFakes } from './src/platform/testing';
 import { endNativeAnimationsInAct, runAnimationFramesInAct } from './src/testing/animations';
 import { failOnConsoleErrors, guardConsoleErrors } from './src/testing/consoleGuard';
 import { installLogRecorder } from './src/testing/logs';
-import { settle } from './src/testing/wait';
+import { settleAtTestEnd } from './src/testing/wait';
 
 // A condition is waited for, never a fixed time: a loaded machine (CI runs the suites in parallel)
 // may take longer than the library's one second to reach it.
@@ -22,9 +22,21 @@ beforeEach(() => {
   guardConsoleErrors();
 });
 
-// A test ends once the requests it started are answered, so their updates land inside act().
+// The library's own clean-up is off (jest.setup.ts): it unmounted first, after a turn in which a
+// late answer could update a screen outside act(). Updates outside act() are still reported, as
+// the library's set-up would have it.
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+});
+
+// A test ends once the requests it started are answered, with its screens still mounted, so
+// their updates land inside act(); only then do the screens unmount.
 afterEach(async () => {
-  await settle();
-  jest.restoreAllMocks();
+  try {
+    await settleAtTestEnd();
+  } finally {
+    await cleanupAsync();
+    jest.restoreAllMocks();
+  }
   failOnConsoleErrors();
 });

@@ -1,10 +1,22 @@
-import { FAKE_AUTH_KEY, FAKE_OTP, setupRawBackend, type RawReply } from '../src/testing/backend';
+import http from 'node:http';
+
+import {
+  FAKE_AUTH_KEY,
+  FAKE_OTP,
+  setupRawBackend,
+  type HeldRequests,
+  type RawReply,
+} from '../src/testing/backend';
 import { flushPromises } from '../src/testing/wait';
 
 const server = setupRawBackend();
 const send = server.send;
 
 const bearer = { Authorization: `Bearer ${FAKE_AUTH_KEY}` };
+const CANCEL_OVERRIDE = { method: 'PUT', path: '/customer/AppointmentStatus/' };
+const statusOf101 = () =>
+  server.backend.state.bookings.find((booking) => booking.appointment.app_id === 101)?.appointment
+    .timer_status;
 
 const postJson = (path: string, body: unknown, headers: Record<string, string> = {}) =>
   send('POST', path, {
@@ -91,6 +103,17 @@ describe('overrides', () => {
     expect(server.backend.log()).toHaveLength(1);
   });
 
+  it('keeps a hung request open, unanswered, while later ones are answered', async () => {
+    await postJson('/__control/override', { path: '/config/app-global/', hang: true });
+    let isSettled = false;
+    const hung = send('GET', '/config/app-global/').finally(() => (isSettled = true));
+    while (server.backend.log().length === 0) await flushPromises();
+    expect((await send('GET', '/config/app-global/')).status).toBe(200);
+    expect(isSettled).toBe(false);
+    server.backend.reset();
+    await expect(hung).rejects.toThrow(/socket hang up|ECONNRESET/);
+  });
+
   it('delays the normal answer when it carries a delay alone', async () => {
     server.backend.override({ path: '/charger-service/app-filter', delayMs: 150 });
     const started = Date.now();
@@ -98,6 +121,58 @@ describe('overrides', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
     expect(reply.status).toBe(200);
     expect(reply.data[0].keyName).toBe('distance');
+  });
+});
+
+describe('holding an answer', () => {
+  /** Resolves once `count` requests wait on `held`. */
+  async function untilWaiting(held: HeldRequests, count: number) {
+    while (held.waiting() < count) await flushPromises();
+  }
+
+  it('keeps the requests it takes, logged, until released, while others are answered', async () => {
+    const held = server.backend.hold({ path: '/probe', status: 202, times: 3 });
+    const outcomes: number[] = [];
+    const first = send('GET', '/probe/').then((reply) => outcomes.push(reply.status));
+    const second = send('POST', '/probe/?x=1').then((reply) => outcomes.push(reply.status));
+    await untilWaiting(held, 2);
+    expect(server.backend.log().map((r) => r.path)).toEqual(['/probe/', '/probe/?x=1']);
+    // A later request to another path is answered in full while both wait.
+    expect((await send('GET', '/config/app-global/')).status).toBe(200);
+    expect(outcomes).toEqual([]);
+
+    held.release();
+    await Promise.all([first, second]);
+    expect(outcomes).toEqual([202, 202]);
+    expect(held.waiting()).toBe(0);
+    // Once released, the rest it takes go at once; then it is used up.
+    expect((await send('GET', '/probe/')).status).toBe(202);
+    expect((await send('GET', '/probe/')).status).toBe(404);
+  });
+
+  it('does the usual work on release, not on arrival, when it carries no answer of its own', async () => {
+    const held = server.backend.hold(CANCEL_OVERRIDE);
+    const reply = send('PUT', `${CANCEL_OVERRIDE.path}?app_id=101&authkey=${FAKE_AUTH_KEY}`, {
+      headers: { ...bearer, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ app_status: 'Cancelled' }),
+    });
+    await untilWaiting(held, 1);
+    expect(statusOf101()).toBe('Ready To Start');
+    held.release();
+    expect((await reply).status).toBe(200);
+    expect(statusOf101()).toBe('Cancelled');
+  });
+
+  it('counts no request whose client has gone', async () => {
+    const held = server.backend.hold({ path: '/probe' });
+    const request = http.request({ host: '127.0.0.1', port: server.backend.port, path: '/probe/' });
+    request.on('error', () => undefined);
+    request.end();
+    await untilWaiting(held, 1);
+    request.destroy();
+    while (held.waiting() > 0) await flushPromises();
+    expect(server.backend.log()).toHaveLength(1);
+    held.release();
   });
 });
 
@@ -123,14 +198,15 @@ describe('reset', () => {
     expect(withOldToken.status).toBe(401);
   });
 
-  it('drops a request an override still holds, so its handler never runs on the fresh data', async () => {
+  it.each([
+    ['a delay', () => server.backend.override({ ...CANCEL_OVERRIDE, delayMs: 1000 })],
+    ['a hang', () => server.backend.override({ ...CANCEL_OVERRIDE, hang: true })],
+    ['a hold never released', () => void server.backend.hold(CANCEL_OVERRIDE)],
+  ])('drops a request %s still holds, so its handler never runs on the fresh data', async (_how, install) => {
     const cancel = `/customer/AppointmentStatus/?app_id=101&authkey=${FAKE_AUTH_KEY}`;
-    const statusOf101 = () =>
-      server.backend.state.bookings.find((booking) => booking.appointment.app_id === 101)
-        ?.appointment.timer_status;
     const credits = () => server.backend.state.profile.wallet.userWallet.credits;
     const seededCredits = credits();
-    server.backend.override({ method: 'PUT', path: '/customer/AppointmentStatus/', delayMs: 1000 });
+    install();
 
     const held = send('PUT', cancel, {
       headers: { ...bearer, 'Content-Type': 'application/json' },

@@ -1,16 +1,17 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { getChargerDetailPage } from '../api/customerApiActions';
 import {
   expectNothingSentTo,
+  holdAnswers,
   requestsTo,
   seedSignedInStore,
   settledRequestsTo,
   setupFakeBackend,
 } from './backend';
-import { requestsInFlight, settleAfter } from './wait';
+import { requestsInFlight, settle, settleAfter, settleAtTestEnd, until } from './wait';
 
 const harness = setupFakeBackend();
 
@@ -85,5 +86,50 @@ describe('expectNothingSentTo', () => {
     seedSignedInStore(harness.store, harness.backend);
     render(<LatePress />);
     await expectNothingSentTo(harness.backend, DETAIL);
+  });
+});
+
+describe('held answers', () => {
+  const DETAIL_42 = '/charger-service/secure/app/charger-detail/42';
+  const shown = () => screen.getByTestId('charger-name').props.children;
+
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['real timers', false],
+    ['fake timers', true],
+  ])('wait for the release, which lands the answer inside act(), under %s', async (_n, isFake) => {
+    if (isFake) jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    seedSignedInStore(harness.store, harness.backend);
+    const held = holdAnswers(harness.backend, { path: DETAIL_42 });
+    render(<ChargerName id="42" />);
+    await held.reached();
+    // The held read counts as settled: a wait for the app returns while it is held.
+    await settle();
+    expect(requestsInFlight()).toBe(1);
+    expect(shown()).toBe('none');
+    await held.release();
+    expect(requestsInFlight()).toBe(0);
+    expect(shown()).toBe('Pimpri Morwadi');
+  });
+
+  it('a hold left closed fails the test at its end, and its answer still lands inside act()', async () => {
+    seedSignedInStore(harness.store, harness.backend);
+    const held = holdAnswers(harness.backend, { path: DETAIL_42 });
+    render(<ChargerName id="42" />);
+    await held.reached();
+    await expect(settleAtTestEnd()).rejects.toThrow(
+      `the test held answers it never released: ${DETAIL_42}`,
+    );
+    expect(shown()).toBe('Pimpri Morwadi');
+  });
+
+  it('an answer that arrives as the test ends updates its screen inside act()', async () => {
+    seedSignedInStore(harness.store, harness.backend);
+    // Held by the back end alone, out of the kit's sight, and let go on the test's last line.
+    const held = harness.backend.hold({ path: DETAIL_42 });
+    render(<ChargerName id="42" />);
+    await act(() => until(() => held.waiting() === 1, 'the read'));
+    held.release();
   });
 });
