@@ -202,27 +202,30 @@ describe('reset', () => {
     ['a delay', () => server.backend.override({ ...CANCEL_OVERRIDE, delayMs: 1000 })],
     ['a hang', () => server.backend.override({ ...CANCEL_OVERRIDE, hang: true })],
     ['a hold never released', () => void server.backend.hold(CANCEL_OVERRIDE)],
-  ])('drops a request %s still holds, so its handler never runs on the fresh data', async (_how, install) => {
-    const cancel = `/customer/AppointmentStatus/?app_id=101&authkey=${FAKE_AUTH_KEY}`;
-    const credits = () => server.backend.state.profile.wallet.userWallet.credits;
-    const seededCredits = credits();
-    install();
+  ])(
+    'drops a request %s still holds, so its handler never runs on the fresh data',
+    async (_how, install) => {
+      const cancel = `/customer/AppointmentStatus/?app_id=101&authkey=${FAKE_AUTH_KEY}`;
+      const credits = () => server.backend.state.profile.wallet.userWallet.credits;
+      const seededCredits = credits();
+      install();
 
-    const held = send('PUT', cancel, {
-      headers: { ...bearer, 'Content-Type': 'application/json' },
-      body: JSON.stringify({ app_status: 'Cancelled' }),
-    });
-    while (server.backend.log().length === 0) await flushPromises();
-    server.backend.reset();
+      const held = send('PUT', cancel, {
+        headers: { ...bearer, 'Content-Type': 'application/json' },
+        body: JSON.stringify({ app_status: 'Cancelled' }),
+      });
+      while (server.backend.log().length === 0) await flushPromises();
+      server.backend.reset();
 
-    const outcome = await held.then(
-      (reply) => `answered ${reply.status}`,
-      (error: Error) => error.message,
-    );
-    expect([statusOf101(), credits()]).toEqual(['Ready To Start', seededCredits]);
-    expect(server.backend.log()).toEqual([]);
-    expect(outcome).toMatch(/socket hang up|ECONNRESET/);
-  });
+      const outcome = await held.then(
+        (reply) => `answered ${reply.status}`,
+        (error: Error) => error.message,
+      );
+      expect([statusOf101(), credits()]).toEqual(['Ready To Start', seededCredits]);
+      expect(server.backend.log()).toEqual([]);
+      expect(outcome).toMatch(/socket hang up|ECONNRESET/);
+    },
+  );
 
   it('merges a state patch one level down, removing fields set to null', async () => {
     await postJson('/__control/state', { profile: { bookingId: 102 } });

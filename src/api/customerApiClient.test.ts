@@ -84,7 +84,7 @@ describe('customer client outcomes', () => {
     expect(defaultInstance.defaults.timeout).toBe(5000);
     defaultInstance.defaults.timeout = 200;
     try {
-      harness.backend.override({ path: '/probe/', delayMs: 1000, status: 200, body: {} });
+      harness.backend.override({ path: '/probe/', hang: true });
       expect(await send('probe/', 'GET')).toEqual([{ kind: 'none' }]);
     } finally {
       defaultInstance.defaults.timeout = 5000;

@@ -12,12 +12,7 @@ import { setCache, setDynamicFilters, setGlobalConfig } from '../state/actionCre
 import { makeStore, setActiveStore, type AppStore } from '../state/store';
 import { settle, settleAfter, trackHold, until } from './wait';
 
-export type {
-  FakeBackend,
-  HeldRequests,
-  LoggedRequest,
-  Override,
-} from '../../fake-backend/server';
+export type { FakeBackend, HeldRequests, LoggedRequest, Override } from '../../fake-backend/server';
 export { FAKE_AUTH_KEY, FAKE_OTP, FAKE_PROFILE, FAKE_USER } from '../../fake-backend/fixtures';
 
 /** A stand-in back end on a free port; close it in afterAll. */

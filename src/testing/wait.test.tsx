@@ -28,11 +28,10 @@ function ChargerName({ id }: { id: string }) {
 describe('settleAfter', () => {
   it('waits for a read that a view opened by the change sends from its effect', async () => {
     seedSignedInStore(harness.store, harness.backend);
-    // Slower than React's own flushing at the end of act(), so only a further wait sees it.
-    harness.backend.override({
-      path: '/charger-service/secure/app/charger-detail/42',
-      delayMs: 300,
-    });
+    // Held by the back end alone, out of the kit's sight, and let go only once it has arrived,
+    // which is after React's own flushing at the end of act(): only a further wait sees it.
+    const held = harness.backend.hold({ path: '/charger-service/secure/app/charger-detail/42' });
+    const released = until(() => held.waiting() === 1, 'the read').then(held.release);
     const utils = render(<View />);
 
     await settleAfter(() =>
@@ -42,6 +41,7 @@ describe('settleAfter', () => {
         </View>,
       ),
     );
+    await released;
 
     expect(requestsInFlight()).toBe(0);
     expect(screen.getByTestId('charger-name')).toHaveTextContent('Pimpri Morwadi');

@@ -9,6 +9,7 @@ import {
   FAKE_AUTH_KEY,
   FAKE_USER,
   expectNothingSentTo,
+  holdAnswers,
   requestsTo,
   seedSignedInStore,
   setupFakeBackend,
@@ -179,11 +180,10 @@ describe('ChargingScreen countdown and Time Up', () => {
 
   it('while a stop is unanswered, Time Up OK sends no second stop and shows no second connector', async () => {
     ble.answers.start = 'hold';
-    // Under the client's time-out of five seconds.
-    harness.backend.override({ path: STOP, delayMs: 3000 });
+    const stop = holdAnswers(harness.backend, { path: STOP });
     openCharging(paramsOf(BOOKINGS.bleCharging, 'fromSidebar', endingIn(1500)));
     stopWithQuestion();
-    await untilLogged(STOP);
+    await stop.reached();
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(timeUps()).toHaveLength(1);
     act(() => alerts.press('OK'));
@@ -193,7 +193,8 @@ describe('ChargingScreen countdown and Time Up', () => {
 
     expect(screen.queryByTestId('rating-card')).toBeNull();
     await seconds(3);
-    await settle();
+    expect(screen.queryByTestId('rating-card')).toBeNull();
+    await stop.release();
     screen.getByTestId('rating-card');
     // The back-end answer does not remove the connector that is still running.
     screen.getByTestId('ble-progress');
@@ -338,14 +339,17 @@ describe('ChargingScreen stop', () => {
 
   it('the connector first: it goes and reports online; the rating card waits for the stop', async () => {
     ble.connected = true;
-    harness.backend.override({ path: STOP, delayMs: 2000 });
+    const stop = holdAnswers(harness.backend, { path: STOP });
     openCharging(paramsOf(BOOKINGS.bleCharging, 'fromSidebar'));
     stopWithQuestion();
+    await stop.reached();
     await waitFor(() => expect(requestsTo(harness.backend, ONLINE)).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('ble-progress')).not.toBeOnTheScreen());
+    await settle();
     expect(screen.queryByTestId('rating-card')).toBeNull();
     screen.getByTestId('charging-stop');
-    await waitFor(() => screen.getByTestId('rating-card'), { timeout: 4000 });
+    await stop.release();
+    screen.getByTestId('rating-card');
     expect(requestsTo(harness.backend, STOP)).toHaveLength(1);
   });
 
@@ -445,12 +449,13 @@ describe('ChargingScreen stop and pause together', () => {
   ])(
     'while %s is unanswered the other sends nothing, and goes once it has ended',
     async (_, firstPath, answer, first, otherPath, other) => {
-      harness.backend.override({ path: firstPath, delayMs: 300, ...answer });
+      const held = holdAnswers(harness.backend, { path: firstPath, ...answer });
       openCharging(paramsOf(BOOKINGS.backEndCharging, 'fromSidebar'));
       first();
-      await waitFor(() => expect(requestsTo(harness.backend, firstPath)).toHaveLength(1));
+      await held.reached();
       other();
       await expectNothingSentTo(harness.backend, otherPath);
+      await held.release();
       await settleAfter(() => other());
       expect(requestsTo(harness.backend, otherPath)).toHaveLength(1);
       expect(requestsTo(harness.backend, firstPath)).toHaveLength(1);
@@ -547,7 +552,12 @@ describe('ChargingScreen rating and back', () => {
 
 describe('ChargingScreen under faults', () => {
   const { applyFault } = setupFaults(() => harness.backend);
-  afterEach(() => settle());
+  // The countdown's ticks are moved by hand; requests and their time-outs run as ever.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+  afterEach(async () => {
+    await settle();
+    jest.useRealTimers();
+  });
   // A readable 200 of any body is taken as done: none of the three reads a field of its answer.
   const isDone = (kind: FaultKind) => kind === 'noFields';
 
@@ -562,9 +572,8 @@ describe('ChargingScreen under faults', () => {
         screen.getByTestId('charging-stop');
         expect(screen.queryByTestId('rating-card')).toBeNull();
         // The countdown runs on.
-        await waitFor(() =>
-          expect(screen.getByTestId('charging-seconds')).not.toHaveTextContent(''),
-        );
+        await seconds(1);
+        expect(screen.getByTestId('charging-seconds')).not.toHaveTextContent('');
       },
     },
     pause: {
