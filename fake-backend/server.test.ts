@@ -7,7 +7,7 @@ import {
   type HeldRequests,
   type RawReply,
 } from '../src/testing/backend';
-import { flushPromises } from '../src/testing/wait';
+import { flushPromises, until } from '../src/testing/wait';
 
 const server = setupRawBackend();
 const send = server.send;
@@ -107,7 +107,7 @@ describe('overrides', () => {
     await postJson('/__control/override', { path: '/config/app-global/', hang: true });
     let isSettled = false;
     const hung = send('GET', '/config/app-global/').finally(() => (isSettled = true));
-    while (server.backend.log().length === 0) await flushPromises();
+    await until(() => server.backend.log().length === 1, 'the hung request');
     expect((await send('GET', '/config/app-global/')).status).toBe(200);
     expect(isSettled).toBe(false);
     server.backend.reset();
@@ -125,10 +125,8 @@ describe('overrides', () => {
 });
 
 describe('holding an answer', () => {
-  /** Resolves once `count` requests wait on `held`. */
-  async function untilWaiting(held: HeldRequests, count: number) {
-    while (held.waiting() < count) await flushPromises();
-  }
+  const untilWaiting = (held: HeldRequests, count: number) =>
+    until(() => held.waiting() >= count, `${count} held request(s)`);
 
   it('keeps the requests it takes, logged, until released, while others are answered', async () => {
     const held = server.backend.hold({ path: '/probe', status: 202, times: 3 });
@@ -170,7 +168,7 @@ describe('holding an answer', () => {
     request.end();
     await untilWaiting(held, 1);
     request.destroy();
-    while (held.waiting() > 0) await flushPromises();
+    await until(() => held.waiting() === 0, 'the held request to go with its client');
     expect(server.backend.log()).toHaveLength(1);
     held.release();
   });

@@ -1,8 +1,6 @@
 // Helpers for code that talks to the stand-in back end over real HTTP.
 import http, { type IncomingHttpHeaders } from 'node:http';
 
-import { act } from '@testing-library/react-native';
-
 import { fixtures, FAKE_USER } from '../../fake-backend/fixtures';
 import { createFakeBackend, type FakeBackend, type Override } from '../../fake-backend/server';
 import { defaultInstance } from '../api/customerApiClient';
@@ -179,7 +177,7 @@ export function holdAnswers(backend: FakeBackend, o: Override): HeldAnswers {
   const tracked = trackHold({ what, waiting: held.waiting, release: held.release });
   return {
     reached: (count = 1) =>
-      act(() => until(() => held.waiting() >= count, `${count} request(s) held at ${what}`)),
+      until(() => held.waiting() >= count, `${count} request(s) held at ${what}`),
     release: () =>
       settleAfter(() => {
         tracked.forget();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -11,7 +11,14 @@ import {
   settledRequestsTo,
   setupFakeBackend,
 } from './backend';
-import { requestsInFlight, settle, settleAfter, settleAtTestEnd, until } from './wait';
+import {
+  flushPromises,
+  requestsInFlight,
+  settle,
+  settleAfter,
+  settleAtTestEnd,
+  until,
+} from './wait';
 
 const harness = setupFakeBackend();
 
@@ -31,7 +38,11 @@ describe('settleAfter', () => {
     // Held by the back end alone, out of the kit's sight, and let go only once it has arrived,
     // which is after React's own flushing at the end of act(): only a further wait sees it.
     const held = harness.backend.hold({ path: '/charger-service/secure/app/charger-detail/42' });
-    const released = until(() => held.waiting() === 1, 'the read').then(held.release);
+    // Beside the act() of the wait under test, so with no act() of its own.
+    const released = (async () => {
+      for (let turn = 0; turn < 1000 && held.waiting() === 0; turn += 1) await flushPromises();
+      held.release();
+    })();
     const utils = render(<View />);
 
     await settleAfter(() =>
@@ -129,7 +140,7 @@ describe('held answers', () => {
     // Held by the back end alone, out of the kit's sight, and let go on the test's last line.
     const held = harness.backend.hold({ path: DETAIL_42 });
     render(<ChargerName id="42" />);
-    await act(() => until(() => held.waiting() === 1, 'the read'));
+    await until(() => held.waiting() === 1, 'the read');
     held.release();
   });
 });

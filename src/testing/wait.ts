@@ -15,7 +15,11 @@ export function flushPromises(): Promise<void> {
   return new Promise((resolve) => realSetTimeout(resolve, 0));
 }
 
-/** Waits, turn by turn, until `condition` holds; gives up by the real clock, naming `what`. */
+/**
+ * Waits until `condition` holds, a turn at a time, each inside act() so that what the turn
+ * changed renders (and its effects run) before the next look; gives up by the real clock,
+ * naming `what`. Works under fake timers too, which it does not move.
+ */
 export async function until(
   condition: () => boolean,
   what: string,
@@ -24,7 +28,7 @@ export async function until(
   const giveUpAt = realNow() + limitMs;
   while (!condition()) {
     if (realNow() > giveUpAt) throw new Error(`gave up after ${limitMs} ms waiting for ${what}`);
-    await flushPromises();
+    await act(flushPromises);
   }
 }
 

@@ -16,7 +16,8 @@ import {
 } from '../../testing/backend';
 import { FAULT_SET, setupFaults, wrapperToasts, type FaultKind } from '../../testing/faults';
 import { renderScreen } from '../../testing/renderScreen';
-import { flushPromises, settle, settleAfter } from '../../testing/wait';
+import { flushPromises, settle, settleAfter, until } from '../../testing/wait';
+import { PAUSE_BEFORE_SUCCESS_MS } from './ble/connectorFlow';
 import ChargingScreen from './ChargingScreen';
 import { BOOKINGS, bookingParamsOf, openBookingScreen } from '../../testing/booking';
 
@@ -317,35 +318,53 @@ describe('ChargingScreen stop', () => {
     expect(requestsTo(harness.backend, STOP)).toEqual([]);
     screen.getByTestId('charging-stop');
   });
+});
+
+describe('ChargingScreen stop through a charger in reach', () => {
+  // The connector's wait before it reports runs on a fake clock moved by the tests.
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    ble.connected = true;
+  });
+  afterEach(async () => {
+    await settle();
+    jest.useRealTimers();
+  });
+
+  /** Lets the connector's calls run to its wait before it reports, then past that wait. */
+  async function connectorReports() {
+    await settle();
+    await act(() => jest.advanceTimersByTimeAsync(PAUSE_BEFORE_SUCCESS_MS));
+    await settle();
+  }
 
   it('the back-end stop first: the rating card comes while the connector still writes', async () => {
-    ble.connected = true;
     ble.answers.write = 'hold';
     openCharging(paramsOf(BOOKINGS.bleCharging, 'fromSidebar'));
     stopWithQuestion();
-    await waitFor(() => expect(ble.callNames()).toContain('write'));
+    await until(() => ble.callNames().includes('write'), 'the stop text written');
     await settle();
     screen.getByTestId('rating-card');
     screen.getByTestId('ble-progress');
     expect(requestsTo(harness.backend, ONLINE)).toEqual([]);
 
     act(() => ble.release());
-    await waitFor(() => expect(requestsTo(harness.backend, ONLINE)).toEqual([`${ONLINE}5017`]));
-    await waitFor(() => expect(screen.queryByTestId('ble-progress')).not.toBeOnTheScreen());
+    await connectorReports();
+    expect(requestsTo(harness.backend, ONLINE)).toEqual([`${ONLINE}5017`]);
+    expect(screen.queryByTestId('ble-progress')).toBeNull();
     expect(writes()).toHaveLength(1);
     expect(writes()[0]).toMatch(/^\$\d{14}[AP]02000010000000%$/);
     screen.getByTestId('rating-card');
   });
 
   it('the connector first: it goes and reports online; the rating card waits for the stop', async () => {
-    ble.connected = true;
     const stop = holdAnswers(harness.backend, { path: STOP });
     openCharging(paramsOf(BOOKINGS.bleCharging, 'fromSidebar'));
     stopWithQuestion();
     await stop.reached();
-    await waitFor(() => expect(requestsTo(harness.backend, ONLINE)).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('ble-progress')).not.toBeOnTheScreen());
-    await settle();
+    await connectorReports();
+    expect(requestsTo(harness.backend, ONLINE)).toHaveLength(1);
+    expect(screen.queryByTestId('ble-progress')).toBeNull();
     expect(screen.queryByTestId('rating-card')).toBeNull();
     screen.getByTestId('charging-stop');
     await stop.release();
@@ -354,12 +373,11 @@ describe('ChargingScreen stop', () => {
   });
 
   it('the connector goes even when the online report fails', async () => {
-    ble.connected = true;
     harness.backend.override({ path: `${ONLINE}5017`, status: 500, body: {} });
     openCharging(paramsOf(BOOKINGS.bleCharging, 'fromSidebar'));
     stopWithQuestion();
-    await waitFor(() => expect(requestsTo(harness.backend, ONLINE)).toHaveLength(1));
-    await settle();
+    await connectorReports();
+    expect(requestsTo(harness.backend, ONLINE)).toHaveLength(1);
     expect(screen.queryByTestId('ble-progress')).toBeNull();
     screen.getByTestId('rating-card');
   });
