@@ -1,3 +1,5 @@
+import './src/app/splashPicture';
+
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
 

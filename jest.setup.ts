@@ -47,6 +47,7 @@ jest.mock('./src/platform/ble', () => require('./src/platform/testing').ble);
 jest.mock('./src/platform/links', () => require('./src/platform/testing').links);
 jest.mock('./src/platform/network', () => require('./src/platform/testing').network);
 jest.mock('./src/platform/map/Map', () => require('./src/platform/testing').map);
+jest.mock('./src/platform/carousel', () => require('./src/platform/testing').carousel);
 jest.mock('./src/platform/share', () => require('./src/platform/testing').share);
 jest.mock('./src/platform/clipboard', () => require('./src/platform/testing').clipboard);
 jest.mock('./src/platform/qrScanner', () => require('./src/platform/testing').qrScanner);

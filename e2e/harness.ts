@@ -31,6 +31,13 @@ export interface TestPage {
   consoleLines: ConsoleLine[];
 }
 
+declare global {
+  interface Window {
+    /** The address of this page's stand-in back end, which the test build reads at its start. */
+    __voltimoTestBaseUrl?: string;
+  }
+}
+
 export interface HarnessOptions {
   /** Ports to listen on; 0 (the default) takes a free one from the system. */
   backendPort?: number;
@@ -135,7 +142,7 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
     };
     // The test build reads its back end's address from the page before the app loads.
     await context.addInitScript((url) => {
-      (window as { __voltimoTestBaseUrl?: string }).__voltimoTestBaseUrl = url;
+      window.__voltimoTestBaseUrl = url;
     }, backendUrl);
     await context.addInitScript((entries) => {
       // Seed once per page load of a new context, not on reloads within the test.

@@ -47,23 +47,38 @@ export async function countRequestsInFlight(context: BrowserContext): Promise<vo
   });
 }
 
+declare global {
+  interface Window {
+    /** The state of each running wait of the kit that counts frames, by the wait's token. */
+    __voltimoWaits?: Record<string, { still: number; layout?: string[]; reason?: string }>;
+  }
+}
+
+let waits = 0;
+
+/** A key of its own for each wait, under which the page keeps what it counted so far. */
+function waitToken(): string {
+  waits += 1;
+  return `${process.pid}-${waits}`;
+}
+
+// Playwright's waitForFunction does not await a promise its predicate returns (a promise is truthy,
+// so such a wait ends at once): the kit's predicates count frames on the window instead, one poll
+// per animation frame.
+
 /**
- * Waits until the page has no request in flight on two animation frames in a row, so that a
+ * Waits until the page has had no request in flight on three animation frames in a row, so that a
  * request the last step caused (they start within a frame) has been sent and answered.
  */
 export async function waitForNoRequestInFlight(page: Page, timeoutMs = WAIT_MS): Promise<void> {
   await page.waitForFunction(
-    () =>
-      // No named helpers in here: the page runs this function's text as it stands.
-      new Promise<boolean>((resolve) => {
-        if ((window.__voltimoRequestsInFlight ?? 0) !== 0) return resolve(false);
-        requestAnimationFrame(() =>
-          requestAnimationFrame(() =>
-            setTimeout(() => resolve((window.__voltimoRequestsInFlight ?? 0) === 0), 0),
-          ),
-        );
-      }),
-    undefined,
+    // No named helpers in here: the page runs this function's text as it stands.
+    (token) => {
+      const state = ((window.__voltimoWaits ??= {})[token] ??= { still: 0 });
+      state.still = (window.__voltimoRequestsInFlight ?? 0) === 0 ? state.still + 1 : 0;
+      return state.still >= 3;
+    },
+    waitToken(),
     { timeout: timeoutMs, polling: 'raf' },
   );
 }
@@ -142,41 +157,81 @@ export async function waitForBox(
 }
 
 /**
- * Waits until the screen is at rest: the app's fonts are loaded, no request is in flight, and
- * every element of the page keeps its place and size over `frames` animation frames in a row (a
- * screen sliding in, a dialog fading, a list growing after an answer all move something). The
- * spinners of loaders (`role="progressbar"`) turn for ever and are left out. Measure sizes and
- * positions after this, not after an element first appears.
+ * Waits until the screen is at rest: the app's fonts are loaded, no request is in flight, every
+ * picture has loaded (or failed), and every element of the page keeps its place and size over
+ * `frames` animation frames in a row (a screen sliding in, a dialog fading, a list growing after an
+ * answer all move something). The spinners of loaders (`role="progressbar"`) turn for ever and are
+ * left out. Measure sizes and positions, or take a screenshot, after this, not after an element
+ * first appears.
  */
 export async function waitForScreenAtRest(
   page: Page,
   { frames = 3, timeoutMs = WAIT_MS }: { frames?: number; timeoutMs?: number } = {},
 ): Promise<void> {
-  await page.waitForFunction(
-    // No named helpers in here: the page runs this function's text as it stands.
-    async ({ families, frames: wanted }) => {
-      const loaded = new Set<string>();
-      document.fonts.forEach((face) => {
-        if (face.status === 'loaded') loaded.add(face.family.replace(/^["']|["']$/g, ''));
-      });
-      if (!families.every((family) => loaded.has(family))) return false;
-      let first: string | null = null;
-      for (let frame = 0; frame <= wanted; frame++) {
-        if (frame > 0) await new Promise((resolve) => requestAnimationFrame(resolve));
-        if ((window.__voltimoRequestsInFlight ?? 0) !== 0) return false;
-        const parts = [`${window.innerWidth}x${window.innerHeight}`];
-        for (const element of Array.from(document.body.querySelectorAll('*'))) {
-          if (element.closest('[role="progressbar"]')) continue;
-          const box = element.getBoundingClientRect();
-          parts.push(`${box.x},${box.y},${box.width},${box.height}`);
+  const token = waitToken();
+  try {
+    await page.waitForFunction(
+      // No named helpers in here: the page runs this function's text as it stands. What holds the
+      // screen up is kept with the count, for the message of a wait that runs out.
+      ({ token: key, families, frames: wanted }) => {
+        const state = ((window.__voltimoWaits ??= {})[key] ??= { still: 0 });
+        const loaded = new Set<string>();
+        document.fonts.forEach((face) => {
+          if (face.status === 'loaded') loaded.add(face.family.replace(/^["']|["']$/g, ''));
+        });
+        const missing = families.filter((family) => !loaded.has(family));
+        const inFlight = window.__voltimoRequestsInFlight ?? 0;
+        // A picture still loading keeps its box but is not drawn yet (a lazy one may never load).
+        const loading = Array.from(document.images)
+          .filter((img) => !img.complete && img.loading !== 'lazy')
+          .map((img) => img.src.slice(0, 100));
+        const elements = Array.from(document.body.querySelectorAll('*')).filter(
+          (element) => !element.closest('[role="progressbar"]'),
+        );
+        const layout = elements.map((element) => {
+          const { x, y, width, height } = element.getBoundingClientRect();
+          return `${x},${y},${width},${height}`;
+        });
+        layout.push(`${window.innerWidth}x${window.innerHeight}`);
+        const before = state.layout;
+        state.layout = layout;
+        let reason = '';
+        if (missing.length > 0) reason = `fonts not loaded: ${missing.join(', ')}`;
+        else if (inFlight !== 0) reason = `${inFlight} request(s) in flight`;
+        else if (loading.length > 0) reason = `pictures loading: ${loading.join(' ')}`;
+        else if (!before || before.length !== layout.length) {
+          reason = `elements appeared or went (${before?.length ?? 0} → ${layout.length})`;
+        } else {
+          const moved = layout.findIndex((box, index) => box !== before[index]);
+          if (moved !== -1) {
+            const element = elements[moved] ?? document.body;
+            const testID = element.getAttribute('data-testid');
+            const text = (element.textContent ?? '').trim().slice(0, 40);
+            reason =
+              `still moving: <${element.tagName.toLowerCase()}` +
+              `${testID ? ` data-testid="${testID}"` : ''}> "${text}" ` +
+              `from ${before[moved]} to ${layout[moved]}`;
+          }
         }
-        const layout = parts.join(';');
-        if (first === null) first = layout;
-        else if (layout !== first) return false;
-      }
-      return true;
-    },
-    { families: Object.values(fonts), frames },
-    { timeout: timeoutMs, polling: 'raf' },
-  );
+        state.reason = reason;
+        state.still = reason === '' ? state.still + 1 : 0;
+        return state.still >= wanted;
+      },
+      { token, families: Object.values(fonts), frames },
+      { timeout: timeoutMs, polling: 'raf' },
+    );
+  } catch (error) {
+    const reason = await page
+      .evaluate((key) => window.__voltimoWaits?.[key]?.reason, token)
+      .catch(() => undefined);
+    throw new Error(`the screen was not at rest within ${timeoutMs} ms: ${reason ?? 'unknown'}`, {
+      cause: error,
+    });
+  } finally {
+    await page
+      .evaluate((key) => {
+        delete window.__voltimoWaits?.[key];
+      }, token)
+      .catch(() => undefined);
+  }
 }

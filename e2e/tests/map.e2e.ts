@@ -39,13 +39,33 @@ test('first load sends one map query after the fix, with raw commas and the bear
   assert.deepEqual(consoleErrors, []);
 });
 
+test('each marker shows the picture of its pin colour, near the view or off it', async () => {
+  const { page } = await openSignedIn();
+  // 11 is in view at the fix; 12, 13 and 14 lie off its sides; 21's colour is unknown.
+  const pictures = [
+    ['11', /markerGreen/],
+    ['12', /marker_red/],
+    ['13', /lightBlueMarker/],
+    ['14', /yellowMarker/],
+    ['21', /marker_red/],
+  ] as const;
+  for (const [id, picture] of pictures) {
+    const marker = page.getByTestId(`marker-${id}`);
+    await marker.waitFor({ state: 'attached' });
+    const drawn = await marker.evaluate((element) => getComputedStyle(element).backgroundImage);
+    assert.match(drawn, picture, `marker ${id}`);
+  }
+});
+
 test('a marker tap opens the charger card and Reserve opens the station view', async () => {
   const { page } = await openSignedIn();
   await page.getByTestId('marker-11').click();
   await page.getByText('MG Road Hub').waitFor();
   await page.getByText('₹12').waitFor();
-  const selected = await page.getByTestId('marker-11').getAttribute('src');
-  assert.match(selected ?? '', /marker_blue/);
+  const selected = await page
+    .getByTestId('marker-11')
+    .evaluate((marker) => getComputedStyle(marker).backgroundImage);
+  assert.match(selected, /marker_blue/);
 
   await page.getByText('Reserve', { exact: true }).click();
   await Promise.race([

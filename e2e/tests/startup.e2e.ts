@@ -7,7 +7,6 @@ import {
   shownRoute,
   waitForNoRequestInFlight,
   waitForRoute,
-  waitForScreenAtRest,
   waitUntil,
 } from '../kit';
 
@@ -87,7 +86,9 @@ test('an offline start shows the toast and keeps the splash; a restored connecti
   const before = await shownRoute(page);
   const attemptsBefore = attempts.filter(isStartupRead).length;
   await page.clock.fastForward(HOLD_MS + 1000);
-  await waitForScreenAtRest(page);
+  // Frames for an area the hold opened to show. (Not the screen at rest: that asks for the app's
+  // fonts, which the splash has not loaded here.)
+  await waitForNoRequestInFlight(page);
   await waitForNoRequestInFlight(page);
   assert.equal((await shownRoute(page))?.changes, before?.changes, 'no area opened');
   assert.equal(await page.getByTestId('splash-screen').count(), 1);

@@ -1,6 +1,5 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -10,6 +9,7 @@ import { current_flavour } from '../constants/endPoints';
 import { settings } from '../constants/settings';
 import * as crashReports from '../platform/crashReports';
 import * as engagement from '../platform/engagement';
+import { GestureRoot } from '../platform/gestureRoot';
 import { store } from '../state/store';
 import InstallAttribution from './InstallAttribution';
 import { openSignInOnUnauthorized } from './navigation/unauthorized';
@@ -32,25 +32,53 @@ function startServices(): void {
   }
 }
 
+// A picture that neither loads nor fails by then holds the app no longer.
+export const PICTURE_WAIT_MS = 1000;
+
+/**
+ * True once the splash picture has been drawn (or could not be): the app's first render comes
+ * after that frame, so the work of mounting the app never holds back the first picture.
+ */
+function usePictureDrawn(): [boolean, () => void] {
+  const [isDrawn, setIsDrawn] = React.useState(false);
+  React.useEffect(() => {
+    const limit = setTimeout(() => setIsDrawn(true), PICTURE_WAIT_MS);
+    return () => clearTimeout(limit);
+  }, []);
+  const onPictureDone = React.useCallback(() => {
+    // The frame after the load is the one that shows it; the app mounts in the task after it.
+    requestAnimationFrame(() => setTimeout(() => setIsDrawn(true), 0));
+  }, []);
+  return [isDrawn, onPictureDone];
+}
+
 export default function App() {
   const fontsReady = useAppFonts();
+  const [isPictureDrawn, onPictureDone] = usePictureDrawn();
   React.useEffect(startServices, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <Provider store={store}>
           {/* The splash picture holds the window while the fonts load, so no text shows unstyled. */}
-          {fontsReady ? (
+          {fontsReady && isPictureDrawn ? (
             <NetworkRoot />
           ) : (
-            <Image source={assets.splash_screen} style={styles.picture} resizeMode="cover" />
+            <Image
+              testID="app-splash-picture"
+              source={assets.splash_screen}
+              style={styles.picture}
+              resizeMode="cover"
+              onLoad={onPictureDone}
+              onError={onPictureDone}
+            />
           )}
           <OtaUpdateManager />
           <InstallAttribution />
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

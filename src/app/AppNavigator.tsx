@@ -5,11 +5,12 @@ import {
 } from '@react-navigation/native';
 import React from 'react';
 
+import { navigationConstants } from '../constants/navigationConstants';
 import { recordShownRoute } from '../platform/routeProbe';
 import { createAreaGate, startDynamicLinks } from './dynamicLinks';
 import { setTopLevelNavigator } from './navigation/NavigationService';
 import RootSwitchNavigator from './navigation/RootSwitchNavigator';
-import { authorizedRoutes, unauthorizedRoutes } from './navigation/routes';
+import { authorizedRoutes, preloadSignedInArea, unauthorizedRoutes } from './navigation/routes';
 import { logScreenView } from './navigation/screenViews';
 
 type Container = NavigationContainerRef<ParamListBase>;
@@ -44,6 +45,8 @@ export default function AppNavigator() {
   const onStateChange = React.useCallback(() => {
     const route = container.current?.getCurrentRoute();
     recordShownRoute(route?.name, route?.params);
+    // A verified code opens the signed-in area: its code loads while the code is typed.
+    if (route?.name === navigationConstants.verify_otp_screen) preloadSignedInArea();
     if (isAreaShown(container.current)) gate.open();
   }, [gate]);
 

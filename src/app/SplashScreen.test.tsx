@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { stringConstants } from '../constants/strings';
+import * as routes from './navigation/routes';
 import { loggedLines } from '../testing/logs';
 import { analytics, network, secureStorage, toast } from '../platform/testing';
 import {
@@ -84,6 +85,25 @@ describe('the decision after a completed load', () => {
     expect(store.getState().UserReducer.userData).toEqual(record);
     expect(secureStorage.data.get('user_data')).toBe(JSON.stringify(record));
   });
+});
+
+describe('loading ahead', () => {
+  it.each([
+    { what: 'a stored record', stored: JSON.stringify(record), times: 1 },
+    { what: 'no stored record', stored: undefined, times: 0 },
+    { what: 'the stored text "null"', stored: 'null', times: 0 },
+  ])(
+    'with $what the splash loads the signed-in area ahead $times time(s) while it holds',
+    async ({ stored, times }) => {
+      if (stored !== undefined) secureStorage.data.set('user_data', stored);
+      const preload = jest.spyOn(routes, 'preloadSignedInArea');
+      answerStartupReads({});
+      await start();
+      await advance(1999);
+      expect(preload).toHaveBeenCalledTimes(times);
+      preload.mockRestore();
+    },
+  );
 });
 
 describe('a failed load', () => {

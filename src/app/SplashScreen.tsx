@@ -15,6 +15,7 @@ import { setCache, setDynamicFilters, setGlobalConfig } from '../state/actionCre
 import { connectScreen, type BoundActions, type ScreenDataProps } from '../state/connect';
 import { parseStoredUser, readStoredUser } from '../state/storedUser';
 import * as NavigationService from './navigation/NavigationService';
+import { preloadSignedInArea } from './navigation/routes';
 
 export const SPLASH_HOLD_MS = 2000;
 
@@ -87,6 +88,8 @@ class SplashScreen extends React.Component<Props> {
   };
 
   navigate = (storedText: string | null): void => {
+    // A stored sign-in opens the signed-in area: its code loads while the splash holds.
+    if (parseStoredUser(storedText)) preloadSignedInArea();
     const hold = setTimeout(() => {
       this.holds.delete(hold);
       if (!this.active || this.hasLeft) return;

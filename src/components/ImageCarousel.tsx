@@ -7,7 +7,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { Carousel } from '../platform/carousel';
 
 import { colors } from '../constants/colors';
 import { spacing, textPresets } from '../constants/textPresets';

@@ -78,6 +78,28 @@ describe('useCountdown', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  it('calls onTick on each tick that counts, with the count after it', () => {
+    const onTick = jest.fn();
+    mounted(2, { autoStart: true, onTick });
+    advance(5000);
+    expect(onTick.mock.calls).toEqual([[1], [0]]);
+  });
+
+  it('falls on below 0 when open-ended, ending at 0 once, until stopped', () => {
+    const onEnd = jest.fn();
+    const onTick = jest.fn();
+    const { result } = mounted(2, { autoStart: true, isOpenEnded: true, onEnd, onTick });
+    advance(5000);
+    expect(result.current).toMatchObject({ remaining: -3, isRunning: true });
+    expect(onTick.mock.calls).toEqual([[1], [0], [-1], [-2], [-3]]);
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    act(() => result.current.stop());
+    advance(3000);
+    expect(result.current.remaining).toBe(-3);
+    expect(onTick).toHaveBeenCalledTimes(5);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('leaves no timer after unmount', () => {
     const onEnd = jest.fn();
     const { unmount } = mounted(2, { autoStart: true, onEnd });

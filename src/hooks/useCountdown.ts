@@ -7,6 +7,10 @@ export interface CountdownOptions {
   autoStart?: boolean;
   /** Called once, on the tick that brings the count to 0. */
   onEnd?: () => void;
+  /** Called on every tick that counts, with the count after it. */
+  onTick?: (remaining: number) => void;
+  /** The count falls on below 0, one a tick, until `stop` (default false: it ends at 0). */
+  isOpenEnded?: boolean;
 }
 
 export interface Countdown {
@@ -19,7 +23,8 @@ export interface Countdown {
 
 /**
  * Whole seconds, one tick every 1000 ms: a tick above 0 counts down by one (and calls `onEnd` when
- * that makes it 0); the tick that finds 0 stops the countdown. Cleared on unmount.
+ * that makes it 0); the tick that finds 0 stops the countdown, unless it is open-ended. Cleared on
+ * unmount.
  */
 export function useCountdown(seconds: number, options: CountdownOptions = {}): Countdown {
   const [remaining, setRemaining] = useState(seconds);
@@ -28,15 +33,18 @@ export function useCountdown(seconds: number, options: CountdownOptions = {}): C
     options.autoStart ? { from: seconds } : null,
   );
   const onEnd = useEffectEvent(() => options.onEnd?.());
+  const onTick = useEffectEvent((left: number) => options.onTick?.(left));
+  const goesOn = useEffectEvent((left: number) => left > 0 || options.isOpenEnded === true);
 
   useEffect(() => {
     if (run === null) return;
     // The count lives in the interval: several ticks may pass before the next render.
     let left = run.from;
     const timer = setInterval(() => {
-      if (left > 0) {
+      if (goesOn(left)) {
         left -= 1;
         setRemaining(left);
+        onTick(left);
         if (left === 0) onEnd();
       } else {
         setRun((current) => (current === run ? null : current));

@@ -12,6 +12,7 @@ import type * as BackHandlerNative from './backHandler';
 import type * as BackHandlerWeb from './backHandler.web';
 import type * as BleNative from './ble';
 import type * as BleWeb from './ble.web';
+import type * as CarouselNative from './carousel';
 import type * as ClipboardNative from './clipboard';
 import type * as ClipboardWeb from './clipboard.web';
 import type * as CheckoutNative from './checkout';
@@ -22,6 +23,8 @@ import type * as DeviceInfoNative from './deviceInfo';
 import type * as DeviceInfoWeb from './deviceInfo.web';
 import type * as EngagementNative from './engagement';
 import type * as EngagementWeb from './engagement.web';
+import type * as GestureRootNative from './gestureRoot';
+import type * as GestureRootWeb from './gestureRoot.web';
 import type * as ImagePickerNative from './imagePicker';
 import type * as ImagePickerWeb from './imagePicker.web';
 import type * as LinkingNative from './linking';
@@ -32,6 +35,8 @@ import type * as MapNative from './map/Map';
 import type * as MapWeb from './map/Map.web';
 import type * as NetworkNative from './network';
 import type * as NetworkWeb from './network.web';
+import type * as PrefetchImageNative from './prefetchImage';
+import type * as PrefetchImageWeb from './prefetchImage.web';
 import type * as QrScannerNative from './qrScanner';
 import type * as QrScannerWeb from './qrScanner.web';
 import type * as RouteProbeNative from './routeProbe';
@@ -53,17 +58,20 @@ import type {
   AttributionService,
   BackHandlerService,
   BleService,
+  CarouselService,
   CheckoutService,
   ClipboardService,
   CrashReportsService,
   DeviceInfoService,
   EngagementService,
+  GestureRootService,
   ImagePickerService,
   LinkingService,
   LinksService,
   LocationService,
   MapService,
   NetworkService,
+  PrefetchImageService,
   QrScannerService,
   RouteProbeService,
   SecureStorageService,
@@ -95,6 +103,8 @@ export type PlatformContracts = [
   Satisfies<BleService, typeof BleNative>,
   Satisfies<BleService, typeof BleWeb>,
   Satisfies<BleService, typeof Fakes.ble>,
+  Satisfies<CarouselService, typeof CarouselNative>,
+  Satisfies<CarouselService, typeof Fakes.carousel>,
   Satisfies<CheckoutService, typeof CheckoutNative>,
   Satisfies<CheckoutService, typeof CheckoutWeb>,
   Satisfies<CheckoutService, typeof Fakes.checkout>,
@@ -110,6 +120,8 @@ export type PlatformContracts = [
   Satisfies<EngagementService, typeof EngagementNative>,
   Satisfies<EngagementService, typeof EngagementWeb>,
   Satisfies<EngagementService, typeof Fakes.engagement>,
+  Satisfies<GestureRootService, typeof GestureRootNative>,
+  Satisfies<GestureRootService, typeof GestureRootWeb>,
   Satisfies<ImagePickerService, typeof ImagePickerNative>,
   Satisfies<ImagePickerService, typeof ImagePickerWeb>,
   Satisfies<ImagePickerService, typeof Fakes.imagePicker>,
@@ -126,6 +138,8 @@ export type PlatformContracts = [
   Satisfies<NetworkService, typeof NetworkNative>,
   Satisfies<NetworkService, typeof NetworkWeb>,
   Satisfies<NetworkService, typeof Fakes.network>,
+  Satisfies<PrefetchImageService, typeof PrefetchImageNative>,
+  Satisfies<PrefetchImageService, typeof PrefetchImageWeb>,
   Satisfies<QrScannerService, typeof QrScannerNative>,
   Satisfies<QrScannerService, typeof QrScannerWeb>,
   Satisfies<QrScannerService, typeof Fakes.qrScanner>,

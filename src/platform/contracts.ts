@@ -3,6 +3,8 @@
 // compiles, so a signature cannot drift in one of the three alone.
 // Members are written as properties, not methods, so that parameter types are compared strictly.
 import type React from 'react';
+import type { ImageSourcePropType, ViewProps } from 'react-native';
+import type { CarouselProps } from 'react-native-reanimated-carousel';
 
 import type { MapViewProps } from './map/types';
 import type {
@@ -87,6 +89,10 @@ export interface BleService {
   requestPermissions: (rationale: PermissionRationale) => Promise<void>;
 }
 
+export interface CarouselService {
+  Carousel: <T>(props: CarouselProps<T>) => React.JSX.Element;
+}
+
 export interface CheckoutService {
   /** Resolves with the payment taken; rejects with a `CheckoutRefusal`. */
   openCheckout: (options: CheckoutOptions) => Promise<CheckoutResult>;
@@ -127,6 +133,10 @@ export interface LinksService {
   onLink: (listener: (link: DynamicLink) => void) => Unsubscribe;
 }
 
+export interface GestureRootService {
+  GestureRoot: React.ComponentType<ViewProps>;
+}
+
 export interface LocationService {
   getCurrentPosition: (options: PositionOptions) => Promise<DeviceLocation>;
   requestForegroundPermission: () => Promise<PermissionAnswer>;
@@ -134,10 +144,16 @@ export interface LocationService {
 
 export interface MapService {
   MapView: (props: MapViewProps) => React.JSX.Element;
+  /** Starts loading the map's code ahead of its first use, where it loads apart. */
+  preloadMap: () => void;
 }
 
 export interface NetworkService {
   addConnectivityListener: (listener: (report: ConnectivityReport) => void) => Unsubscribe;
+}
+
+export interface PrefetchImageService {
+  prefetchImage: (source: ImageSourcePropType) => void;
 }
 
 export interface QrScannerService {

@@ -3,10 +3,9 @@ import React from 'react';
 import { Dimensions } from 'react-native';
 
 import { colors } from '../../constants/colors';
+import SideBar from '../../screens/account/SideBar';
 import AreaStack from './AreaStack';
-import { authorizedInitialRoute, authorizedRoutes, SideBar } from './routes';
-
-export const drawerRouteName = 'DrawerNavigator';
+import { authorizedInitialRoute, authorizedRoutes, drawerRouteName } from './routes';
 
 // Measured once at start; the drawer does not follow later changes of the window size.
 const drawerWidth = Dimensions.get('window').width * 0.68;

@@ -10,10 +10,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { navigationConstants } from '../../constants/navigationConstants';
 import SplashScreen from '../SplashScreen';
-import AuthorizedNavigator, { drawerRouteName } from './AuthorizedNavigator';
+import { ScreenLayout } from './lazyScreen';
 import {
+  AuthorizedArea,
   authorizedInitialRoute,
   authorizedRoutes,
+  drawerRouteName,
   unauthorizedInitialRoute,
   unauthorizedRoutes,
 } from './routes';
@@ -36,7 +38,7 @@ function SwitchNavigator({ initialRouteName, areas, children }: SwitchNavigatorP
   return (
     <NavigationContent>
       <View key={route.key} style={styles.place}>
-        {descriptors[route.key]?.render()}
+        <ScreenLayout>{descriptors[route.key]?.render()}</ScreenLayout>
       </View>
     </NavigationContent>
   );
@@ -90,7 +92,7 @@ export default function RootSwitchNavigator() {
     <Switch.Navigator initialRouteName={navigationConstants.start_screen} areas={areas}>
       <Switch.Screen name={navigationConstants.start_screen} component={SplashScreen} />
       <Switch.Screen name={navigationConstants.unauthorized_stacks} component={UnauthorizedStack} />
-      <Switch.Screen name={navigationConstants.authorized_stacks} component={AuthorizedNavigator} />
+      <Switch.Screen name={navigationConstants.authorized_stacks} component={AuthorizedArea} />
     </Switch.Navigator>
   );
 }

@@ -1,15 +1,17 @@
-import React, { Suspense, lazy } from 'react';
+import React, { Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
 import type { RouteKey } from '../../constants/navigationConstants';
+import { lazyComponent, lazyModule, type LazyModule } from '../../platform/lazyModule';
 import type { ScreenProps } from './screenProps';
 
-type ScreenModule<K extends RouteKey> = { default: React.ComponentType<ScreenProps<K>> };
+type ScreenComponent<K extends RouteKey> = React.ComponentType<ScreenProps<K>>;
+type ScreenModule<K extends RouteKey> = { default: ScreenComponent<K> };
 
 /** A route whose screen module loads on first use; the web build puts it in a chunk of its own. */
 export interface LazyRoute<K extends RouteKey> {
-  getComponent: () => React.ComponentType<ScreenProps<K>>;
+  getComponent: () => ScreenComponent<K>;
 }
 
 /**
@@ -17,10 +19,18 @@ export interface LazyRoute<K extends RouteKey> {
  * The import stays behind the call, so the first screen waits for none of these modules.
  */
 export function lazyScreen<K extends RouteKey>(load: () => Promise<ScreenModule<K>>): LazyRoute<K> {
-  let component: React.ComponentType<ScreenProps<K>> | null = null;
+  return lazyScreenOf(lazyModule(load), (module) => module.default);
+}
+
+/** A route whose screen is one of several in a module that loads on first use. */
+export function lazyScreenOf<M, K extends RouteKey>(
+  module: LazyModule<M>,
+  pick: (module: M) => ScreenComponent<K>,
+): LazyRoute<K> {
+  let component: ScreenComponent<K> | null = null;
   return {
     getComponent() {
-      component ??= lazy(load);
+      component ??= lazyComponent(module, pick);
       return component;
     },
   };

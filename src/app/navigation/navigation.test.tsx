@@ -15,6 +15,7 @@ import {
 } from '../../testing/navigation';
 import { getTopLevelNavigator, navigate } from './NavigationService';
 import { resetToRoute } from './resetToRoute';
+import * as routes from './routes';
 import { authorizedRoutes, unauthorizedRoutes } from './routes';
 
 // The drawer content is replaced by a probe that hands out its navigation object, the one the
@@ -159,6 +160,19 @@ describe('area switch by key', () => {
       { name: 'booking_confirm_screen', params: { path: 'fromSidebar' } },
     ]);
     expect(shownStack()[0].params).not.toBe(params);
+  });
+});
+
+describe('loading the signed-in area ahead', () => {
+  it('starts once the code screen shows, not on the screens before it', async () => {
+    await renderOnSplash();
+    const preload = jest.spyOn(routes, 'preloadSignedInArea');
+    await go('unauthorized_stacks');
+    await go('sign_in_screen');
+    expect(preload).not.toHaveBeenCalled();
+    await go('verify_otp_screen');
+    expect(preload).toHaveBeenCalled();
+    preload.mockRestore();
   });
 });
 

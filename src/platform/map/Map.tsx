@@ -1,7 +1,8 @@
-import React, { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ImageRequireSource, ImageURISource } from 'react-native';
 import NativeMapView, { Marker, PROVIDER_GOOGLE, type MapStyleElement } from 'react-native-maps';
 
+import { boundsOfRegion, isNearView } from './drawOrder';
 import { sameRegion, type MapMarkerSpec, type MapRegion, type MapViewProps } from './types';
 
 interface MarkerProps {
@@ -46,6 +47,24 @@ export function MapView({
   const mapRef = useRef<NativeMapView>(null);
   const applied = useRef(region);
   const reported = useRef<MapRegion | null>(null);
+
+  // The region on screen: the one last handed in, or the one the user last moved to.
+  const [view, setView] = useState(region);
+  const [handed, setHanded] = useState(region);
+  if (region !== handed) {
+    setHanded(region);
+    setView(region);
+  }
+  // Markers near the view are drawn with the first frame, every other one in the task after it.
+  const [lateKeys, setLateKeys] = useState<ReadonlySet<string>>(() => new Set());
+  const viewBounds = boundsOfRegion(view);
+  const shown = markers.filter((spec) => lateKeys.has(spec.key) || isNearView(spec, viewBounds));
+  useEffect(() => {
+    if (markers.every((spec) => lateKeys.has(spec.key))) return;
+    const later = setTimeout(() => setLateKeys(new Set(markers.map((spec) => spec.key))), 0);
+    return () => clearTimeout(later);
+  }, [markers, lateKeys]);
+
   useEffect(() => {
     if (region === applied.current) return;
     const unchanged = sameRegion(region, applied.current);
@@ -71,13 +90,17 @@ export function MapView({
       moveOnMarkerPress={false}
       onRegionChangeComplete={(next) => {
         reported.current = next;
+        setView(next);
         onRegionChangeComplete?.(next);
       }}
       onPress={onPress}
     >
-      {markers.map((spec) => (
+      {shown.map((spec) => (
         <NativeMarker key={spec.key} spec={spec} onPress={handleMarkerPress} />
       ))}
     </NativeMapView>
   );
 }
+
+/** The native map is part of the app's one bundle: nothing to load ahead. */
+export function preloadMap(): void {}

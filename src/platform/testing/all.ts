@@ -22,3 +22,4 @@ export * from './map';
 export * from './checkout';
 export * from './ble';
 export * from './clipboard';
+export * from './carousel';

@@ -23,6 +23,7 @@ export const map = {
       ),
     );
   },
+  preloadMap() {},
   reportRegion(region: MapRegion) {
     map.props?.onRegionChangeComplete?.(region);
   },

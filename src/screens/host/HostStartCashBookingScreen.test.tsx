@@ -280,6 +280,31 @@ describe('HostStartCashBookingScreen resend count', () => {
     expect(countText()).toBe('00:56');
   });
 
+  it('leaves only the ring ticking once the code step is left', async () => {
+    // The one-second intervals alive: the ring's, and the resend count's while it runs.
+    const ticking = new Set<unknown>();
+    const { setInterval: set, clearInterval: clear } = global;
+    const spies = [
+      jest.spyOn(global, 'setInterval').mockImplementation((...args) => {
+        const id = set(...args);
+        if (args[1] === 1000) ticking.add(id);
+        return id;
+      }),
+      jest.spyOn(global, 'clearInterval').mockImplementation((id) => {
+        ticking.delete(id);
+        clear(id);
+      }),
+    ];
+    try {
+      await codeStep();
+      expect(ticking.size).toBe(2);
+      fireEvent.press(screen.getByTestId('cash-stop-edit'));
+      expect(ticking.size).toBe(1);
+    } finally {
+      spies.forEach((spy) => spy.mockRestore());
+    }
+  });
+
   it('stops counting on leaving the code step; Edit keeps the number and the code', async () => {
     await codeStep();
     fireEvent.changeText(screen.getByTestId('cash-stop-code'), '01');

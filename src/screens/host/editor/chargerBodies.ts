@@ -6,8 +6,8 @@ import type {
   OtherNetworkChargerEditRequest,
   OtherNetworkChargerRequest,
   SocketPrice,
-} from '../../api/hostTypes';
-import type { Coordinates, Id } from '../../api/types';
+} from '../../../api/hostTypes';
+import type { Coordinates, Id } from '../../../api/types';
 import type { ChargerFormValues, OtherNetworkEntry } from './chargerForm';
 import { getSeconds } from './chargerTimes';
 

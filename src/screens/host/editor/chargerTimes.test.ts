@@ -1,6 +1,6 @@
 /** @jest-environment ./scripts/jest/kolkataEnvironment.js */
 import { formatTime, getSeconds, pickerStart } from './chargerTimes';
-import { inEachTimeZone } from '../../testing/timeZones';
+import { inEachTimeZone } from '../../../testing/timeZones';
 
 inEachTimeZone(() => {
   describe('getSeconds', () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { imagePicker, toast } from '../../platform/testing';
-import { expectNothingSentTo, holdAnswers, setupFakeBackend } from '../../testing/backend';
+import { imagePicker, toast } from '../../../platform/testing';
+import { expectNothingSentTo, holdAnswers, setupFakeBackend } from '../../../testing/backend';
 import {
   bodiesTo as bodiesOf,
   fillOtherNetworkForm,
@@ -12,9 +12,9 @@ import {
   pickPhoto,
   requestCount,
   UPLOAD,
-} from '../../testing/host';
+} from '../../../testing/host';
 import ThirdPartyChargerScreen from './ThirdPartyChargerScreen';
-import { allowCallbackRouteParams } from '../../testing/consoleGuard';
+import { allowCallbackRouteParams } from '../../../testing/consoleGuard';
 
 const harness = setupFakeBackend();
 

@@ -1,18 +1,18 @@
 import React, { useState } from 'react';
 
-import { deleteImage, uploadImage } from '../../api/customerApiActions';
-import { editChargerDetails, requestApproval } from '../../api/hostApiActions';
-import type { SocketPrice } from '../../api/hostTypes';
-import type { ScreenProps } from '../../app/navigation/screenProps';
-import { stringConstants } from '../../constants/strings';
-import { useSingleFlight } from '../../hooks/useSingleFlight';
-import { connectScreen, type BoundActions, type ScreenDataProps } from '../../state/connect';
+import { deleteImage, uploadImage } from '../../../api/customerApiActions';
+import { editChargerDetails, requestApproval } from '../../../api/hostApiActions';
+import type { SocketPrice } from '../../../api/hostTypes';
+import type { ScreenProps } from '../../../app/navigation/screenProps';
+import { stringConstants } from '../../../constants/strings';
+import { useSingleFlight } from '../../../hooks/useSingleFlight';
+import { connectScreen, type BoundActions, type ScreenDataProps } from '../../../state/connect';
 import {
   selectImageCdnUrl,
   selectSession,
   selectSocketTypeList,
   sentUserId,
-} from '../../state/selectors';
+} from '../../../state/selectors';
 import { ChargerEditorFrame } from './ChargerEditorFrame';
 import { makeLiveAddBody, makeLiveEditBody } from './chargerBodies';
 import { arePhotosRequired, askFlags, makeLiveFields } from './chargerFields';

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CheckBox } from '../../components/forms/CheckBox';
-import { FloatingLabelInput } from '../../components/forms/FloatingLabelInput';
-import { SvgImage } from '../../components/SvgImage';
-import { assets } from '../../constants/assets';
-import { colors } from '../../constants/colors';
-import { stringConstants } from '../../constants/strings';
-import { spacing, textPresets } from '../../constants/textPresets';
+import { CheckBox } from '../../../components/forms/CheckBox';
+import { FloatingLabelInput } from '../../../components/forms/FloatingLabelInput';
+import { SvgImage } from '../../../components/SvgImage';
+import { assets } from '../../../constants/assets';
+import { colors } from '../../../constants/colors';
+import { stringConstants } from '../../../constants/strings';
+import { spacing, textPresets } from '../../../constants/textPresets';
 import {
   ChargerFormFrame,
   ErrorText,

@@ -1,13 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { SuccessCallback } from '../../api/commonApiWrapper';
-import type { Id, UploadRequest, UploadedFile } from '../../api/types';
-import type { PickedImage } from '../../platform/types';
-import { logger } from '../../platform/logger';
-import { showToast } from '../../platform/showToast';
-import { appConstants } from '../../constants/appConstants';
-import { stringConstants } from '../../constants/strings';
-import { useLiveGuard } from '../../hooks/useLiveGuard';
+import type { SuccessCallback } from '../../../api/commonApiWrapper';
+import type { Id, UploadRequest, UploadedFile } from '../../../api/types';
+import type { PickedImage } from '../../../platform/types';
+import { logger } from '../../../platform/logger';
+import { showToast } from '../../../platform/showToast';
+import { appConstants } from '../../../constants/appConstants';
+import { stringConstants } from '../../../constants/strings';
+import { useLiveGuard } from '../../../hooks/useLiveGuard';
 import {
   addPhoto,
   dropByKey,

@@ -1,6 +1,6 @@
 // The charger editors' form values: typed and chosen values, socket entries and the add checks.
-import type { OtherNetworkSocket, SocketPrice } from '../../api/hostTypes';
-import type { Id, SocketType } from '../../api/types';
+import type { OtherNetworkSocket, SocketPrice } from '../../../api/hostTypes';
+import type { Id, SocketType } from '../../../api/types';
 import { askFlag, type FieldDefinition } from './chargerFields';
 
 export interface ChargerFormValues {

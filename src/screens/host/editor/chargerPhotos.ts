@@ -1,5 +1,5 @@
 // The editors' photo list: newest first, at most four, each upload answer landing on its own pick.
-import type { PickedImage } from '../../platform/types';
+import type { PickedImage } from '../../../platform/types';
 
 export const MAX_PHOTOS = 4;
 export const MAX_PHOTO_BYTES = 10_000_000;

@@ -2,13 +2,13 @@
 // upload and delete, and the address look-up of a picked place.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { imagePicker, toast } from '../../platform/testing';
+import { imagePicker, toast } from '../../../platform/testing';
 import {
   expectNothingSentTo,
   holdAnswers,
   settledRequestsTo,
   setupFakeBackend,
-} from '../../testing/backend';
+} from '../../../testing/backend';
 import {
   APPROVAL,
   bodiesTo,
@@ -26,9 +26,9 @@ import {
   requestCount,
   shownRoute,
   UPLOAD,
-} from '../../testing/host';
-import { allowCallbackRouteParams } from '../../testing/consoleGuard';
-import { FAULT_MESSAGE, FAULT_SET, setupFaults, type FaultKind } from '../../testing/faults';
+} from '../../../testing/host';
+import { allowCallbackRouteParams } from '../../../testing/consoleGuard';
+import { FAULT_MESSAGE, FAULT_SET, setupFaults, type FaultKind } from '../../../testing/faults';
 import MakeChargerLiveScreen from './MakeChargerLiveScreen';
 import ThirdPartyChargerScreen from './ThirdPartyChargerScreen';
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { assets } from '../../constants/assets';
-import { colors } from '../../constants/colors';
-import { stringConstants } from '../../constants/strings';
-import { spacing, textPresets } from '../../constants/textPresets';
+import { assets } from '../../../constants/assets';
+import { colors } from '../../../constants/colors';
+import { stringConstants } from '../../../constants/strings';
+import { spacing, textPresets } from '../../../constants/textPresets';
 import { MAX_PHOTOS, type ChargerPhoto } from './chargerPhotos';
 
 export interface ChargerPhotoBlockProps {

@@ -5,7 +5,7 @@ import {
   FAKE_USER,
   seedSignedInStore,
   setupFakeBackend,
-} from '../../testing/backend';
+} from '../../../testing/backend';
 import {
   APPROVAL,
   bodiesTo,
@@ -17,10 +17,10 @@ import {
   pickPhoto,
   shownRoute,
   typeInto,
-} from '../../testing/host';
-import { allowCallbackRouteParams } from '../../testing/consoleGuard';
-import { imagePicker, toast } from '../../platform/testing';
-import { setGlobalConfig } from '../../state/actionCreators';
+} from '../../../testing/host';
+import { allowCallbackRouteParams } from '../../../testing/consoleGuard';
+import { imagePicker, toast } from '../../../platform/testing';
+import { setGlobalConfig } from '../../../state/actionCreators';
 import MakeChargerLiveScreen from './MakeChargerLiveScreen';
 
 const harness = setupFakeBackend();

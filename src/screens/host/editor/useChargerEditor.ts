@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 
-import type { Coordinates } from '../../api/types';
-import type { ScreenProps } from '../../app/navigation/screenProps';
-import { getAddressFromLocation } from '../../components/utils/geo';
-import type { ChargerEditorParams, PickedLocation } from '../../app/navigation/routeParams';
-import { stringConstants } from '../../constants/strings';
-import { useLiveGuard } from '../../hooks/useLiveGuard';
+import type { Coordinates } from '../../../api/types';
+import type { ScreenProps } from '../../../app/navigation/screenProps';
+import { getAddressFromLocation } from '../../../components/utils/geo';
+import type { ChargerEditorParams, PickedLocation } from '../../../app/navigation/routeParams';
+import { stringConstants } from '../../../constants/strings';
+import { useLiveGuard } from '../../../hooks/useLiveGuard';
 import { toggleVehicle, updateValue, type ChargerFormValues, type FormErrors } from './chargerForm';
 import { useChargerPhotos } from './useChargerPhotos';
 

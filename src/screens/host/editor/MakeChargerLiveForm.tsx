@@ -1,14 +1,14 @@
 import React from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { SocketPrice } from '../../api/hostTypes';
-import type { Id } from '../../api/types';
-import { CheckBox } from '../../components/forms/CheckBox';
-import { FormInput } from '../../components/forms/FormInput';
-import { SvgImage } from '../../components/SvgImage';
-import { assets } from '../../constants/assets';
-import { stringConstants } from '../../constants/strings';
-import { spacing, textPresets } from '../../constants/textPresets';
+import type { SocketPrice } from '../../../api/hostTypes';
+import type { Id } from '../../../api/types';
+import { CheckBox } from '../../../components/forms/CheckBox';
+import { FormInput } from '../../../components/forms/FormInput';
+import { SvgImage } from '../../../components/SvgImage';
+import { assets } from '../../../constants/assets';
+import { stringConstants } from '../../../constants/strings';
+import { spacing, textPresets } from '../../../constants/textPresets';
 import {
   ChargerFormFrame,
   formStyles,

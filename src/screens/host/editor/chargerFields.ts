@@ -1,5 +1,5 @@
 // The charger editors' rows: what each asks, its caption and error, and which rows an add asks for.
-import type { Id, SocketType } from '../../api/types';
+import type { Id, SocketType } from '../../../api/types';
 
 export type FieldType = 'TextField' | 'GPS' | 'date' | 'plugType' | 'vehicleType' | 'dropDown';
 export type AskFlag = 'askGPSLocation' | 'askVehicleType' | 'askImages';

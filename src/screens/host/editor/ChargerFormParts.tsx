@@ -3,11 +3,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CheckBox } from '../../components/forms/CheckBox';
-import { assets } from '../../constants/assets';
-import { colors } from '../../constants/colors';
-import { stringConstants } from '../../constants/strings';
-import { spacing, textPresets } from '../../constants/textPresets';
+import { CheckBox } from '../../../components/forms/CheckBox';
+import { assets } from '../../../constants/assets';
+import { colors } from '../../../constants/colors';
+import { stringConstants } from '../../../constants/strings';
+import { spacing, textPresets } from '../../../constants/textPresets';
 import { ChargerPhotoBlock } from './ChargerPhotoBlock';
 import type { ChargerPhoto } from './chargerPhotos';
 import type { FieldDefinition } from './chargerFields';

@@ -1,16 +1,16 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { openAnew } from '../../app/navigation/replaceRoute';
-import type { ScreenProps } from '../../app/navigation/screenProps';
-import { AppButton } from '../../components/AppButton';
-import { BottomSheetModal } from '../../components/BottomSheetModal';
-import { ImagePickerModal } from '../../components/ImagePickerModal';
-import { ScreenContainer } from '../../components/ScreenContainer';
-import { WheelDateTimePickerModal } from '../../components/WheelDateTimePickerModal';
-import { assets } from '../../constants/assets';
-import { stringConstants } from '../../constants/strings';
-import { spacing, textPresets } from '../../constants/textPresets';
+import { openAnew } from '../../../app/navigation/replaceRoute';
+import type { ScreenProps } from '../../../app/navigation/screenProps';
+import { AppButton } from '../../../components/AppButton';
+import { BottomSheetModal } from '../../../components/BottomSheetModal';
+import { ImagePickerModal } from '../../../components/ImagePickerModal';
+import { ScreenContainer } from '../../../components/ScreenContainer';
+import { WheelDateTimePickerModal } from '../../../components/WheelDateTimePickerModal';
+import { assets } from '../../../constants/assets';
+import { stringConstants } from '../../../constants/strings';
+import { spacing, textPresets } from '../../../constants/textPresets';
 import { formatTime, pickerStart } from './chargerTimes';
 import type { ChargerEditor } from './useChargerEditor';
 
