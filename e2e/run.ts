@@ -37,7 +37,7 @@ interface FileRun {
   done: Promise<{ outcome: Outcome; ms: number }>;
 }
 
-/** How many files run at once: E2E_WORKERS, else half the cores this process may use. */
+/** How many files run at once: E2E_WORKERS, else two thirds of the cores this process may use. */
 function workerCount(setting: string | undefined, cores: number, fileCount: number): number {
   if (setting !== undefined && setting !== '') {
     const count = Number(setting);
@@ -46,9 +46,10 @@ function workerCount(setting: string | undefined, cores: number, fileCount: numb
     }
     return Math.min(count, Math.max(fileCount, 1));
   }
-  // Each file drives a Chromium whose page renders on a core of its own beside the test process
-  // and its two servers.
-  return Math.max(1, Math.min(fileCount, Math.floor(cores / 2)));
+  // A file mostly waits on the app's own timers and answers (under half a core on average), but
+  // each page load keeps its Chromium and the test process busy at once: a third of the cores stays
+  // free for those bursts and for the servers.
+  return Math.max(1, Math.min(fileCount, Math.floor((cores * 2) / 3)));
 }
 
 /**
