@@ -114,13 +114,25 @@ describe('overrides', () => {
     await expect(hung).rejects.toThrow(/socket hang up|ECONNRESET/);
   });
 
-  it('delays the normal answer when it carries a delay alone', async () => {
-    server.backend.override({ path: '/charger-service/app-filter', delayMs: 150 });
-    const started = Date.now();
-    const reply = await send('GET', '/charger-service/app-filter');
-    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
-    expect(reply.status).toBe(200);
-    expect(reply.data[0].keyName).toBe('distance');
+  it('delays the normal answer by its delay when it carries a delay alone', async () => {
+    // The delay runs on the clock the test moves.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      server.backend.override({ path: '/charger-service/app-filter', delayMs: 150 });
+      let isAnswered = false;
+      const reply = send('GET', '/charger-service/app-filter').finally(() => (isAnswered = true));
+      await until(() => server.backend.log().length === 1, 'the delayed request');
+      await jest.advanceTimersByTimeAsync(149);
+      // A later request is answered meanwhile, so an undelayed answer would have come by now.
+      expect((await send('GET', '/config/app-global/')).status).toBe(200);
+      expect(isAnswered).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      const { status, data } = await reply;
+      expect(status).toBe(200);
+      expect(data[0].keyName).toBe('distance');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -91,8 +91,11 @@ export interface FakeBackend {
   log(): LoggedRequest[];
   clearLog(): void;
   override(o: Override): void;
-  /** As `override`, but each request it takes waits, logged, until `release()`. In-process only. */
-  hold(o: Override): HeldRequests;
+  /**
+   * As `override`, but each request it takes waits, logged, until `release()`; `onWait` hears of
+   * each as it starts waiting. In-process only.
+   */
+  hold(o: Override, onWait?: (req: IncomingMessage) => void): HeldRequests;
   readonly state: FakeState;
 }
 
@@ -272,7 +275,7 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
     return () => clearTimeout(timer);
   };
 
-  function makeGate(): Gate {
+  function makeGate(onWait?: (req: IncomingMessage) => void): Gate {
     const waiting = new Map<() => void, IncomingMessage>();
     let isOpen = false;
     return {
@@ -286,6 +289,7 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
           goOn();
         };
         waiting.set(go, req);
+        onWait?.(req);
         return () => waiting.delete(go);
       },
       handle: {
@@ -484,8 +488,8 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
     override: (o) => {
       overrides.push({ o, left: o.times ?? 1, passing: o.after ?? 0 });
     },
-    hold: (o) => {
-      const gate = makeGate();
+    hold: (o, onWait) => {
+      const gate = makeGate(onWait);
       overrides.push({ o, left: o.times ?? 1, passing: o.after ?? 0, gate });
       return gate.handle;
     },

@@ -5,6 +5,7 @@ import { secureStorage, toast } from '../platform/testing';
 import { getThrough } from '../testing/apiCalls';
 import { holdAnswers, setupFakeBackend, signIn } from '../testing/backend';
 import { loggedLines } from '../testing/logs';
+import { setupFaults } from '../testing/faults';
 import { flushPromises } from '../testing/wait';
 import {
   commonApiWrapper,
@@ -18,6 +19,7 @@ import { hostApiWrapper, hostPendingCount } from './hostApiWrapper';
 import type { ApiResponse } from './types';
 
 const harness = setupFakeBackend();
+const { applyFault } = setupFaults(() => harness.backend);
 
 interface Client {
   name: string;
@@ -153,26 +155,20 @@ describe.each([CUSTOMER, HOST])('the $name action wrapper', (client) => {
   );
 
   it('counts a timed-out request once and then works normally', async () => {
-    const timeout = client.instance.defaults.timeout;
-    client.instance.defaults.timeout = 200;
-    try {
-      harness.backend.override({ path: '/probe/', hang: true });
-      const onSuccess = jest.fn();
-      const onFailure = jest.fn();
-      await call('probe/', onSuccess, onFailure);
-      expect(client.pendingCount()).toBe(0);
-      expect(loader()).toBe(false);
-      expect(onSuccess).not.toHaveBeenCalled();
-      expect(onFailure).not.toHaveBeenCalled();
-      const states: boolean[] = [];
-      const unsubscribe = harness.store.subscribe(() => states.push(loader()));
-      harness.backend.override({ path: '/probe/', status: 200, body: {} });
-      await call('probe/');
-      unsubscribe();
-      expect(states).toEqual([true, false]);
-    } finally {
-      client.instance.defaults.timeout = timeout;
-    }
+    applyFault('timeout', '/probe/');
+    const onSuccess = jest.fn();
+    const onFailure = jest.fn();
+    await call('probe/', onSuccess, onFailure);
+    expect(client.pendingCount()).toBe(0);
+    expect(loader()).toBe(false);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onFailure).not.toHaveBeenCalled();
+    const states: boolean[] = [];
+    const unsubscribe = harness.store.subscribe(() => states.push(loader()));
+    harness.backend.override({ path: '/probe/', status: 200, body: {} });
+    await call('probe/');
+    unsubscribe();
+    expect(states).toEqual([true, false]);
   });
 
   it('does not lower the count again or fail when the success callback throws', async () => {
@@ -245,7 +241,8 @@ describe('the two action wrappers together', () => {
   });
 
   it('wait for a slow answer that the customer client gives up on', async () => {
-    defaultInstance.defaults.timeout = 200;
+    // The clients' own time-outs run on the clock the test moves.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {
       const held = holdAnswers(harness.backend, {
         path: '/slow/',
@@ -256,16 +253,20 @@ describe('the two action wrappers together', () => {
       const customerSuccess = jest.fn();
       const hostSuccess = jest.fn();
       const hostCall = callThrough(HOST, 'slow/', hostSuccess);
-      await callThrough(CUSTOMER, 'slow/', customerSuccess);
-      // The customer client has given up; only now does the answer come.
+      const customerCall = callThrough(CUSTOMER, 'slow/', customerSuccess);
+      await held.reached(2);
+      await jest.advanceTimersByTimeAsync(5000);
+      await customerCall;
+      expect(hostPendingCount()).toBe(1);
+      // The customer client has given up; only now does the answer come, well within the host's.
+      await jest.advanceTimersByTimeAsync(50_000);
       await held.release();
       await hostCall;
       expect(customerSuccess).not.toHaveBeenCalled();
       expect(hostSuccess).toHaveBeenCalledWith({ status: 200, data: { a: 1 } });
-      expect(hostInstance.defaults.timeout).toBe(60000);
       expect(loader()).toBe(false);
     } finally {
-      defaultInstance.defaults.timeout = 5000;
+      jest.useRealTimers();
     }
   });
 });

@@ -1,9 +1,10 @@
 // The fault set every screen's requests are tested under, applied through the stand-in back
 // end's override: a 500 with a message, a 401, no answer within the client's time-out, a 200 with
 // malformed JSON, a 200 without the fields the screen reads, and a reset connection.
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { IncomingMessage } from 'node:http';
 
-import { normalizePath } from '../../fake-backend/http';
+import { AxiosError, getAdapter, type InternalAxiosRequestConfig } from 'axios';
+
 import { defaultInstance } from '../api/customerApiClient';
 import { hostInstance } from '../api/hostApiClient';
 import type { FakeBackend, Override } from './backend';
@@ -14,13 +15,13 @@ export type FaultKind = 'error' | 'signedOut' | 'timeout' | 'malformed' | 'noFie
 export const FAULT_MESSAGE = 'Server down';
 export const SESSION_MESSAGE = 'Session expired';
 
-/** The client's time-out for a request a test lets time out; the back end never answers it. */
-const SHORT_TIMEOUT_MS = 500;
+/** Marks a request the kit may time out, so the back end's hold can name it. */
+const TIMED_OUT_HEADER = 'x-test-times-out';
 
-const answers: Record<FaultKind, Omit<Override, 'path'>> = {
+// A time-out has no answer: the back end holds the request and the kit times the client out.
+const answers: Record<Exclude<FaultKind, 'timeout'>, Omit<Override, 'path'>> = {
   error: { status: 500, body: { message: FAULT_MESSAGE } },
   signedOut: { status: 401, body: { message: SESSION_MESSAGE } },
-  timeout: { hang: true },
   malformed: { status: 200, rawBody: '{"data": [', contentType: 'application/json' },
   noFields: { status: 200, body: {} },
   reset: { noAnswer: true },
@@ -52,42 +53,63 @@ export interface LateAnswer {
 }
 
 /**
- * For a test file with fault tables: `applyFault` overrides the next matching request (and, for
- * the time-out, shortens both clients' time-out for requests to that path until `endFaults` or
- * the end of the test; other requests keep theirs, so a slow machine times out nothing else).
+ * For a test file with fault tables: `applyFault` overrides the next matching request.
+ *
+ * A time-out is not waited for: the back end holds the request unanswered, and as soon as it
+ * holds it the client gives up as its own time-out would (the same error, the socket closed), so
+ * the test sees a time-out whatever the machine's speed, with no time passing. The client's own
+ * time-out timer is tested in the clients' tests.
  */
 export function setupFaults(getBackend: () => FakeBackend) {
   const clients = [defaultInstance, hostInstance];
-  let shortened: { path: string; method?: string }[] = [];
+  // What times out each request the kit marked, by its mark, until it ends.
+  const timeOuts = new Map<string, () => void>();
+  let marked = 0;
   let ejects: (() => void)[] = [];
 
-  const isShortened = (config: InternalAxiosRequestConfig) => {
-    const path = normalizePath(new URL(config.url ?? '', config.baseURL).pathname);
-    const method = (config.method ?? 'GET').toUpperCase();
-    return shortened.some(
-      (entry) =>
-        entry.path === path &&
-        (entry.method === undefined || entry.method.toUpperCase() === method),
-    );
+  /** Hands the request to the adapter it had, ready for the kit to time it out. */
+  function markForTimeOut(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    const mark = String((marked += 1));
+    const adapter = getAdapter(config.adapter, config);
+    config.headers.set(TIMED_OUT_HEADER, mark);
+    config.adapter = (sent) => {
+      const controller = new AbortController();
+      return new Promise((resolve, reject) => {
+        timeOuts.set(mark, () => {
+          reject(
+            new AxiosError(
+              `timeout of ${sent.timeout ?? 0}ms exceeded`,
+              AxiosError.ECONNABORTED,
+              sent,
+            ),
+          );
+          controller.abort();
+        });
+        adapter({ ...sent, signal: controller.signal })
+          .then(resolve, reject)
+          .finally(() => timeOuts.delete(mark));
+      });
+    };
+    return config;
+  }
+
+  const timeOutWhenHeld = (req: IncomingMessage) => {
+    const mark = req.headers[TIMED_OUT_HEADER];
+    if (typeof mark === 'string') timeOuts.get(mark)?.();
   };
 
-  const shortenTimeOut = (path: string, method?: string) => {
-    if (ejects.length === 0) {
-      ejects = clients.map((client) => {
-        const id = client.interceptors.request.use((config) => {
-          if (isShortened(config)) config.timeout = SHORT_TIMEOUT_MS;
-          return config;
-        });
-        return () => client.interceptors.request.eject(id);
-      });
-    }
-    shortened.push({ path: normalizePath(path), method });
+  const watchForTimeOuts = () => {
+    if (ejects.length > 0) return;
+    ejects = clients.map((client) => {
+      const id = client.interceptors.request.use(markForTimeOut);
+      return () => client.interceptors.request.eject(id);
+    });
   };
 
   const endFaults = () => {
     ejects.forEach((eject) => eject());
     ejects = [];
-    shortened = [];
+    timeOuts.clear();
   };
   afterEach(endFaults);
 
@@ -96,7 +118,11 @@ export function setupFaults(getBackend: () => FakeBackend) {
    * read after a good one (a re-read on focus, the second of two opening reads).
    */
   const applyFault = (kind: FaultKind, path: string, options: FaultOptions = {}): void => {
-    if (kind === 'timeout') shortenTimeOut(path, options.method);
+    if (kind === 'timeout') {
+      watchForTimeOuts();
+      getBackend().hold({ path, ...options }, timeOutWhenHeld);
+      return;
+    }
     getBackend().override({ path, ...answers[kind], ...options });
   };
 
@@ -106,8 +132,8 @@ export function setupFaults(getBackend: () => FakeBackend) {
    * too late would.
    */
   const answerLate = (path: string, options: FaultOptions = {}): LateAnswer => {
-    shortenTimeOut(path, options.method);
-    const held = getBackend().hold({ path, ...options });
+    watchForTimeOuts();
+    const held = getBackend().hold({ path, ...options }, timeOutWhenHeld);
     return {
       release: async () => {
         held.release();

@@ -22,8 +22,11 @@ import {
 
 const harness = setupFakeBackend();
 
-function ChargerName({ id }: { id: string }) {
+function ChargerName({ id, onDrawn }: { id: string; onDrawn?: (name: string) => void }) {
   const [name, setName] = useState('none');
+  useEffect(() => {
+    onDrawn?.(name);
+  }, [name, onDrawn]);
   useEffect(() => {
     void harness.store.dispatch(
       getChargerDetailPage(id, (response) => setName(response.data?.charger?.name ?? 'unnamed')),
@@ -134,13 +137,22 @@ describe('held answers', () => {
     );
     expect(shown()).toBe('Pimpri Morwadi');
   });
+});
 
-  it('an answer that arrives as the test ends updates its screen inside act()', async () => {
+describe('an answer that arrives as a test ends', () => {
+  // What the screen of the first test drew, read by the second once the first has ended.
+  const drawn: string[] = [];
+
+  it('updates its screen inside act(), before the screen unmounts', async () => {
     seedSignedInStore(harness.store, harness.backend);
     // Held by the back end alone, out of the kit's sight, and let go on the test's last line.
-    const held = harness.backend.hold({ path: DETAIL_42 });
-    render(<ChargerName id="42" />);
+    const held = harness.backend.hold({ path: '/charger-service/secure/app/charger-detail/42' });
+    render(<ChargerName id="42" onDrawn={(name) => drawn.push(name)} />);
     await until(() => held.waiting() === 1, 'the read');
     held.release();
+  });
+
+  it('(the screen of the test before drew the answer)', () => {
+    expect(drawn).toEqual(['none', 'Pimpri Morwadi']);
   });
 });
