@@ -23,14 +23,10 @@ beforeEach(() => {
 });
 
 // The library's own clean-up is off (jest.setup.ts): it unmounted first, after a turn in which a
-// late answer could update a screen outside act(). Updates outside act() are still reported, as
-// the library's set-up would have it.
-beforeAll(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-});
-
-// A test ends once the requests it started are answered, with its screens still mounted, so
-// their updates land inside act(); only then do the screens unmount.
+// late answer could update a screen outside act(). Here a test ends once the requests it started
+// are answered, with its screens still mounted, so their updates land inside act(); only then do
+// the screens unmount. Updates outside act() are still reported: the React Native preset declares
+// the act() environment (wait.test.tsx shows both).
 afterEach(async () => {
   try {
     await settleAtTestEnd();
