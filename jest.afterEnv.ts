@@ -5,6 +5,7 @@ import { resetPlatformFakes } from './src/platform/testing';
 import { endNativeAnimationsInAct, runAnimationFramesInAct } from './src/testing/animations';
 import { failOnConsoleErrors, guardConsoleErrors } from './src/testing/consoleGuard';
 import { installLogRecorder } from './src/testing/logs';
+import { collectGarbageWhenLarge } from './src/testing/memory';
 import { settleAtTestEnd } from './src/testing/wait';
 
 // A condition is waited for, never a fixed time: a loaded machine (CI runs the suites in parallel)
@@ -36,3 +37,5 @@ afterEach(async () => {
   }
   failOnConsoleErrors();
 });
+
+afterAll(collectGarbageWhenLarge);

@@ -160,14 +160,16 @@ describe('an answer that arrives as a test ends', () => {
 describe('updates outside act()', () => {
   it('are reported on the console, which the console guard turns into a failure', () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    let show: (text: string) => void = () => undefined;
+    const handle: { show?: (text: string) => void } = {};
     function Shown() {
       const [text, setText] = useState('before');
-      show = setText;
+      useEffect(() => {
+        handle.show = setText;
+      }, []);
       return <Text>{text}</Text>;
     }
     render(<Shown />);
-    show('after');
+    handle.show?.('after');
     expect(errors.mock.calls.map(([message]) => String(message))).toEqual([
       expect.stringContaining('not wrapped in act'),
     ]);
