@@ -15,6 +15,7 @@ import {
 } from '../../../testing/host';
 import ThirdPartyChargerScreen from './ThirdPartyChargerScreen';
 import { allowCallbackRouteParams } from '../../../testing/consoleGuard';
+import { settle } from '../../../testing/wait';
 
 const harness = setupFakeBackend();
 
@@ -199,6 +200,8 @@ describe('ThirdPartyChargerScreen add', () => {
     act(() => pickParams.onPicked({ location: { latitude: 12.97, longitude: 77.59 } }));
     await screen.findByDisplayValue('MG Road, Bengaluru');
     expect(geocodeAsked).toEqual([expect.stringContaining('latlng=12.97,77.59')]);
+    // The other two uploads have landed; the held first one has not.
+    await settle();
     expect(harness.backend.state.uploads).toHaveLength(2);
     await first.release();
     expect(harness.backend.state.uploads).toHaveLength(3);
