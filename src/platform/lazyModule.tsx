@@ -1,6 +1,7 @@
 import React, { lazy, useSyncExternalStore } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { refetchFailedChunks } from './chunkRefetch';
 import { LoadFailedView } from './LoadFailedView';
 import { logger } from './logger';
 
@@ -21,6 +22,7 @@ export function lazyModule<M>(importModule: () => Promise<M>): LazyModule<M> {
   let pending: Promise<M> | undefined;
   return {
     load() {
+      refetchFailedChunks();
       pending ??= importModule().then(
         (module) => {
           loaded = module;
