@@ -9,6 +9,9 @@ import { waitForRoute, type Harness, type PageOptions, type TestPage } from '../
 export const CHUNKS = {
   'the signed-in area': /\/_expo\/static\/js\/web\/signedInArea-[^/?]*\.js/,
   'the map': /\/_expo\/static\/js\/web\/LeafletMap-[^/?]*\.js/,
+  // The carousel library's chunk is named after its first file, as the entry is: break it only
+  // once the entry has run.
+  'the carousel': /\/_expo\/static\/js\/web\/index-[^/?]*\.js/,
 };
 export type Chunk = keyof typeof CHUNKS;
 export type ChunkFault = 'the network is down' | 'the server fails' | 'the file does not parse';
