@@ -9,6 +9,7 @@ import { waitForRoute, type Harness, type PageOptions, type TestPage } from '../
 export const CHUNKS = {
   'the signed-in area': /\/_expo\/static\/js\/web\/signedInArea-[^/?]*\.js/,
   'the map': /\/_expo\/static\/js\/web\/LeafletMap-[^/?]*\.js/,
+  'the booking list': /\/_expo\/static\/js\/web\/MyBookingScreen-[^/?]*\.js/,
   // The carousel library's chunk is named after its first file, as the entry is: break it only
   // once the entry has run.
   'the carousel': /\/_expo\/static\/js\/web\/index-[^/?]*\.js/,

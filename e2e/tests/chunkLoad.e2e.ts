@@ -73,3 +73,23 @@ test('a station view whose carousel cannot be fetched shows the message in the p
   await slider.locator('img').nth(iconsOnly).waitFor();
   assert.equal(await failed.count(), 0);
 });
+
+test('a screen of the side menu that cannot be fetched shows the message in its place, and Retry the screen', async () => {
+  const opened = await openWithBrokenChunk(
+    harness,
+    signedIn(),
+    'the booking list',
+    'the network is down',
+  );
+  const { page } = opened;
+  await page.getByTestId('menu-button').click();
+  await page.getByTestId('side-bar').getByText('My Bookings').click();
+  await waitForRoute(page, 'my_booking_screen');
+  await page.getByTestId('load-failed').waitFor();
+  assert.ok(opened.failed() > 0, 'the screen was asked for');
+
+  await opened.mend();
+  await page.getByTestId('load-failed-retry').click();
+  await page.getByTestId('booking-card-105').waitFor();
+  assert.equal(await page.getByTestId('load-failed').count(), 0);
+});
