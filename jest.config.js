@@ -2,6 +2,9 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
+  // No test waits for time; the limit only ends a test that hangs. A one-second render test has
+  // passed Jest's default 5 s on a machine starved of CPU.
+  testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
   transform: {
     '^.+\\.(png|jpg|jpeg)$': '<rootDir>/scripts/jest/imageTransformer.js',

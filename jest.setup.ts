@@ -1,5 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
 
+// The test kit unmounts each test's screens itself, once their answers have landed
+// (jest.afterEnv.ts); set before the testing library first loads.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock(

@@ -21,6 +21,8 @@ export interface PageOptions {
   path?: string;
   geolocation?: { latitude: number; longitude: number } | null;
   offline?: boolean;
+  /** Runs on the new context before the page loads (e.g. to route the app's own files). */
+  beforeLoad?: (context: BrowserContext) => Promise<void>;
 }
 
 export interface TestPage {
@@ -156,6 +158,7 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
       }
     }, seeded);
     await countRequestsInFlight(context);
+    await options.beforeLoad?.(context);
     const page = await context.newPage();
     const record = recordConsole(page);
     await page.goto(`${webUrl}${options.path ?? '/'}`);

@@ -1,10 +1,22 @@
-import { FAKE_AUTH_KEY, FAKE_OTP, setupRawBackend, type RawReply } from '../src/testing/backend';
-import { flushPromises } from '../src/testing/wait';
+import http from 'node:http';
+
+import {
+  FAKE_AUTH_KEY,
+  FAKE_OTP,
+  setupRawBackend,
+  type HeldRequests,
+  type RawReply,
+} from '../src/testing/backend';
+import { flushPromises, until } from '../src/testing/wait';
 
 const server = setupRawBackend();
 const send = server.send;
 
 const bearer = { Authorization: `Bearer ${FAKE_AUTH_KEY}` };
+const CANCEL_OVERRIDE = { method: 'PUT', path: '/customer/AppointmentStatus/' };
+const statusOf101 = () =>
+  server.backend.state.bookings.find((booking) => booking.appointment.app_id === 101)?.appointment
+    .timer_status;
 
 const postJson = (path: string, body: unknown, headers: Record<string, string> = {}) =>
   send('POST', path, {
@@ -91,13 +103,86 @@ describe('overrides', () => {
     expect(server.backend.log()).toHaveLength(1);
   });
 
-  it('delays the normal answer when it carries a delay alone', async () => {
-    server.backend.override({ path: '/charger-service/app-filter', delayMs: 150 });
-    const started = Date.now();
-    const reply = await send('GET', '/charger-service/app-filter');
-    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
-    expect(reply.status).toBe(200);
-    expect(reply.data[0].keyName).toBe('distance');
+  it('keeps a hung request open, unanswered, while later ones are answered', async () => {
+    await postJson('/__control/override', { path: '/config/app-global/', hang: true });
+    let isSettled = false;
+    const hung = send('GET', '/config/app-global/').finally(() => (isSettled = true));
+    await until(() => server.backend.log().length === 1, 'the hung request');
+    expect((await send('GET', '/config/app-global/')).status).toBe(200);
+    expect(isSettled).toBe(false);
+    server.backend.reset();
+    await expect(hung).rejects.toThrow(/socket hang up|ECONNRESET/);
+  });
+
+  it('delays the normal answer by its delay when it carries a delay alone', async () => {
+    // The delay runs on the clock the test moves.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      server.backend.override({ path: '/charger-service/app-filter', delayMs: 150 });
+      let isAnswered = false;
+      const reply = send('GET', '/charger-service/app-filter').finally(() => (isAnswered = true));
+      await until(() => server.backend.log().length === 1, 'the delayed request');
+      await jest.advanceTimersByTimeAsync(149);
+      // A later request is answered meanwhile, so an undelayed answer would have come by now.
+      expect((await send('GET', '/config/app-global/')).status).toBe(200);
+      expect(isAnswered).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      const { status, data } = await reply;
+      expect(status).toBe(200);
+      expect(data[0].keyName).toBe('distance');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('holding an answer', () => {
+  const untilWaiting = (held: HeldRequests, count: number) =>
+    until(() => held.waiting() >= count, `${count} held request(s)`);
+
+  it('keeps the requests it takes, logged, until released, while others are answered', async () => {
+    const held = server.backend.hold({ path: '/probe', status: 202, times: 3 });
+    const outcomes: number[] = [];
+    const first = send('GET', '/probe/').then((reply) => outcomes.push(reply.status));
+    const second = send('POST', '/probe/?x=1').then((reply) => outcomes.push(reply.status));
+    await untilWaiting(held, 2);
+    expect(server.backend.log().map((r) => r.path)).toEqual(['/probe/', '/probe/?x=1']);
+    // A later request to another path is answered in full while both wait.
+    expect((await send('GET', '/config/app-global/')).status).toBe(200);
+    expect(outcomes).toEqual([]);
+
+    held.release();
+    await Promise.all([first, second]);
+    expect(outcomes).toEqual([202, 202]);
+    expect(held.waiting()).toBe(0);
+    // Once released, the rest it takes go at once; then it is used up.
+    expect((await send('GET', '/probe/')).status).toBe(202);
+    expect((await send('GET', '/probe/')).status).toBe(404);
+  });
+
+  it('does the usual work on release, not on arrival, when it carries no answer of its own', async () => {
+    const held = server.backend.hold(CANCEL_OVERRIDE);
+    const reply = send('PUT', `${CANCEL_OVERRIDE.path}?app_id=101&authkey=${FAKE_AUTH_KEY}`, {
+      headers: { ...bearer, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ app_status: 'Cancelled' }),
+    });
+    await untilWaiting(held, 1);
+    expect(statusOf101()).toBe('Ready To Start');
+    held.release();
+    expect((await reply).status).toBe(200);
+    expect(statusOf101()).toBe('Cancelled');
+  });
+
+  it('counts no request whose client has gone', async () => {
+    const held = server.backend.hold({ path: '/probe' });
+    const request = http.request({ host: '127.0.0.1', port: server.backend.port, path: '/probe/' });
+    request.on('error', () => undefined);
+    request.end();
+    await untilWaiting(held, 1);
+    request.destroy();
+    await until(() => held.waiting() === 0, 'the held request to go with its client');
+    expect(server.backend.log()).toHaveLength(1);
+    held.release();
   });
 });
 
@@ -123,30 +208,34 @@ describe('reset', () => {
     expect(withOldToken.status).toBe(401);
   });
 
-  it('drops a request an override still holds, so its handler never runs on the fresh data', async () => {
-    const cancel = `/customer/AppointmentStatus/?app_id=101&authkey=${FAKE_AUTH_KEY}`;
-    const statusOf101 = () =>
-      server.backend.state.bookings.find((booking) => booking.appointment.app_id === 101)
-        ?.appointment.timer_status;
-    const credits = () => server.backend.state.profile.wallet.userWallet.credits;
-    const seededCredits = credits();
-    server.backend.override({ method: 'PUT', path: '/customer/AppointmentStatus/', delayMs: 1000 });
+  it.each([
+    ['a delay', () => server.backend.override({ ...CANCEL_OVERRIDE, delayMs: 1000 })],
+    ['a hang', () => server.backend.override({ ...CANCEL_OVERRIDE, hang: true })],
+    ['a hold never released', () => void server.backend.hold(CANCEL_OVERRIDE)],
+  ])(
+    'drops a request %s still holds, so its handler never runs on the fresh data',
+    async (_how, install) => {
+      const cancel = `/customer/AppointmentStatus/?app_id=101&authkey=${FAKE_AUTH_KEY}`;
+      const credits = () => server.backend.state.profile.wallet.userWallet.credits;
+      const seededCredits = credits();
+      install();
 
-    const held = send('PUT', cancel, {
-      headers: { ...bearer, 'Content-Type': 'application/json' },
-      body: JSON.stringify({ app_status: 'Cancelled' }),
-    });
-    while (server.backend.log().length === 0) await flushPromises();
-    server.backend.reset();
+      const held = send('PUT', cancel, {
+        headers: { ...bearer, 'Content-Type': 'application/json' },
+        body: JSON.stringify({ app_status: 'Cancelled' }),
+      });
+      while (server.backend.log().length === 0) await flushPromises();
+      server.backend.reset();
 
-    const outcome = await held.then(
-      (reply) => `answered ${reply.status}`,
-      (error: Error) => error.message,
-    );
-    expect([statusOf101(), credits()]).toEqual(['Ready To Start', seededCredits]);
-    expect(server.backend.log()).toEqual([]);
-    expect(outcome).toMatch(/socket hang up|ECONNRESET/);
-  });
+      const outcome = await held.then(
+        (reply) => `answered ${reply.status}`,
+        (error: Error) => error.message,
+      );
+      expect([statusOf101(), credits()]).toEqual(['Ready To Start', seededCredits]);
+      expect(server.backend.log()).toEqual([]);
+      expect(outcome).toMatch(/socket hang up|ECONNRESET/);
+    },
+  );
 
   it('merges a state patch one level down, removing fields set to null', async () => {
     await postJson('/__control/state', { profile: { bookingId: 102 } });

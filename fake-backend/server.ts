@@ -4,7 +4,8 @@
 //                                     override still holds end without an answer
 //   GET    /__control/log            the request log (LoggedRequest[])
 //   DELETE /__control/log            empty the log
-//   POST   /__control/override       an Override as JSON
+//   POST   /__control/override       an Override as JSON (a hold the test releases is in-process
+//                                     only: FakeBackend.hold)
 //   POST   /__control/seed-chargers  { count, lat?, lng? }: that many map chargers around the centre
 //   GET    /__control/state          the in-memory data
 //   POST   /__control/state          a patch merged into the data (see mergeState)
@@ -59,10 +60,20 @@ export interface Override {
   delayMs?: number;
   /** Drop the connection without answering. */
   noAnswer?: boolean;
+  /** Keep the request open without an answer until a reset or close: the client gives up first. */
+  hang?: boolean;
   /** How many of the next matching requests it applies to; 1 when not given. */
   times?: number;
   /** How many matching requests are answered as usual before it applies; 0 when not given. */
   after?: number;
+}
+
+/** The requests an override made with `hold` keeps waiting until the test lets them go. */
+export interface HeldRequests {
+  /** How many matching requests wait now, their client still connected. */
+  waiting(): number;
+  /** Lets every waiting request, and each later one the override takes, on to its answer. */
+  release(): void;
 }
 
 export interface FakeBackendOptions {
@@ -80,6 +91,11 @@ export interface FakeBackend {
   log(): LoggedRequest[];
   clearLog(): void;
   override(o: Override): void;
+  /**
+   * As `override`, but each request it takes waits, logged, until `release()`; `onWait` hears of
+   * each as it starts waiting. In-process only.
+   */
+  hold(o: Override, onWait?: (req: IncomingMessage) => void): HeldRequests;
   readonly state: FakeState;
 }
 
@@ -190,7 +206,23 @@ function parseOverride(value: unknown): Override {
   if (value.delayMs !== undefined && typeof value.delayMs !== 'number') {
     throw new HttpError(400, 'delayMs must be a number');
   }
+  if (value.hang !== undefined && typeof value.hang !== 'boolean') {
+    throw new HttpError(400, 'hang must be true or false');
+  }
   return value as unknown as Override;
+}
+
+interface Gate {
+  /** What holds `req` until the gate opens (at once when it is open). */
+  pass(req: IncomingMessage): (goOn: () => void) => () => void;
+  handle: HeldRequests;
+}
+
+interface OverrideEntry {
+  o: Override;
+  left: number;
+  passing: number;
+  gate?: Gate;
 }
 
 function answersItself(o: Override): boolean {
@@ -213,32 +245,68 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
   const host = options.host ?? '127.0.0.1';
   let state: FakeState;
   let requests: LoggedRequest[] = [];
-  let overrides: { o: Override; left: number; passing: number }[] = [];
+  let overrides: OverrideEntry[] = [];
   // Requests an override holds back. A reset or close lets go of them at once, and they end
   // without an answer: one held from an earlier test must neither touch the fresh data nor keep
   // its client waiting.
   const held = new Set<() => void>();
 
-  /** Resolves true when the time is up, false when a reset or close dropped the request. */
-  const hold = (ms: number) =>
+  /**
+   * Holds a request until `start` calls its `goOn` (then resolves true) or a reset or close drops
+   * it (false). `start` returns what undoes it on a drop.
+   */
+  const holdRequest = (start: (goOn: () => void) => () => void) =>
     new Promise<boolean>((resolve) => {
+      let undo = () => {};
       const drop = () => {
-        clearTimeout(timer);
+        undo();
         held.delete(drop);
         resolve(false);
       };
-      const timer = setTimeout(() => {
+      held.add(drop);
+      undo = start(() => {
         held.delete(drop);
         resolve(true);
-      }, ms);
-      held.add(drop);
+      });
     });
+
+  const forMs = (ms: number) => (goOn: () => void) => {
+    const timer = setTimeout(goOn, ms);
+    return () => clearTimeout(timer);
+  };
+
+  function makeGate(onWait?: (req: IncomingMessage) => void): Gate {
+    const waiting = new Map<() => void, IncomingMessage>();
+    let isOpen = false;
+    return {
+      pass: (req) => (goOn) => {
+        if (isOpen) {
+          goOn();
+          return () => {};
+        }
+        const go = () => {
+          waiting.delete(go);
+          goOn();
+        };
+        waiting.set(go, req);
+        onWait?.(req);
+        return () => waiting.delete(go);
+      },
+      handle: {
+        waiting: () => [...waiting.values()].filter((req) => !req.socket.destroyed).length,
+        release: () => {
+          isOpen = true;
+          for (const go of [...waiting.keys()]) go();
+        },
+      },
+    };
+  }
 
   const dropHeld = () => {
     for (const drop of [...held]) drop();
   };
 
-  function takeOverride(method: string, pathname: string): Override | undefined {
+  function takeOverride(method: string, pathname: string): OverrideEntry | undefined {
     const path = normalizePath(pathname);
     const entry = overrides.find(
       ({ o }) =>
@@ -252,7 +320,7 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
     }
     entry.left -= 1;
     if (entry.left <= 0) overrides = overrides.filter((other) => other !== entry);
-    return entry.o;
+    return entry;
   }
 
   function userOf(req: IncomingMessage): FakeUser | undefined {
@@ -357,8 +425,18 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
         body: bytes.toString('utf8'),
         time: Date.now(),
       });
-      const o = takeOverride(method, pathname);
-      const isDropped = o?.delayMs !== undefined && o.delayMs > 0 && !(await hold(o.delayMs));
+      const entry = takeOverride(method, pathname);
+      const o = entry?.o;
+      // A gate, a hang and a delay hold the request in turn; a drop ends it unanswered.
+      const holds = [
+        entry?.gate?.pass(req),
+        o?.hang === true ? () => () => {} : undefined,
+        o?.delayMs !== undefined && o.delayMs > 0 ? forMs(o.delayMs) : undefined,
+      ];
+      let isDropped = false;
+      for (const start of holds) {
+        if (start !== undefined && !isDropped) isDropped = !(await holdRequest(start));
+      }
       if (isDropped || o?.noAnswer) {
         req.socket.destroy();
         return;
@@ -409,6 +487,11 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
     },
     override: (o) => {
       overrides.push({ o, left: o.times ?? 1, passing: o.after ?? 0 });
+    },
+    hold: (o, onWait) => {
+      const gate = makeGate(onWait);
+      overrides.push({ o, left: o.times ?? 1, passing: o.after ?? 0, gate });
+      return gate.handle;
     },
     reset: () => {
       dropHeld();

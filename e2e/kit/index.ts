@@ -1,6 +1,6 @@
 // The browser tests' kit: the harness, shared sign-in steps, console recording with the token
 // check, conditions to wait for, mouse and file-chooser steps, the host's cash-booking steps,
-// measuring a screen's layout, and the table over the screens.
+// measuring a screen's layout, the table over the screens, and chunks that fail to load.
 export * from '../harness';
 export * from './console';
 export * from './wait';
@@ -9,3 +9,4 @@ export * from './gestures';
 export * from './cashBooking';
 export * from './layout';
 export * from './screens';
+export * from './chunks';

@@ -3,8 +3,9 @@ import { create as createAxios, type AxiosInstance } from 'axios';
 import * as NavigationService from '../app/navigation/NavigationService';
 import { secureStorage, toast } from '../platform/testing';
 import { getThrough } from '../testing/apiCalls';
-import { setupFakeBackend, signIn } from '../testing/backend';
+import { holdAnswers, setupFakeBackend, signIn } from '../testing/backend';
 import { loggedLines } from '../testing/logs';
+import { setupFaults } from '../testing/faults';
 import { flushPromises } from '../testing/wait';
 import {
   commonApiWrapper,
@@ -18,6 +19,7 @@ import { hostApiWrapper, hostPendingCount } from './hostApiWrapper';
 import type { ApiResponse } from './types';
 
 const harness = setupFakeBackend();
+const { applyFault } = setupFaults(() => harness.backend);
 
 interface Client {
   name: string;
@@ -133,12 +135,13 @@ describe.each([CUSTOMER, HOST])('the $name action wrapper', (client) => {
   ])(
     'keeps the loader up until both of two requests have ended, one of them %s',
     async (_name, fast) => {
-      harness.backend.override({ path: '/slow/', delayMs: 300, status: 200, body: {} });
+      const held = holdAnswers(harness.backend, { path: '/slow/', status: 200, body: {} });
       harness.backend.override({ path: '/fast/', ...fast });
       const slow = call('slow/');
       await call('fast/');
       expect(loader()).toBe(true);
       expect(client.pendingCount()).toBe(1);
+      await held.release();
       await slow;
       expect(loader()).toBe(false);
       expect(client.pendingCount()).toBe(0);
@@ -152,30 +155,24 @@ describe.each([CUSTOMER, HOST])('the $name action wrapper', (client) => {
   );
 
   it('counts a timed-out request once and then works normally', async () => {
-    const timeout = client.instance.defaults.timeout;
-    client.instance.defaults.timeout = 200;
-    try {
-      harness.backend.override({ path: '/probe/', delayMs: 1000, status: 200, body: {} });
-      const onSuccess = jest.fn();
-      const onFailure = jest.fn();
-      await call('probe/', onSuccess, onFailure);
-      expect(client.pendingCount()).toBe(0);
-      expect(loader()).toBe(false);
-      expect(onSuccess).not.toHaveBeenCalled();
-      expect(onFailure).not.toHaveBeenCalled();
-      const states: boolean[] = [];
-      const unsubscribe = harness.store.subscribe(() => states.push(loader()));
-      harness.backend.override({ path: '/probe/', status: 200, body: {} });
-      await call('probe/');
-      unsubscribe();
-      expect(states).toEqual([true, false]);
-    } finally {
-      client.instance.defaults.timeout = timeout;
-    }
+    applyFault('timeout', '/probe/');
+    const onSuccess = jest.fn();
+    const onFailure = jest.fn();
+    await call('probe/', onSuccess, onFailure);
+    expect(client.pendingCount()).toBe(0);
+    expect(loader()).toBe(false);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onFailure).not.toHaveBeenCalled();
+    const states: boolean[] = [];
+    const unsubscribe = harness.store.subscribe(() => states.push(loader()));
+    harness.backend.override({ path: '/probe/', status: 200, body: {} });
+    await call('probe/');
+    unsubscribe();
+    expect(states).toEqual([true, false]);
   });
 
   it('does not lower the count again or fail when the success callback throws', async () => {
-    harness.backend.override({ path: '/slow/', delayMs: 200, status: 200, body: {} });
+    const held = holdAnswers(harness.backend, { path: '/slow/', status: 200, body: {} });
     harness.backend.override({ path: '/probe/', status: 200, body: {} });
     const slow = call('slow/');
     const onFailure = jest.fn();
@@ -194,6 +191,7 @@ describe.each([CUSTOMER, HOST])('the $name action wrapper', (client) => {
     });
     expect(client.pendingCount()).toBe(1);
     expect(loader()).toBe(true);
+    await held.release();
     await slow;
     expect(client.pendingCount()).toBe(0);
   });
@@ -231,33 +229,44 @@ describe('the two action wrappers together', () => {
     ['the host count', HOST, CUSTOMER],
     ['the customer count', CUSTOMER, HOST],
   ])('lower the loader when %s reaches 0 while the other is still up', async (_n, fast, slow) => {
-    harness.backend.override({ path: '/slow/', delayMs: 400, status: 200, body: {} });
+    const held = holdAnswers(harness.backend, { path: '/slow/', status: 200, body: {} });
     harness.backend.override({ path: '/fast/', status: 200, body: {} });
     const slowRequest = callThrough(slow, 'slow/');
     await callThrough(fast, 'fast/');
     expect(loader()).toBe(false);
     expect(customerPendingCount() + hostPendingCount()).toBe(1);
+    await held.release();
     await slowRequest;
     expect(customerPendingCount() + hostPendingCount()).toBe(0);
   });
 
   it('wait for a slow answer that the customer client gives up on', async () => {
-    defaultInstance.defaults.timeout = 200;
+    // The clients' own time-outs run on the clock the test moves.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {
-      harness.backend.override({ path: '/slow/', delayMs: 1000, status: 200, body: { a: 1 } });
-      harness.backend.override({ path: '/slow/', delayMs: 1000, status: 200, body: { a: 1 } });
+      const held = holdAnswers(harness.backend, {
+        path: '/slow/',
+        status: 200,
+        body: { a: 1 },
+        times: 2,
+      });
       const customerSuccess = jest.fn();
       const hostSuccess = jest.fn();
-      await Promise.all([
-        callThrough(CUSTOMER, 'slow/', customerSuccess),
-        callThrough(HOST, 'slow/', hostSuccess),
-      ]);
+      const hostCall = callThrough(HOST, 'slow/', hostSuccess);
+      const customerCall = callThrough(CUSTOMER, 'slow/', customerSuccess);
+      await held.reached(2);
+      await jest.advanceTimersByTimeAsync(5000);
+      await customerCall;
+      expect(hostPendingCount()).toBe(1);
+      // The customer client has given up; only now does the answer come, well within the host's.
+      await jest.advanceTimersByTimeAsync(50_000);
+      await held.release();
+      await hostCall;
       expect(customerSuccess).not.toHaveBeenCalled();
       expect(hostSuccess).toHaveBeenCalledWith({ status: 200, data: { a: 1 } });
-      expect(hostInstance.defaults.timeout).toBe(60000);
       expect(loader()).toBe(false);
     } finally {
-      defaultInstance.defaults.timeout = 5000;
+      jest.useRealTimers();
     }
   });
 });

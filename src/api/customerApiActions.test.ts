@@ -5,9 +5,8 @@ import { getFiterData } from './queries';
 import * as actions from './customerApiActions';
 import { buildQuery } from './query';
 import type { ApiResponse } from './types';
-import { signIn, setupFakeBackend } from '../testing/backend';
+import { holdAnswers, signIn, setupFakeBackend } from '../testing/backend';
 import { setUserProfile } from '../state/actionCreators';
-import { waitFor } from '@testing-library/react-native';
 
 const harness = setupFakeBackend();
 
@@ -459,7 +458,7 @@ describe('answers that belong to the sign-in that sent them', () => {
       '%s sent by an earlier sign-in runs nothing for the next one',
       async (_answer, answer) => {
         signIn(harness.store, first);
-        harness.backend.override({ path, method, delayMs: 200, ...answer });
+        const answered = holdAnswers(harness.backend, { path, method, ...answer });
         const calls: string[] = [];
         const sent = harness.store.dispatch(
           make(
@@ -467,10 +466,11 @@ describe('answers that belong to the sign-in that sent them', () => {
             () => calls.push('failure'),
           ) as never,
         );
-        await waitFor(() => expect(harness.backend.log()).toHaveLength(1));
+        await answered.reached();
         signIn(harness.store, null as never);
         signIn(harness.store, second);
         harness.store.dispatch(setUserProfile(held));
+        await answered.release();
         await sent;
         const state = harness.store.getState();
         expect(calls).toEqual([]);

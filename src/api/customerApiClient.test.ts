@@ -1,9 +1,10 @@
 import { FAKE_AUTH_KEY } from '../../fake-backend/fixtures';
-import { defaultInstance, prepareApiRequest } from './customerApiClient';
+import { prepareApiRequest } from './customerApiClient';
 import type { ApiResponse } from './types';
 import { signIn, setupFakeBackend } from '../testing/backend';
 import type { HttpMethod } from './apiConstants';
 import { loggedText } from '../testing/logs';
+import { until } from '../testing/wait';
 
 const harness = setupFakeBackend();
 
@@ -80,14 +81,21 @@ describe('customer client outcomes', () => {
     expect(await send('probe/', 'GET')).toEqual([{ kind: 'none' }]);
   });
 
-  it('reports no answer after its time-out', async () => {
-    expect(defaultInstance.defaults.timeout).toBe(5000);
-    defaultInstance.defaults.timeout = 200;
+  it('reports no answer once its time-out of 5 s has run out, and not before', async () => {
+    // The client's time-out runs on the clock the test moves.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {
-      harness.backend.override({ path: '/probe/', delayMs: 1000, status: 200, body: {} });
-      expect(await send('probe/', 'GET')).toEqual([{ kind: 'none' }]);
+      harness.backend.override({ path: '/probe/', hang: true });
+      let outcomes: Outcome[] | undefined;
+      const sent = send('probe/', 'GET').then((shown) => (outcomes = shown));
+      await until(() => harness.backend.log().length === 1, 'the request at the back end');
+      await jest.advanceTimersByTimeAsync(4999);
+      expect(outcomes).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      await sent;
+      expect(outcomes).toEqual([{ kind: 'none' }]);
     } finally {
-      defaultInstance.defaults.timeout = 5000;
+      jest.useRealTimers();
     }
   });
 

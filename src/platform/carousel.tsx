@@ -14,6 +14,7 @@ const library = lazyModule(() => import('react-native-reanimated-carousel'));
 const LoadedCarousel = lazyComponent(
   library,
   (loaded) => loaded.Carousel as React.ComponentType<CarouselProps<unknown>>,
+  { failedStyle: (props) => props.style },
 );
 
 /** The carousel library's carousel; its box stays empty until the library has loaded. */

@@ -1,4 +1,9 @@
-import React, { lazy } from 'react';
+import React, { lazy, useSyncExternalStore } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { refetchFailedChunks } from './chunkRefetch';
+import { LoadFailedView } from './LoadFailedView';
+import { logger } from './logger';
 
 /**
  * A module behind `import()`: the web build puts it and whatever only it uses in a chunk of its
@@ -17,6 +22,7 @@ export function lazyModule<M>(importModule: () => Promise<M>): LazyModule<M> {
   let pending: Promise<M> | undefined;
   return {
     load() {
+      refetchFailedChunks();
       pending ??= importModule().then(
         (module) => {
           loaded = module;
@@ -24,6 +30,8 @@ export function lazyModule<M>(importModule: () => Promise<M>): LazyModule<M> {
         },
         (error: unknown) => {
           pending = undefined;
+          // The chunk's address and the browser's reason; nothing of the user.
+          logger.warn('module load failed', error instanceof Error ? error.message : String(error));
           throw error;
         },
       );
@@ -38,19 +46,50 @@ export function preload(module: LazyModule<unknown>): void {
   module.load().catch(() => undefined);
 }
 
+export interface LazyComponentOptions<P> {
+  /** The box the failure message takes, from the component's props (a map's or a carousel's). */
+  failedStyle?: (props: P) => StyleProp<ViewStyle>;
+}
+
 /**
  * A component of a lazy module. Once the module is loaded it draws that component at once;
- * before, it suspends until the load ends, so it needs a `Suspense` above it.
+ * before, it suspends until the load ends, so it needs a `Suspense` above it. A load that fails
+ * draws a message with Retry in its place, which loads again (and suspends again) when pressed.
  */
 export function lazyComponent<M, P extends object>(
   module: LazyModule<M>,
   pick: (module: M) => React.ComponentType<P>,
+  options: LazyComponentOptions<P> = {},
 ): React.ComponentType<P> {
-  const Loading = lazy(() => module.load().then((loaded) => ({ default: pick(loaded) })));
+  function Failed(props: P) {
+    return <LoadFailedView onRetry={retry} style={options.failedStyle?.(props)} />;
+  }
+  // A failed load resolves to `Failed` rather than rejecting: a rejection would reach React as an
+  // error (no boundary above most places, and React logs every one it catches). React.lazy keeps
+  // what its load gave, so a retry makes a new one.
+  const attemptLoad = () =>
+    lazy<React.ComponentType<P>>(() =>
+      module.load().then(
+        (loaded) => ({ default: pick(loaded) }),
+        () => ({ default: Failed }),
+      ),
+    );
+  let attempt = attemptLoad();
+  const listeners = new Set<() => void>();
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+  const currentAttempt = () => attempt;
+  function retry() {
+    attempt = attemptLoad();
+    for (const listener of listeners) listener();
+  }
+
   function LazyComponent(props: P) {
+    const Loading = useSyncExternalStore(subscribe, currentAttempt);
     const loaded = module.current();
-    // By the time a suspended render is tried again the module is loaded, so `Loading` is
-    // never mounted: the component drawn is always the module's own.
+    // A loaded module is drawn as itself, in the first frame, with no suspending step.
     const Component = loaded ? pick(loaded) : Loading;
     return <Component {...props} />;
   }

@@ -2,15 +2,15 @@
 import http, { type IncomingHttpHeaders } from 'node:http';
 
 import { fixtures, FAKE_USER } from '../../fake-backend/fixtures';
-import { createFakeBackend, type FakeBackend } from '../../fake-backend/server';
+import { createFakeBackend, type FakeBackend, type Override } from '../../fake-backend/server';
 import { defaultInstance } from '../api/customerApiClient';
 import { hostInstance } from '../api/hostApiClient';
 import type { UserSession } from '../api/types';
 import { setCache, setDynamicFilters, setGlobalConfig } from '../state/actionCreators';
 import { makeStore, setActiveStore, type AppStore } from '../state/store';
-import { settle } from './wait';
+import { settle, settleAfter, trackHold, until } from './wait';
 
-export type { FakeBackend, LoggedRequest, Override } from '../../fake-backend/server';
+export type { FakeBackend, HeldRequests, LoggedRequest, Override } from '../../fake-backend/server';
 export { FAKE_AUTH_KEY, FAKE_OTP, FAKE_PROFILE, FAKE_USER } from '../../fake-backend/fixtures';
 
 /** A stand-in back end on a free port; close it in afterAll. */
@@ -155,4 +155,33 @@ export async function expectNothingSentTo(
   filter: SentFilter = {},
 ): Promise<void> {
   expect(await settledRequestsTo(backend, prefix, filter)).toEqual([]);
+}
+
+/** Answers the test holds at the back end, to look at the app while they are on their way. */
+export interface HeldAnswers {
+  /** Waits until `count` requests wait on the hold (1 when not given). */
+  reached(count?: number): Promise<void>;
+  /** Lets them go, with every later request the hold takes, and waits for the app to settle. */
+  release(): Promise<void>;
+}
+
+/**
+ * Each request `o` takes waits, logged, until the test releases it, then gets the override's
+ * answer (the usual one when it carries none), as late as the test needs, whatever the machine's
+ * speed. Meanwhile the kit's waits count it as settled, so "nothing else was sent" can be read
+ * while it is held. A hold still closed when the test ends fails the test.
+ */
+export function holdAnswers(backend: FakeBackend, o: Override): HeldAnswers {
+  const held = backend.hold(o);
+  const what = `${o.method ?? ''} ${o.path}`.trim();
+  const tracked = trackHold({ what, waiting: held.waiting, release: held.release });
+  return {
+    reached: (count = 1) =>
+      until(() => held.waiting() >= count, `${count} request(s) held at ${what}`),
+    release: () =>
+      settleAfter(() => {
+        tracked.forget();
+        held.release();
+      }),
+  };
 }

@@ -5,17 +5,28 @@ import { Pressable, Text, View } from 'react-native';
 import { getChargerDetailPage } from '../api/customerApiActions';
 import {
   expectNothingSentTo,
+  holdAnswers,
   requestsTo,
   seedSignedInStore,
   settledRequestsTo,
   setupFakeBackend,
 } from './backend';
-import { requestsInFlight, settleAfter } from './wait';
+import {
+  flushPromises,
+  requestsInFlight,
+  settle,
+  settleAfter,
+  settleAtTestEnd,
+  until,
+} from './wait';
 
 const harness = setupFakeBackend();
 
-function ChargerName({ id }: { id: string }) {
+function ChargerName({ id, onDrawn }: { id: string; onDrawn?: (name: string) => void }) {
   const [name, setName] = useState('none');
+  useEffect(() => {
+    onDrawn?.(name);
+  }, [name, onDrawn]);
   useEffect(() => {
     void harness.store.dispatch(
       getChargerDetailPage(id, (response) => setName(response.data?.charger?.name ?? 'unnamed')),
@@ -27,11 +38,14 @@ function ChargerName({ id }: { id: string }) {
 describe('settleAfter', () => {
   it('waits for a read that a view opened by the change sends from its effect', async () => {
     seedSignedInStore(harness.store, harness.backend);
-    // Slower than React's own flushing at the end of act(), so only a further wait sees it.
-    harness.backend.override({
-      path: '/charger-service/secure/app/charger-detail/42',
-      delayMs: 300,
-    });
+    // Held by the back end alone, out of the kit's sight, and let go only once it has arrived,
+    // which is after React's own flushing at the end of act(): only a further wait sees it.
+    const held = harness.backend.hold({ path: '/charger-service/secure/app/charger-detail/42' });
+    // Beside the act() of the wait under test, so with no act() of its own.
+    const released = (async () => {
+      for (let turn = 0; turn < 1000 && held.waiting() === 0; turn += 1) await flushPromises();
+      held.release();
+    })();
     const utils = render(<View />);
 
     await settleAfter(() =>
@@ -41,6 +55,7 @@ describe('settleAfter', () => {
         </View>,
       ),
     );
+    await released;
 
     expect(requestsInFlight()).toBe(0);
     expect(screen.getByTestId('charger-name')).toHaveTextContent('Pimpri Morwadi');
@@ -85,5 +100,78 @@ describe('expectNothingSentTo', () => {
     seedSignedInStore(harness.store, harness.backend);
     render(<LatePress />);
     await expectNothingSentTo(harness.backend, DETAIL);
+  });
+});
+
+describe('held answers', () => {
+  const DETAIL_42 = '/charger-service/secure/app/charger-detail/42';
+  const shown = () => screen.getByTestId('charger-name').props.children;
+
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['real timers', false],
+    ['fake timers', true],
+  ])('wait for the release, which lands the answer inside act(), under %s', async (_n, isFake) => {
+    if (isFake) jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    seedSignedInStore(harness.store, harness.backend);
+    const held = holdAnswers(harness.backend, { path: DETAIL_42 });
+    render(<ChargerName id="42" />);
+    await held.reached();
+    // The held read counts as settled: a wait for the app returns while it is held.
+    await settle();
+    expect(requestsInFlight()).toBe(1);
+    expect(shown()).toBe('none');
+    await held.release();
+    expect(requestsInFlight()).toBe(0);
+    expect(shown()).toBe('Pimpri Morwadi');
+  });
+
+  it('a hold left closed fails the test at its end, and its answer still lands inside act()', async () => {
+    seedSignedInStore(harness.store, harness.backend);
+    const held = holdAnswers(harness.backend, { path: DETAIL_42 });
+    render(<ChargerName id="42" />);
+    await held.reached();
+    await expect(settleAtTestEnd()).rejects.toThrow(
+      `the test held answers it never released: ${DETAIL_42}`,
+    );
+    expect(shown()).toBe('Pimpri Morwadi');
+  });
+});
+
+describe('an answer that arrives as a test ends', () => {
+  // What the screen of the first test drew, read by the second once the first has ended.
+  const drawn: string[] = [];
+
+  it('updates its screen inside act(), before the screen unmounts', async () => {
+    seedSignedInStore(harness.store, harness.backend);
+    // Held by the back end alone, out of the kit's sight, and let go on the test's last line.
+    const held = harness.backend.hold({ path: '/charger-service/secure/app/charger-detail/42' });
+    render(<ChargerName id="42" onDrawn={(name) => drawn.push(name)} />);
+    await until(() => held.waiting() === 1, 'the read');
+    held.release();
+  });
+
+  it('(the screen of the test before drew the answer)', () => {
+    expect(drawn).toEqual(['none', 'Pimpri Morwadi']);
+  });
+});
+
+describe('updates outside act()', () => {
+  it('are reported on the console, which the console guard turns into a failure', () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const handle: { show?: (text: string) => void } = {};
+    function Shown() {
+      const [text, setText] = useState('before');
+      useEffect(() => {
+        handle.show = setText;
+      }, []);
+      return <Text>{text}</Text>;
+    }
+    render(<Shown />);
+    handle.show?.('after');
+    expect(errors.mock.calls.map(([message]) => String(message))).toEqual([
+      expect.stringContaining('not wrapped in act'),
+    ]);
   });
 });

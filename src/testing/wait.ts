@@ -15,17 +15,53 @@ export function flushPromises(): Promise<void> {
   return new Promise((resolve) => realSetTimeout(resolve, 0));
 }
 
+/**
+ * Waits until `condition` holds, a turn at a time, each inside act() so that what the turn
+ * changed renders (and its effects run) before the next look; gives up by the real clock,
+ * naming `what`. Works under fake timers too, which it does not move.
+ */
+export async function until(
+  condition: () => boolean,
+  what: string,
+  limitMs = QUIET_LIMIT_MS,
+): Promise<void> {
+  const giveUpAt = realNow() + limitMs;
+  while (!condition()) {
+    if (realNow() > giveUpAt) throw new Error(`gave up after ${limitMs} ms waiting for ${what}`);
+    await act(flushPromises);
+  }
+}
+
+/** Requests a test holds at the back end until it lets them go (see `holdAnswers`). */
+export interface OpenHold {
+  what: string;
+  /** How many requests wait on it now. */
+  waiting(): number;
+  release(): void;
+}
+
+const openHolds = new Set<OpenHold>();
+
+/** Counts the requests waiting on `hold` as settled until `forget` is called. */
+export function trackHold(hold: OpenHold): { forget: () => void } {
+  openHolds.add(hold);
+  return { forget: () => openHolds.delete(hold) };
+}
+
+const heldRequests = () => [...openHolds].reduce((sum, hold) => sum + hold.waiting(), 0);
+
 export function requestsInFlight(): number {
   return customerPendingCount() + hostPendingCount();
 }
 
+/** In flight and not held by the test: what the app is still waiting for on its own. */
+const unsettled = () => requestsInFlight() - heldRequests();
+
 async function untilNoRequestInFlight(giveUpAt: number): Promise<void> {
   await flushPromises();
-  while (requestsInFlight() > 0) {
+  while (unsettled() > 0) {
     if (realNow() > giveUpAt) {
-      throw new Error(
-        `${requestsInFlight()} request(s) still in flight after ${QUIET_LIMIT_MS} ms`,
-      );
+      throw new Error(`${unsettled()} request(s) still in flight after ${QUIET_LIMIT_MS} ms`);
     }
     await flushPromises();
   }
@@ -34,7 +70,8 @@ async function untilNoRequestInFlight(giveUpAt: number): Promise<void> {
 
 /**
  * Runs `change` inside act() and waits, inside act(), until neither action set has a request in
- * flight and the answers' callbacks and the updates they caused have run.
+ * flight (a request the test holds at the back end counts as settled) and the answers' callbacks
+ * and the updates they caused have run.
  *
  * React renders what a change inside an async act() caused, and runs its effects, only once the
  * callback has finished, so a screen the change opens sends its reads after the first wait. Each
@@ -47,7 +84,7 @@ export async function settleAfter(change: () => unknown): Promise<void> {
     change();
     await untilNoRequestInFlight(giveUpAt);
   });
-  while (requestsInFlight() > 0) {
+  while (unsettled() > 0) {
     await act(() => untilNoRequestInFlight(giveUpAt));
   }
 }
@@ -59,4 +96,19 @@ export async function settleAfter(change: () => unknown): Promise<void> {
  */
 export function settle(): Promise<void> {
   return settleAfter(() => undefined);
+}
+
+/**
+ * The end of every test, before its screens unmount: the answers still on their way land inside
+ * act(). A hold the test never released is released here, and fails the test.
+ */
+export async function settleAtTestEnd(): Promise<void> {
+  await settle();
+  const holds = [...openHolds];
+  const forgotten = holds.filter((hold) => hold.waiting() > 0).map((hold) => hold.what);
+  openHolds.clear();
+  await settleAfter(() => holds.forEach((hold) => hold.release()));
+  if (forgotten.length > 0) {
+    throw new Error(`the test held answers it never released: ${forgotten.join(', ')}`);
+  }
 }

@@ -21,10 +21,14 @@ async function renderSignedIn() {
   answerStartupReads({ config: 'pending' });
   seedSignedInStore(harness.store, harness.backend);
   harness.store.dispatch(setUserProfile({ ...FAKE_PROFILE }));
+  // The side menu reads the profile 800 ms after it mounted: that wait is moved by hand.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   renderAppNavigator(harness.store);
   await act(async () => {});
   await settleAfter(() => navigate('dashboard_screen'));
-  // The map home's profile read, then the side menu's, 800 ms after it mounted.
+  await act(() => jest.advanceTimersByTimeAsync(800));
+  jest.useRealTimers();
+  // The map home's profile read, then the side menu's.
   await waitFor(() => expect(requestsTo(harness.backend, PROFILE)).toHaveLength(2));
   await settle();
 }

@@ -58,6 +58,7 @@ const table = {
   email_text: 'Email',
   Inactive: 'Inactive',
   Reset: 'Reset',
+  retry_text: 'Retry',
   kwh: 'kwh',
   Unit: 'Unit',
   Apply: 'Apply',

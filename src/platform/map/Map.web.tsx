@@ -8,9 +8,11 @@ import type { MapViewProps } from './types';
 // one chunk of its own.
 const leafletMap = lazyModule(() => import('./LeafletMap.web'));
 
-const LoadedMapView = lazyComponent(leafletMap, (loaded) => loaded.MapView);
+const LoadedMapView = lazyComponent(leafletMap, (loaded) => loaded.MapView, {
+  failedStyle: (props) => props.style,
+});
 
-/** The browser map; its box stays empty until leaflet has loaded. */
+/** The browser map; its box stays empty until leaflet has loaded (or says it could not load). */
 export function MapView(props: MapViewProps): React.JSX.Element {
   return (
     <Suspense fallback={<View style={props.style} testID={props.testID} />}>

@@ -1,7 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FAKE_AUTH_KEY, FAKE_USER } from '../../../fake-backend/fixtures';
-import { expectNothingSentTo, seedSignedInStore, setupFakeBackend } from '../../testing/backend';
+import {
+  expectNothingSentTo,
+  holdAnswers,
+  seedSignedInStore,
+  setupFakeBackend,
+} from '../../testing/backend';
 import type { UserSession } from '../../api/types';
 import { crashReports, deviceInfo, engagement, secureStorage } from '../../platform/testing';
 import { setCache, setUserProfile } from '../../state/actionCreators';
@@ -15,6 +20,15 @@ const PROFILE = '/user-service/secure/user/';
 const profileReads = () =>
   harness.backend.log().filter((r) => r.method === 'GET' && r.path.startsWith(PROFILE));
 const loaderDown = () => expect(harness.store.getState().UIReducer.globalLoader).toBe(false);
+
+/** Mounts the menu and moves its 800 ms wait before the profile read by hand. */
+function renderMenuPastItsWait() {
+  jest.useFakeTimers();
+  const utils = renderMenu(harness.store);
+  act(() => jest.advanceTimersByTime(800));
+  jest.useRealTimers();
+  return utils;
+}
 
 // The highlight flags live as long as the module; each case starts from the flags it was loaded with.
 const entries = [...customerViewData, ...hostSideBarData, ...dataAfterLogout];
@@ -80,8 +94,8 @@ describe('profile read of the mount', () => {
   ])('answered %s', async (_, answer, calls, signsOut, route) => {
     seedSignedInStore(harness.store, harness.backend);
     harness.backend.override({ path: PROFILE, method: 'GET', ...answer });
-    const utils = renderMenu(harness.store);
-    await waitFor(() => expect(profileReads()).toHaveLength(1), { timeout: 3000 });
+    const utils = renderMenuPastItsWait();
+    await waitFor(() => expect(profileReads()).toHaveLength(1));
     await waitFor(loaderDown);
     await waitFor(() => expect(currentRoute(utils.navigation).name).toBe(route));
     expect(engagement.calls).toEqual(calls);
@@ -99,8 +113,8 @@ describe('profile read of the mount', () => {
     seedSignedInStore(harness.store, harness.backend);
     crashReports.fail = true;
     engagement.fail = true;
-    renderMenu(harness.store);
-    await waitFor(() => expect(profileReads()).toHaveLength(1), { timeout: 3000 });
+    renderMenuPastItsWait();
+    await waitFor(() => expect(profileReads()).toHaveLength(1));
     await waitFor(() => expect(screen.getByText('Asha Rao')).toBeTruthy());
   });
 });
@@ -108,7 +122,8 @@ describe('profile read of the mount', () => {
 describe('header', () => {
   it('shows the profile in the store as it changes, and opens the profile with it', async () => {
     seedSignedInStore(harness.store, harness.backend);
-    harness.backend.override({ path: PROFILE, method: 'GET', delayMs: 60_000 });
+    // Should the read go out during the test, its answer waits until the end.
+    const read = holdAnswers(harness.backend, { path: PROFILE, method: 'GET' });
     const utils = renderMenu(harness.store);
     expect(screen.getByText('0 coins')).toBeTruthy();
     expect(screen.getByTestId('side-bar-picture').props.source).not.toHaveProperty('uri');
@@ -131,6 +146,7 @@ describe('header', () => {
       name: 'edit_profile_screen',
       params: { data: profile },
     });
+    await read.release();
   });
 
   it('opens the profile with "" before any read', () => {

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setupFakeBackend } from '../../testing/backend';
+import { holdAnswers, settledRequestsTo, setupFakeBackend } from '../../testing/backend';
 import { settings } from '../../constants/settings';
 import { linking, smsRetriever, toast } from '../../platform/testing';
 import { renderScreen } from '../../testing/renderScreen';
@@ -64,9 +64,8 @@ describe('SignInScreen', () => {
   });
 
   it('ignores a second press while the code is on its way, and sends again once it is answered', async () => {
-    harness.backend.override({
+    const held = holdAnswers(harness.backend, {
       path: '/auth-service/send-otp/',
-      delayMs: 200,
       status: 400,
       body: { message: 'Try again' },
     });
@@ -74,10 +73,11 @@ describe('SignInScreen', () => {
     fireEvent.changeText(field(), '9876543210');
     const press = () => fireEvent.press(screen.getByTestId('sign-in-send-otp'));
     press();
+    await held.reached();
     press();
-    await waitFor(() =>
-      expect(toast.shown).toEqual([expect.objectContaining({ type: 'danger', text: 'Try again' })]),
-    );
+    expect(await settledRequestsTo(harness.backend, '/auth-service/send-otp/')).toHaveLength(1);
+    await held.release();
+    expect(toast.shown).toEqual([expect.objectContaining({ type: 'danger', text: 'Try again' })]);
     expect(sendRequests()).toHaveLength(1);
     press();
     await screen.findByTestId('route:verify_otp_screen');

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setupFakeBackend } from '../../testing/backend';
+import { holdAnswers, settledRequestsTo, setupFakeBackend } from '../../testing/backend';
 import { engagement, plainStorage, smsRetriever, toast } from '../../platform/testing';
 import { renderScreen } from '../../testing/renderScreen';
 import VerifyOtpScreen from './VerifyOtpScreen';
@@ -131,14 +131,16 @@ describe('VerifyOtpScreen', () => {
     ['an SMS during a typed verification', 'sms'],
     ['a second press', 'press'],
   ])('sends one verification for %s', async (_name, second) => {
-    harness.backend.override({ path: '/auth-service/verify-otp/', delayMs: 300 });
+    const held = holdAnswers(harness.backend, { path: '/auth-service/verify-otp/' });
     render();
     await listening();
     typeCode('1234');
     pressVerify();
-    await waitFor(() => expect(verifyRequests()).toHaveLength(1));
+    await held.reached();
     if (second === 'sms') act(() => smsRetriever.deliver('1234 is your code'));
     else pressVerify();
+    expect(await settledRequestsTo(harness.backend, '/auth-service/verify-otp/')).toHaveLength(1);
+    await held.release();
     await screen.findByTestId('route:referal_check_screen');
     expect(verifyRequests()).toHaveLength(1);
   });

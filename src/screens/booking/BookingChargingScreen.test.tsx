@@ -8,6 +8,7 @@ import {
   seedSignedInStore,
   setupFakeBackend,
 } from '../../testing/backend';
+import { setupFaults } from '../../testing/faults';
 import { toast } from '../../platform/testing';
 import { renderScreen } from '../../testing/renderScreen';
 import { settle } from '../../testing/wait';
@@ -17,6 +18,7 @@ import BookingChargingScreen from './BookingChargingScreen';
 import { turnWheel } from '../../testing/booking';
 
 const harness = setupFakeBackend();
+const { applyFault } = setupFaults(() => harness.backend);
 const CONFIG = '/config/app-global/';
 const INITIATE = '/customer/initiate-booking/';
 
@@ -173,20 +175,19 @@ describe('BookingChargingScreen', () => {
       ['Something went wrong'],
     ],
     ['a 500 with a message', { status: 500, body: { message: 'Server busy' } }, ['Server busy']],
-    ['a time-out', { delayMs: 6000 }, []],
-  ])(
+    ['a time-out', 'timeout', []],
+  ] as const)(
     'after %s it stays with every choice kept',
     async (_, answer, shown) => {
       await renderBooking();
       fireEvent.press(screen.getByTestId('vehicle-TWO_WHEELER'));
       await chooseArrival();
-      harness.backend.override({ path: INITIATE, ...answer });
+      if (answer === 'timeout') applyFault(answer, INITIATE);
+      else harness.backend.override({ path: INITIATE, ...answer });
       fireEvent.press(screen.getByTestId('screen-button'));
       await waitFor(() => expect(initiateBodies()).toHaveLength(1));
-      // The client gives up after its own time-out.
-      await waitFor(() => expect(harness.store.getState().UIReducer.globalLoader).toBe(false), {
-        timeout: 7000,
-      });
+      await settle();
+      expect(harness.store.getState().UIReducer.globalLoader).toBe(false);
       expect(toasts()).toEqual(shown);
       expect(screen.queryByTestId('route:pay_now_screen')).toBeNull();
       expect(screen.getByTestId('reserve-panel')).toBeTruthy();

@@ -9,13 +9,15 @@ import {
   FAKE_AUTH_KEY,
   FAKE_USER,
   expectNothingSentTo,
+  holdAnswers,
   requestsTo,
   seedSignedInStore,
   setupFakeBackend,
 } from '../../testing/backend';
 import { FAULT_SET, setupFaults, wrapperToasts, type FaultKind } from '../../testing/faults';
 import { renderScreen } from '../../testing/renderScreen';
-import { flushPromises, settle, settleAfter } from '../../testing/wait';
+import { flushPromises, settle, settleAfter, until } from '../../testing/wait';
+import { PAUSE_BEFORE_SUCCESS_MS } from './ble/connectorFlow';
 import ChargingScreen from './ChargingScreen';
 import { BOOKINGS, bookingParamsOf, openBookingScreen } from '../../testing/booking';
 
@@ -179,11 +181,10 @@ describe('ChargingScreen countdown and Time Up', () => {
 
   it('while a stop is unanswered, Time Up OK sends no second stop and shows no second connector', async () => {
     ble.answers.start = 'hold';
-    // Under the client's time-out of five seconds.
-    harness.backend.override({ path: STOP, delayMs: 3000 });
+    const stop = holdAnswers(harness.backend, { path: STOP });
     openCharging(paramsOf(BOOKINGS.bleCharging, 'fromSidebar', endingIn(1500)));
     stopWithQuestion();
-    await untilLogged(STOP);
+    await stop.reached();
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(timeUps()).toHaveLength(1);
     act(() => alerts.press('OK'));
@@ -193,7 +194,8 @@ describe('ChargingScreen countdown and Time Up', () => {
 
     expect(screen.queryByTestId('rating-card')).toBeNull();
     await seconds(3);
-    await settle();
+    expect(screen.queryByTestId('rating-card')).toBeNull();
+    await stop.release();
     screen.getByTestId('rating-card');
     // The back-end answer does not remove the connector that is still running.
     screen.getByTestId('ble-progress');
@@ -316,46 +318,66 @@ describe('ChargingScreen stop', () => {
     expect(requestsTo(harness.backend, STOP)).toEqual([]);
     screen.getByTestId('charging-stop');
   });
+});
+
+describe('ChargingScreen stop through a charger in reach', () => {
+  // The connector's wait before it reports runs on a fake clock moved by the tests.
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    ble.connected = true;
+  });
+  afterEach(async () => {
+    await settle();
+    jest.useRealTimers();
+  });
+
+  /** Lets the connector's calls run to its wait before it reports, then past that wait. */
+  async function connectorReports() {
+    await settle();
+    await act(() => jest.advanceTimersByTimeAsync(PAUSE_BEFORE_SUCCESS_MS));
+    await settle();
+  }
 
   it('the back-end stop first: the rating card comes while the connector still writes', async () => {
-    ble.connected = true;
     ble.answers.write = 'hold';
     openCharging(paramsOf(BOOKINGS.bleCharging, 'fromSidebar'));
     stopWithQuestion();
-    await waitFor(() => expect(ble.callNames()).toContain('write'));
+    await until(() => ble.callNames().includes('write'), 'the stop text written');
     await settle();
     screen.getByTestId('rating-card');
     screen.getByTestId('ble-progress');
     expect(requestsTo(harness.backend, ONLINE)).toEqual([]);
 
     act(() => ble.release());
-    await waitFor(() => expect(requestsTo(harness.backend, ONLINE)).toEqual([`${ONLINE}5017`]));
-    await waitFor(() => expect(screen.queryByTestId('ble-progress')).not.toBeOnTheScreen());
+    await connectorReports();
+    expect(requestsTo(harness.backend, ONLINE)).toEqual([`${ONLINE}5017`]);
+    expect(screen.queryByTestId('ble-progress')).toBeNull();
     expect(writes()).toHaveLength(1);
     expect(writes()[0]).toMatch(/^\$\d{14}[AP]02000010000000%$/);
     screen.getByTestId('rating-card');
   });
 
   it('the connector first: it goes and reports online; the rating card waits for the stop', async () => {
-    ble.connected = true;
-    harness.backend.override({ path: STOP, delayMs: 2000 });
+    const stop = holdAnswers(harness.backend, { path: STOP });
     openCharging(paramsOf(BOOKINGS.bleCharging, 'fromSidebar'));
     stopWithQuestion();
-    await waitFor(() => expect(requestsTo(harness.backend, ONLINE)).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('ble-progress')).not.toBeOnTheScreen());
+    await stop.reached();
+    await connectorReports();
+    expect(requestsTo(harness.backend, ONLINE)).toHaveLength(1);
+    expect(screen.queryByTestId('ble-progress')).toBeNull();
     expect(screen.queryByTestId('rating-card')).toBeNull();
     screen.getByTestId('charging-stop');
-    await waitFor(() => screen.getByTestId('rating-card'), { timeout: 4000 });
+    await stop.release();
+    screen.getByTestId('rating-card');
     expect(requestsTo(harness.backend, STOP)).toHaveLength(1);
   });
 
   it('the connector goes even when the online report fails', async () => {
-    ble.connected = true;
     harness.backend.override({ path: `${ONLINE}5017`, status: 500, body: {} });
     openCharging(paramsOf(BOOKINGS.bleCharging, 'fromSidebar'));
     stopWithQuestion();
-    await waitFor(() => expect(requestsTo(harness.backend, ONLINE)).toHaveLength(1));
-    await settle();
+    await connectorReports();
+    expect(requestsTo(harness.backend, ONLINE)).toHaveLength(1);
     expect(screen.queryByTestId('ble-progress')).toBeNull();
     screen.getByTestId('rating-card');
   });
@@ -445,12 +467,13 @@ describe('ChargingScreen stop and pause together', () => {
   ])(
     'while %s is unanswered the other sends nothing, and goes once it has ended',
     async (_, firstPath, answer, first, otherPath, other) => {
-      harness.backend.override({ path: firstPath, delayMs: 300, ...answer });
+      const held = holdAnswers(harness.backend, { path: firstPath, ...answer });
       openCharging(paramsOf(BOOKINGS.backEndCharging, 'fromSidebar'));
       first();
-      await waitFor(() => expect(requestsTo(harness.backend, firstPath)).toHaveLength(1));
+      await held.reached();
       other();
       await expectNothingSentTo(harness.backend, otherPath);
+      await held.release();
       await settleAfter(() => other());
       expect(requestsTo(harness.backend, otherPath)).toHaveLength(1);
       expect(requestsTo(harness.backend, firstPath)).toHaveLength(1);
@@ -547,7 +570,12 @@ describe('ChargingScreen rating and back', () => {
 
 describe('ChargingScreen under faults', () => {
   const { applyFault } = setupFaults(() => harness.backend);
-  afterEach(() => settle());
+  // The countdown's ticks are moved by hand; requests and their time-outs run as ever.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+  afterEach(async () => {
+    await settle();
+    jest.useRealTimers();
+  });
   // A readable 200 of any body is taken as done: none of the three reads a field of its answer.
   const isDone = (kind: FaultKind) => kind === 'noFields';
 
@@ -562,9 +590,8 @@ describe('ChargingScreen under faults', () => {
         screen.getByTestId('charging-stop');
         expect(screen.queryByTestId('rating-card')).toBeNull();
         // The countdown runs on.
-        await waitFor(() =>
-          expect(screen.getByTestId('charging-seconds')).not.toHaveTextContent(''),
-        );
+        await seconds(1);
+        expect(screen.getByTestId('charging-seconds')).not.toHaveTextContent('');
       },
     },
     pause: {

@@ -1,9 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FAKE_AUTH_KEY } from '../../../fake-backend/fixtures';
-import { defaultInstance } from '../../api/customerApiClient';
 import { backHandler, toast } from '../../platform/testing';
-import { seedSignedInStore, setupFakeBackend } from '../../testing/backend';
+import {
+  holdAnswers,
+  seedSignedInStore,
+  settledRequestsTo,
+  setupFakeBackend,
+  type Override,
+} from '../../testing/backend';
+import { FAULT_SET, setupFaults, wrapperToasts, type FaultKind } from '../../testing/faults';
 import { renderScreen } from '../../testing/renderScreen';
 import { settle } from '../../testing/wait';
 import MyBookingScreen from './MyBookingScreen';
@@ -182,21 +188,23 @@ describe('MyBookingScreen', () => {
 
   it('sends one details read for a double tap', async () => {
     await openWithList();
-    harness.backend.override({ path: DETAILS, delayMs: 200 });
+    const held = holdAnswers(harness.backend, { path: DETAILS });
     fireEvent.press(screen.getByTestId('booking-card-105'));
+    await held.reached();
     fireEvent.press(screen.getByTestId('booking-card-105'));
+    expect(await settledRequestsTo(harness.backend, DETAILS)).toHaveLength(1);
+    await held.release();
     await screen.findByTestId('route:customer_price_breakup_screen');
-    await settle();
     expect(reads(DETAILS)).toHaveLength(1);
   });
 
   it('opens nothing for a details answer that comes once the user has left the list', async () => {
     const utils = await openWithList();
-    harness.backend.override({ path: DETAILS, delayMs: 300 });
+    const held = holdAnswers(harness.backend, { path: DETAILS });
     fireEvent.press(screen.getByTestId('booking-card-105'));
-    await waitFor(() => expect(reads(DETAILS)).toHaveLength(1));
+    await held.reached();
     act(() => utils.navigation.current?.navigate('dashboard_screen'));
-    await settle();
+    await held.release();
     expect(utils.navigation.current?.getCurrentRoute()?.name).toBe('dashboard_screen');
     expect(screen.queryByTestId('route:customer_price_breakup_screen')).toBeNull();
 
@@ -219,29 +227,13 @@ describe('MyBookingScreen', () => {
 });
 
 describe('MyBookingScreen under faults', () => {
-  // The client's own time-out, shortened so that an answer held back outlives it quickly.
-  const TIME_OUT_MS = 300;
-  const faults = [
-    ['a 500 with a message', { status: 500, body: { message: 'Server down' } }, ['Server down']],
-    ['a 401', { status: 401, body: { message: 'Session expired' } }, ['Session expired']],
-    ['no answer within the time-out', { delayMs: TIME_OUT_MS * 4 }, []],
-    [
-      'malformed JSON',
-      { status: 200, rawBody: '[{"app_id":', contentType: 'application/json' },
-      [],
-    ],
-    ['a 200 without fields', { status: 200, body: {} }, []],
-    ['a reset connection', { noAnswer: true }, []],
-  ] as const;
-
-  let timeout: number | undefined;
-  beforeEach(() => {
-    timeout = defaultInstance.defaults.timeout;
-    defaultInstance.defaults.timeout = TIME_OUT_MS;
-  });
-  afterEach(() => {
-    defaultInstance.defaults.timeout = timeout;
-  });
+  const { applyFault } = setupFaults(() => harness.backend);
+  const faults = FAULT_SET.map(([name, kind]) => [name, kind, wrapperToasts(kind)] as const);
+  /** A fault of the kit's set, or an answer of the screen's own. */
+  const answerWith = (path: string, answer: FaultKind | Omit<Override, 'path'>) =>
+    typeof answer === 'string'
+      ? applyFault(answer, path)
+      : harness.backend.override({ path, ...answer });
 
   const loaderDown = () =>
     waitFor(() => expect(harness.store.getState().UIReducer.globalLoader).toBe(false));
@@ -270,7 +262,7 @@ describe('MyBookingScreen under faults', () => {
   }
 
   it.each(faults)('a list read answered with %s', async (name, answer, shown) => {
-    harness.backend.override({ path: LIST, ...answer });
+    answerWith(LIST, answer);
     const { navigation } = open();
     await readsSettled(LIST, 1);
     if (await faultShown(name, shown)) return;
@@ -281,7 +273,7 @@ describe('MyBookingScreen under faults', () => {
     await refocus(navigation, 1);
     const count = cards().length;
     expect(count).toBeGreaterThan(0);
-    harness.backend.override({ path: LIST, ...answer });
+    answerWith(LIST, answer);
     await refocus(navigation, 2);
     expect(cards()).toHaveLength(count);
     expect(shownTexts()).toEqual([...shown, ...shown]);
@@ -299,7 +291,7 @@ describe('MyBookingScreen under faults', () => {
     'a card tap answered with %s opens nothing; the next tap opens',
     async (name, answer, shown) => {
       await openWithList();
-      harness.backend.override({ path: DETAILS, ...answer });
+      answerWith(DETAILS, answer);
       fireEvent.press(screen.getByTestId('booking-card-105'));
       await readsSettled(DETAILS, 1);
       if (await faultShown(name, shown)) return;

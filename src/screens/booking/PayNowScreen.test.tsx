@@ -1,5 +1,5 @@
 /** @jest-environment ./scripts/jest/kolkataEnvironment.js */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createAppointment } from '../../api/customerApiActions';
 import {
@@ -11,7 +11,7 @@ import {
   settledRequestsTo,
   setupFakeBackend,
 } from '../../testing/backend';
-import { LATE_ANSWER_MS, setupFaults } from '../../testing/faults';
+import { setupFaults } from '../../testing/faults';
 import { settle } from '../../testing/wait';
 import type { InitiatedBooking } from '../../api/types';
 import { settings } from '../../constants/settings';
@@ -21,7 +21,7 @@ import { renderScreen } from '../../testing/renderScreen';
 import PayNowScreen from './PayNowScreen';
 
 const harness = setupFakeBackend();
-const { applyFault } = setupFaults(() => harness.backend);
+const { answerLate } = setupFaults(() => harness.backend);
 afterEach(() => jest.useRealTimers());
 const PAY = '/customer/pay-now-booking/';
 const COMPLETE = '/customer/payment-complete/';
@@ -292,18 +292,15 @@ describe('PayNowScreen payment', () => {
   );
 
   it('a report that timed out after the back end took it is confirmed when resent', async () => {
-    // The back end's late answer waits on the fake clock; the client's time-out runs for real.
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     await renderPayNow(await initiate());
-    applyFault('answeredLate', COMPLETE);
+    const late = answerLate(COMPLETE);
     fireEvent.press(screen.getByTestId('payment-mode-RAZORPAY'));
     pressPay();
     expect(await settledRequestsTo(harness.backend, COMPLETE)).toHaveLength(1);
     expect(harness.store.getState().UIReducer.globalLoader).toBe(false);
     expect(harness.backend.state.bookings[0]?.payment).toBeUndefined();
-    await act(() => jest.advanceTimersByTimeAsync(LATE_ANSWER_MS));
+    await late.release();
     expect(harness.backend.state.bookings[0]?.payment).toBeDefined();
-    jest.useRealTimers();
     pressPay();
     await screen.findByTestId('route:booking_confirm_screen');
     const [first, second] = bodiesTo(COMPLETE);

@@ -1,6 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setupFakeBackend, requestsTo, seedSignedInStore } from '../../testing/backend';
+import {
+  holdAnswers,
+  setupFakeBackend,
+  requestsTo,
+  seedSignedInStore,
+} from '../../testing/backend';
 import { renderScreen } from '../../testing/renderScreen';
 import ProtectedChargerListScreen from './ProtectedChargerListScreen';
 import { settle } from '../../testing/wait';
@@ -21,9 +26,11 @@ function renderList() {
 
 describe('ProtectedChargerListScreen', () => {
   it('shows the no-charger card while loading, then the cards in answer order', async () => {
-    harness.backend.override({ path: LIST, delayMs: 200 });
+    const held = holdAnswers(harness.backend, { path: LIST });
     renderList();
+    await held.reached();
     expect(screen.getByText(NO_CHARGERS)).toBeTruthy();
+    await held.release();
     await screen.findByText('Choose your protected charging station');
     expect(screen.queryByText(NO_CHARGERS)).toBeNull();
     expect(screen.getAllByTestId(/^protected-\d+$/).map((card) => card.props.testID)).toEqual([

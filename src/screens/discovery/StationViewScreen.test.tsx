@@ -1,7 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { setupFakeBackend, requestsTo, seedSignedInStore } from '../../testing/backend';
+import {
+  holdAnswers,
+  setupFakeBackend,
+  requestsTo,
+  seedSignedInStore,
+} from '../../testing/backend';
 import { settings } from '../../constants/settings';
 import { linking, location, share, toast } from '../../platform/testing';
 import { renderScreen } from '../../testing/renderScreen';
@@ -134,13 +139,14 @@ describe('StationViewScreen', () => {
   });
 
   it('reads again when handed a new id and never shows the old charger’s late answer', async () => {
-    harness.backend.override({ path: `${DETAIL}11`, delayMs: 400 });
+    const older = holdAnswers(harness.backend, { path: `${DETAIL}11` });
     const utils = renderStation(11);
+    await older.reached();
     act(() => {
       utils.navigation.current?.setParams({ id: 12 });
     });
     await waitFor(() => expect(name()).toBe('Indiranagar 100ft Road'));
-    await settle();
+    await older.release();
     expect(name()).toBe('Indiranagar 100ft Road');
     expect(requestsTo(harness.backend, DETAIL)).toEqual([`${DETAIL}11`, `${DETAIL}12`]);
   });

@@ -6,6 +6,7 @@ import { toast } from '../../platform/testing';
 import {
   FAKE_AUTH_KEY,
   FAKE_PROFILE,
+  holdAnswers,
   seedSignedInStore,
   setupFakeBackend,
 } from '../../testing/backend';
@@ -153,11 +154,11 @@ describe('HostBookingListScreen', () => {
 
   it('opens no bill for a details answer that comes once the host has left the list', async () => {
     const utils = await openWithList();
-    harness.backend.override({ path: DETAILS, delayMs: 300 });
+    const held = holdAnswers(harness.backend, { path: DETAILS });
     fireEvent.press(screen.getByTestId('host-booking-card-6101'));
-    await waitFor(() => expect(reads(DETAILS)).toHaveLength(1));
+    await held.reached();
     act(() => utils.navigation.current?.navigate('dashboard_screen'));
-    await settle();
+    await held.release();
     expect(currentRoute(utils).name).toBe('dashboard_screen');
   });
 

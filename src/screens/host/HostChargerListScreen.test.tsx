@@ -1,7 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setupFakeBackend, requestsTo, seedSignedInStore } from '../../testing/backend';
+import {
+  holdAnswers,
+  setupFakeBackend,
+  requestsTo,
+  seedSignedInStore,
+} from '../../testing/backend';
 import { linking, toast } from '../../platform/testing';
 import { FAULT_SET, setupFaults, wrapperToasts } from '../../testing/faults';
 import { renderScreen } from '../../testing/renderScreen';
@@ -31,11 +36,13 @@ describe('HostChargerListScreen', () => {
   afterEach(() => screen.unmount());
 
   it('shows the empty card and the buy card without a switch until the list arrives', async () => {
-    harness.backend.override({ path: LIST, delayMs: 200 });
+    const held = holdAnswers(harness.backend, { path: LIST });
     renderList();
+    await held.reached();
     expect(screen.getByText(EMPTY)).toBeTruthy();
     expect(screen.getByTestId('buy-or-install')).toBeTruthy();
     expect(screen.queryByTestId('header-default-view')).toBeNull();
+    await held.release();
     await screen.findByTestId('host-card-201');
     expect(screen.queryByText(EMPTY)).toBeNull();
     expect(screen.getByTestId('header-default-view')).toBeTruthy();

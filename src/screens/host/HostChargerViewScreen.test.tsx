@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   expectNothingSentTo,
   requestsTo,
+  holdAnswers,
   seedSignedInStore,
   settledRequestsTo,
   setupFakeBackend,
@@ -45,11 +46,13 @@ describe('HostChargerViewScreen', () => {
   });
 
   it('shows the note before the first answer and drops it for a bookable charger', async () => {
-    harness.backend.override({ path: `${DETAIL}201`, delayMs: 200, times: 2 });
+    const held = holdAnswers(harness.backend, { path: `${DETAIL}201`, times: 2 });
     renderView(201);
+    await held.reached();
     expect(screen.getByTestId('host-view-note')).toHaveTextContent(/^Note:\s*$/);
     expect(screen.getByText('Not available')).toBeTruthy();
     expect(screen.getByText('Inactive')).toBeTruthy();
+    await held.release();
     await screen.findByText('Koramangala Home Charger');
     expect(screen.queryByTestId('host-view-note')).toBeNull();
     expect(screen.getByText('Active')).toBeTruthy();
@@ -119,11 +122,13 @@ describe('HostChargerViewScreen', () => {
   });
 
   it('Share, Directions and Edit do nothing before the detail has arrived', async () => {
-    harness.backend.override({ path: `${DETAIL}201`, delayMs: 300, times: 2 });
+    const held = holdAnswers(harness.backend, { path: `${DETAIL}201`, times: 2 });
     renderView(201);
+    await held.reached();
     fireEvent.press(screen.getByTestId('host-view-share'));
     fireEvent.press(screen.getByTestId('host-view-directions'));
     fireEvent.press(screen.getByText('Edit Charger'));
+    await held.release();
     await screen.findByText('Koramangala Home Charger');
     await expectNothingSentTo(harness.backend, FOR_UPDATE);
     expect(share.requests).toEqual([]);
@@ -240,11 +245,12 @@ describe('HostChargerViewScreen under faults of the detail read', () => {
   ])(
     'the older opening read answered well after the newer got %s: the newest page shown stands',
     async (_name, newer, shown) => {
-      harness.backend.override({ path: `${DETAIL}201`, delayMs: 300 });
+      const older = holdAnswers(harness.backend, { path: `${DETAIL}201` });
       harness.backend.override({ path: `${DETAIL}201`, ...newer });
       renderView(201);
       await waitFor(() => expect(detailReads(201)).toHaveLength(2));
       await settle();
+      await older.release();
       expect(screen.getByTestId('host-view-name')).toHaveTextContent(shown);
     },
   );

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { imagePicker, toast } from '../../../platform/testing';
-import { expectNothingSentTo, setupFakeBackend } from '../../../testing/backend';
+import { expectNothingSentTo, holdAnswers, setupFakeBackend } from '../../../testing/backend';
 import {
   bodiesTo as bodiesOf,
   fillOtherNetworkForm,
@@ -15,6 +15,7 @@ import {
 } from '../../../testing/host';
 import ThirdPartyChargerScreen from './ThirdPartyChargerScreen';
 import { allowCallbackRouteParams } from '../../../testing/consoleGuard';
+import { settle } from '../../../testing/wait';
 
 const harness = setupFakeBackend();
 
@@ -174,7 +175,7 @@ describe('ThirdPartyChargerScreen add', () => {
 
   it('sends a filled add with photos newest first, the catalogue fields and the picked place', async () => {
     // The first upload answers last: its path must still land on its own photo.
-    harness.backend.override({ path: UPLOAD, delayMs: 1500 });
+    const first = holdAnswers(harness.backend, { path: UPLOAD });
     // The geocoder is an outside service: its answer is stood in here.
     const geocodeAsked: string[] = [];
     const realFetch = global.fetch;
@@ -199,7 +200,11 @@ describe('ThirdPartyChargerScreen add', () => {
     act(() => pickParams.onPicked({ location: { latitude: 12.97, longitude: 77.59 } }));
     await screen.findByDisplayValue('MG Road, Bengaluru');
     expect(geocodeAsked).toEqual([expect.stringContaining('latlng=12.97,77.59')]);
-    await waitFor(() => expect(harness.backend.state.uploads).toHaveLength(3), { timeout: 5000 });
+    // The other two uploads have landed; the held first one has not.
+    await settle();
+    expect(harness.backend.state.uploads).toHaveLength(2);
+    await first.release();
+    expect(harness.backend.state.uploads).toHaveLength(3);
     await screen.findByText('Upload Photos (3/4)');
 
     await waitFor(() => {

@@ -3,7 +3,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { imagePicker, toast } from '../../../platform/testing';
-import { expectNothingSentTo, setupFakeBackend } from '../../../testing/backend';
+import {
+  expectNothingSentTo,
+  holdAnswers,
+  settledRequestsTo,
+  setupFakeBackend,
+} from '../../../testing/backend';
 import {
   APPROVAL,
   bodiesTo,
@@ -258,9 +263,12 @@ describe.each(EDITORS)('the $name under faults of its submit', (editor) => {
 
   it('a double press sends one request', async () => {
     await editor.open();
-    harness.backend.override({ path: editor.path, delayMs: 300 });
+    const held = holdAnswers(harness.backend, { path: editor.path });
     fireEvent.press(screen.getByText(editor.button));
+    await held.reached();
     fireEvent.press(screen.getByText(editor.button));
+    expect(await settledRequestsTo(harness.backend, editor.path)).toHaveLength(1);
+    await held.release();
     await waitFor(() => expect(isSheetShown()).toBe(true));
     fireEvent.press(screen.getByTestId('bottom-sheet-overlay'));
     await waitFor(() => expect(isSheetShown()).toBe(false));
@@ -316,19 +324,21 @@ describe('photos under faults', () => {
 
   it('an upload held back is not sent until it answers, nor restored once removed', async () => {
     await openMakeLiveAdd();
-    harness.backend.override({ path: UPLOAD, delayMs: 800 });
+    const slow = holdAnswers(harness.backend, { path: UPLOAD });
     await pickPhoto('slow.jpg');
-    await waitFor(() => expect(requestCount(harness, UPLOAD)).toBe(1));
+    await slow.reached();
     expect(await sentImages()).toEqual([]);
     await waitFor(() => expect(isSheetShown()).toBe(true));
     fireEvent.press(screen.getByTestId('bottom-sheet-overlay'));
 
-    harness.backend.override({ path: UPLOAD, delayMs: 800 });
+    const removed = holdAnswers(harness.backend, { path: UPLOAD });
     await pickPhoto('removed.jpg');
-    await waitFor(() => expect(requestCount(harness, UPLOAD)).toBe(2));
+    await removed.reached();
     fireEvent.press(screen.getByTestId('charger-photo-remove-2'));
     await counter(1);
-    await waitFor(() => expect(harness.backend.state.uploads).toHaveLength(2));
+    await slow.release();
+    await removed.release();
+    expect(harness.backend.state.uploads).toHaveLength(2);
     await loaderDown();
     await counter(1);
     expect(screen.queryByTestId('charger-photo-2')).toBeNull();
