@@ -80,8 +80,10 @@ function measureScroll(scroller: ElementHandle<HTMLElement>): Promise<ScrollOutc
  * that does not move under the wheel before its end fails the wait.
  */
 export async function scrollToEnd(page: Page, inside: Locator): Promise<ScrollOutcome> {
-  await waitForScreenAtRest(page);
+  // Found first: a screen whose module is still being fetched shows a placeholder that holds
+  // still, so a rest wait before the screen exists can pass on the placeholder.
   const scroller = await scrollViewAround(inside);
+  await waitForScreenAtRest(page);
   const box = await scroller.boundingBox();
   assert.ok(box, 'the scroll view is laid out');
   const x = box.x + box.width / 2;
