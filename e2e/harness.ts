@@ -9,7 +9,7 @@ import { createFakeBackend, type FakeBackend, type LoggedRequest } from '../fake
 import { findChromium } from './chromium';
 import { E2E_DIST } from './config';
 import { recordConsole, watchForSecrets, type ConsoleLine } from './kit/console';
-import { countRequestsInFlight, WAIT_MS } from './kit/wait';
+import { countReactCommits, countRequestsInFlight, WAIT_MS } from './kit/wait';
 import { serveStatic } from './staticServer';
 
 export interface PageOptions {
@@ -158,6 +158,7 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
       }
     }, seeded);
     await countRequestsInFlight(context);
+    await countReactCommits(context);
     await options.beforeLoad?.(context);
     const page = await context.newPage();
     const record = recordConsole(page);

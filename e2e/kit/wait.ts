@@ -49,8 +49,45 @@ export async function countRequestsInFlight(context: BrowserContext): Promise<vo
 
 declare global {
   interface Window {
+    /** How many times React has committed a render to the page. */
+    __voltimoCommits?: number;
+  }
+}
+
+/**
+ * Counts React's commits through the hook React looks for at its start (the developer tools'
+ * hook), so that a wait for rest can see a render that moves nothing. Added once per context,
+ * before the app loads.
+ */
+export async function countReactCommits(context: BrowserContext): Promise<void> {
+  // Given as text: the bundler names the hook's functions with a helper the page does not have.
+  await context.addInitScript(`(() => {
+    window.__voltimoCommits = 0;
+    if (window.__REACT_DEVTOOLS_GLOBAL_HOOK__) return;
+    const none = () => undefined;
+    window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      supportsFiber: true,
+      isDisabled: false,
+      renderers: new Map(),
+      inject: () => 1,
+      checkDCE: none,
+      onScheduleFiberRoot: none,
+      onCommitFiberUnmount: none,
+      onPostCommitFiberRoot: none,
+      onCommitFiberRoot: () => {
+        window.__voltimoCommits += 1;
+      },
+    };
+  })()`);
+}
+
+declare global {
+  interface Window {
     /** The state of each running wait of the kit that counts frames, by the wait's token. */
-    __voltimoWaits?: Record<string, { still: number; layout?: string[]; reason?: string }>;
+    __voltimoWaits?: Record<
+      string,
+      { still: number; layout?: string[]; reason?: string; commits?: number }
+    >;
   }
 }
 
@@ -158,9 +195,10 @@ export async function waitForBox(
 
 /**
  * Waits until the screen is at rest: the app's fonts are loaded, no request is in flight, every
- * picture has loaded (or failed), and every element of the page keeps its place and size over
- * `frames` animation frames in a row (a screen sliding in, a dialog fading, a list growing after an
- * answer all move something). The spinners of loaders (`role="progressbar"`) turn for ever and are
+ * picture has loaded (or failed), and, over `frames` animation frames in a row, React commits no
+ * render (a screen put up in place of its placeholder, a re-render that moves nothing but keeps
+ * the page busy) and every element of the page keeps its place and size (a screen sliding in, a
+ * dialog fading, a list growing after an answer all move something). The spinners of loaders (`role="progressbar"`) turn for ever and are
  * left out. Measure sizes and positions, or take a screenshot, after this, not after an element
  * first appears.
  */
@@ -175,6 +213,9 @@ export async function waitForScreenAtRest(
       // screen up is kept with the count, for the message of a wait that runs out.
       ({ token: key, families, frames: wanted }) => {
         const state = ((window.__voltimoWaits ??= {})[key] ??= { still: 0 });
+        const commits = window.__voltimoCommits ?? 0;
+        const committed = state.commits !== undefined && state.commits !== commits;
+        state.commits = commits;
         const loaded = new Set<string>();
         document.fonts.forEach((face) => {
           if (face.status === 'loaded') loaded.add(face.family.replace(/^["']|["']$/g, ''));
@@ -199,6 +240,7 @@ export async function waitForScreenAtRest(
         if (missing.length > 0) reason = `fonts not loaded: ${missing.join(', ')}`;
         else if (inFlight !== 0) reason = `${inFlight} request(s) in flight`;
         else if (loading.length > 0) reason = `pictures loading: ${loading.join(' ')}`;
+        else if (committed) reason = 'React committed a render';
         else if (!before || before.length !== layout.length) {
           reason = `elements appeared or went (${before?.length ?? 0} → ${layout.length})`;
         } else {
