@@ -80,26 +80,113 @@ function measureScroll(scroller: ElementHandle<HTMLElement>): Promise<ScrollOutc
  * that does not move under the wheel before its end fails the wait.
  */
 export async function scrollToEnd(page: Page, inside: Locator): Promise<ScrollOutcome> {
-  await waitForScreenAtRest(page);
+  // Found first: a screen whose module is still being fetched shows a placeholder that holds
+  // still, so a rest wait before the screen exists can pass on the placeholder.
   const scroller = await scrollViewAround(inside);
+  await waitForScreenAtRest(page);
   const box = await scroller.boundingBox();
   assert.ok(box, 'the scroll view is laid out');
-  await page.mouse.move(
-    box.x + box.width / 2,
-    box.y + Math.min(box.height, page.viewportSize()?.height ?? box.height) / 2,
-  );
+  const x = box.x + box.width / 2;
+  const y = box.y + Math.min(box.height, page.viewportSize()?.height ?? box.height) / 2;
+  await page.mouse.move(x, y);
+  await recordWheels(scroller);
   let outcome = await measureScroll(scroller);
   for (let round = 0; round < 60 && !outcome.atEnd; round++) {
     await page.mouse.wheel(0, 400);
-    await page.waitForFunction(
-      ([view, before]) => view.scrollTop !== before,
-      [scroller, outcome.scrolled] as const,
-      { timeout: WAIT_MS },
-    );
+    try {
+      await page.waitForFunction(
+        ([view, before]) => view.scrollTop !== before,
+        [scroller, outcome.scrolled] as const,
+        { timeout: WAIT_MS },
+      );
+    } catch (error) {
+      throw new Error(`the view did not move under the wheel: ${await wheelsSeen(scroller)}`, {
+        cause: error,
+      });
+    }
     await waitForScreenAtRest(page);
     outcome = await measureScroll(scroller);
   }
   return outcome;
+}
+
+declare global {
+  interface Window {
+    /** What the page saw of the wheel turns: wheel events, scrolls of the view, changes. */
+    __voltimoWheels?: string[];
+  }
+}
+
+/**
+ * Keeps a line for each wheel event the page gets, each scroll of the view and each batch of
+ * changes to the page, for the message of a turn that moves nothing.
+ */
+function recordWheels(scroller: ElementHandle<HTMLElement>): Promise<void> {
+  return scroller.evaluate((view) => {
+    // No named helpers in here: the page runs this function's text as it stands.
+    const seen: string[] = (window.__voltimoWheels = []);
+    // Passive, so that listening changes nothing of how the browser scrolls.
+    window.addEventListener(
+      'wheel',
+      (event) => {
+        const at = Math.round(performance.now());
+        const target = event.target instanceof Element ? event.target : null;
+        const testID = target?.getAttribute('data-testid');
+        const name = target
+          ? `<${target.tagName.toLowerCase()}${testID ? ` data-testid="${testID}"` : ''}>`
+          : String(event.target);
+        const where = target !== null && view.contains(target) ? ' (in the view)' : '';
+        // Read once the event has gone through every listener.
+        setTimeout(() => {
+          const prevented = event.defaultPrevented ? ' prevented' : '';
+          if (seen.length < 40)
+            seen.push(`${at} wheel ${event.deltaY} on ${name}${where}${prevented}`);
+        });
+      },
+      { capture: true, passive: true },
+    );
+    // What changed in the page meanwhile, by the nearest element with a test id.
+    new MutationObserver((records) => {
+      const counts = new Map<string, number>();
+      for (const record of records) {
+        let at: Element | null =
+          record.target instanceof Element ? record.target : record.target.parentElement;
+        while (at && !at.getAttribute('data-testid')) at = at.parentElement;
+        const key = `${record.type}@${at?.getAttribute('data-testid') ?? 'page'}`;
+        counts.set(key, (counts.get(key) ?? 0) + 1);
+      }
+      const changes = Array.from(counts, ([key, count]) => `${key}×${count}`).join(' ');
+      if (seen.length < 25)
+        seen.push(`${Math.round(performance.now())} changed ${changes.slice(0, 200)}`);
+    }).observe(document.body, { subtree: true, childList: true, attributes: true });
+    seen.push(`${Math.round(performance.now())} first turn`);
+    view.addEventListener('scroll', () => {
+      if (seen.length < 40)
+        seen.push(`${Math.round(performance.now())} scroll to ${view.scrollTop}`);
+    });
+  });
+}
+
+/** Where the view stands, what its middle shows and what the page saw of the wheel. */
+function wheelsSeen(scroller: ElementHandle<HTMLElement>): Promise<string> {
+  return scroller
+    .evaluate((view) => {
+      const box = view.getBoundingClientRect();
+      const hit = document.elementFromPoint(
+        box.left + box.width / 2,
+        (box.top + Math.min(box.bottom, window.innerHeight)) / 2,
+      );
+      const shown = hit
+        ? `<${hit.tagName.toLowerCase()}> "${(hit.textContent ?? '').slice(0, 30)}"` +
+          `${view.contains(hit) ? ' (in the view)' : ''}`
+        : 'nothing';
+      return (
+        `view at ${view.scrollTop} of ${view.scrollHeight} (${view.clientHeight} shown, ` +
+        `${view.isConnected ? 'in the page' : 'gone from the page'}), its middle shows ${shown}; ` +
+        `${(window.__voltimoWheels ?? []).join('; ') || 'no wheel event reached the page'}`
+      );
+    })
+    .catch((error: unknown) => `(could not read the page: ${String(error)})`);
 }
 
 export function assertScrollsToItsEnd(outcome: ScrollOutcome): void {
@@ -146,7 +233,9 @@ export function elementsWiderThanTheWindow(page: Page): Promise<string[]> {
         left = Math.max(left, clip.left);
         right = Math.min(right, clip.right);
       }
-      if (right <= 0 || left >= width || right - left <= 0) continue;
+      // Wholly outside, within the same half pixel: some Chromium builds leave a closed drawer's
+      // edge 1/64 px inside the window.
+      if (right <= 0.5 || left >= width - 0.5 || right - left <= 0) continue;
       if (left < -0.5 || right > width + 0.5) {
         const ownText = Array.from(element.childNodes)
           .filter((node) => node.nodeType === Node.TEXT_NODE)

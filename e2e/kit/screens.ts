@@ -113,6 +113,8 @@ export function testScreensScrollToTheirEnd(harness: Harness, screens: ScreenCas
     test(`${screen.name} scrolls to its end in a ${size.width} × ${size.height} window`, async () => {
       const page = await openCase(harness, screen, size);
       const inside = await screen.open(page);
+      // The screen itself drawn, not the placeholder of a module still on its way.
+      await inside.first().waitFor({ state: 'attached' });
       await waitForScreenAtRest(page);
       assert.deepEqual(await elementsWiderThanTheWindow(page), [], 'nothing wider at the top');
       assertScrollsToItsEnd(await scrollToEnd(page, inside));

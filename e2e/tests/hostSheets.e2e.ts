@@ -115,12 +115,14 @@ test('the time wheel draws its middle item at 23 and the others at 15', async ()
   const page = await openSignedInRouteAt(harness, 'host_thirdparty_charger', SMALL_PHONE);
   await page.getByTestId('field-startTime').click();
   const hours = page.getByTestId('time-wheel-hour');
-  await hours.getByText('12', { exact: true }).waitFor();
-  await waitForScreenAtRest(page);
+  // The wheel opens at the hour of the clock: wait for the hour it holds, whichever it is.
   const shownHour = await page
     .locator('[aria-valuetext]')
     .filter({ has: hours })
     .getAttribute('aria-valuetext');
+  assert.ok(shownHour, 'the hour wheel says which hour it holds');
+  await hours.getByText(shownHour, { exact: true }).waitFor();
+  await waitForScreenAtRest(page);
   const sizes = await hours.evaluate((wheel) =>
     Array.from(wheel.querySelectorAll<HTMLElement>('*'))
       .filter(
