@@ -8,7 +8,10 @@ import type { Harness } from '../e2e/harness';
 import { median } from './listCards';
 
 const COUNTS = [200, 2000] as const;
-const RUNS = Number(process.env.BENCH_RUNS || 5);
+// The frame after the markers went in comes at the next tick of the frame clock: a wait of up to a
+// frame that does not grow with the list and swings a short run's time by more than its work.
+// Five runs left the 200 chargers' median (and so the ratio) to that swing; eleven steady it.
+const RUNS = Number(process.env.BENCH_RUNS || 11);
 const MAP_QUERY = '/charger-service/secure/app/charger/?distance-nearTo=';
 const CHARGER_MARKERS = '[data-testid^="marker-"]:not([data-testid="marker-own"])';
 
@@ -46,7 +49,9 @@ function observeMarkers({ selector, target }: { selector: string; target: number
       const nodes = record.type === 'attributes' ? [record.target] : Array.from(record.addedNodes);
       for (const node of nodes) {
         if (!(node instanceof Element)) continue;
-        const markers = Array.from(node.querySelectorAll(selector));
+        // A marker has no children: only a node that has some is searched.
+        const markers =
+          node.firstElementChild === null ? [] : Array.from(node.querySelectorAll(selector));
         if (node.matches(selector)) markers.push(node);
         for (const marker of markers) {
           const id = marker.getAttribute('data-testid') ?? '';

@@ -10,11 +10,25 @@ import type { MapMarkerSpec } from './types';
 
 const WIDTH = 32;
 const HEIGHT = 40;
+// Every marker's box is the same: one style rule sizes it, and each box's own style holds only
+// its place and stacking, which keeps the style work of a long list small.
+const BOX_CLASS = 'voltimo-pin';
 // The pin's tip, at the middle of its bottom edge, stands on the charger's place.
-const BOX_STYLE = `width:${WIDTH}px;height:${HEIGHT}px;margin-left:${-WIDTH / 2}px;margin-top:${-HEIGHT}px;`;
+const BOX_RULE = `.leaflet-marker-icon.${BOX_CLASS} { width: ${WIDTH}px; height: ${HEIGHT}px; margin-left: ${-WIDTH / 2}px; margin-top: ${-HEIGHT}px; }`;
+const BOX_CLASSES = `leaflet-marker-icon leaflet-zoom-animated leaflet-interactive ${BOX_CLASS}`;
 
 const pictureClasses = new Map<string, string>();
 let pictureRules: CSSStyleSheet | null = null;
+
+function rules(): CSSStyleSheet | null {
+  if (!pictureRules) {
+    const style = document.createElement('style');
+    document.head.appendChild(style);
+    pictureRules = style.sheet;
+    pictureRules?.insertRule(BOX_RULE);
+  }
+  return pictureRules;
+}
 
 /** The class whose style rule fills a box with the picture. */
 function pictureClass(source: ImageSourcePropType): string {
@@ -22,17 +36,36 @@ function pictureClass(source: ImageSourcePropType): string {
   let name = pictureClasses.get(uri);
   if (!name) {
     name = `voltimo-marker-${pictureClasses.size}`;
-    if (!pictureRules) {
-      const style = document.createElement('style');
-      document.head.appendChild(style);
-      pictureRules = style.sheet;
-    }
-    pictureRules?.insertRule(
+    const sheet = rules();
+    sheet?.insertRule(
       `.${name} { background: url(${JSON.stringify(uri)}) center / 100% 100% no-repeat; }`,
+      sheet.cssRules.length,
     );
     pictureClasses.set(uri, name);
   }
   return name;
+}
+
+let blank: HTMLDivElement | null = null;
+
+/** A new marker box without a place, picture or test id. */
+function newBox(): HTMLDivElement {
+  if (!blank) {
+    blank = document.createElement('div');
+    // What leaflet's picture markers told a screen reader in their alt text.
+    blank.setAttribute('role', 'img');
+    blank.setAttribute('aria-label', 'Marker');
+  }
+  return blank.cloneNode(false) as HTMLDivElement;
+}
+
+/** The box's own style: its place (as leaflet places its markers) and its stacking. */
+function placeStyle(at: L.Point): string {
+  const where = L.Browser.any3d
+    ? `transform: translate3d(${at.x}px, ${at.y}px, 0px);`
+    : `left: ${at.x}px; top: ${at.y}px;`;
+  // The lower of two overlapping pins is drawn over the other, as leaflet stacks its markers.
+  return `${where} z-index: ${at.y};`;
 }
 
 // Leaflet's own markers take their place in a zoom animation from this method of the map, which
@@ -145,10 +178,16 @@ export class PinLayer extends L.Layer {
     const map = this._map as L.Map | undefined;
     const size = map?.getSize();
     if (!map || !size || size.x <= 0 || size.y <= 0) return () => false;
-    return (spec) => {
-      const { x, y } = map.latLngToContainerPoint([spec.latitude, spec.longitude]);
-      return x + WIDTH / 2 > 0 && x - WIDTH / 2 < size.x && y > 0 && y - HEIGHT < size.y;
-    };
+    // The map is never turned, so a box meets the map's exactly when its point lies between the
+    // places of the map's corners moved out by the box's size: two comparisons per marker
+    // instead of a projection.
+    const topLeft = map.containerPointToLatLng([-WIDTH / 2, 0]);
+    const bottomRight = map.containerPointToLatLng([size.x + WIDTH / 2, size.y + HEIGHT]);
+    return (spec) =>
+      spec.longitude > topLeft.lng &&
+      spec.longitude < bottomRight.lng &&
+      spec.latitude < topLeft.lat &&
+      spec.latitude > bottomRight.lat;
   }
 
   /** Draws at once the waiting markers that a move of the map has brought into view. */
@@ -186,12 +225,8 @@ export class PinLayer extends L.Layer {
 
   /** Makes the marker's box and puts it into `parent`, which the caller adds to the pane. */
   private draw(spec: MapMarkerSpec, parent: DocumentFragment): void {
-    const element = document.createElement('div');
-    element.style.cssText = BOX_STYLE;
-    element.className = `leaflet-marker-icon leaflet-zoom-animated leaflet-interactive ${pictureClass(spec.image)}`;
-    // What leaflet's picture markers told a screen reader in their alt text.
-    element.setAttribute('role', 'img');
-    element.setAttribute('aria-label', 'Marker');
+    const element = newBox();
+    element.className = `${BOX_CLASSES} ${pictureClass(spec.image)}`;
     if (spec.testID) element.setAttribute('data-testid', spec.testID);
     const pin = { element, spec };
     this.place(pin);
@@ -223,9 +258,7 @@ export class PinLayer extends L.Layer {
   private place(pin: Pin, point?: L.Point): void {
     const at =
       point ?? this._map.latLngToLayerPoint([pin.spec.latitude, pin.spec.longitude]).round();
-    L.DomUtil.setPosition(pin.element, at);
-    // The lower of two overlapping pins is drawn over the other, as leaflet stacks its markers.
-    pin.element.style.zIndex = String(at.y);
+    pin.element.style.cssText = placeStyle(at);
   }
 
   private placeAll = (): void => {
