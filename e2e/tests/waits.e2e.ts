@@ -48,3 +48,21 @@ test('a request out holds both waits up until it is answered', async () => {
   await waitForNoRequestInFlight(page);
   await waitForScreenAtRest(page);
 });
+
+test('React re-rendering the screen holds it up though nothing moves', async () => {
+  const { page } = await firstScreen();
+  const before = await page.evaluate(() => window.__voltimoCommits ?? 0);
+  assert.ok(before > 0, 'the page counts React commits');
+  // New parameters for the route shown: the navigation state changes, the screen stays as it is.
+  await page.evaluate(() => {
+    let round = 0;
+    setInterval(() => {
+      round += 1;
+      window.__voltimoTestHooks?.navigate('onboarding_screen', { round } as never);
+    }, 5);
+  });
+  await assert.rejects(waitForScreenAtRest(page, { timeoutMs: 2000 }), {
+    message: /not at rest within 2000 ms: React committed a render/,
+  });
+  assert.ok((await page.evaluate(() => window.__voltimoCommits ?? 0)) > before);
+});
