@@ -55,7 +55,7 @@ function AreaStack() {
 function SignedInArea() {
   return (
     <Drawer.Navigator
-      drawerContent={(props) => <SideBar {...props} />}
+      drawerContent={({ navigation }) => <SideBar navigation={navigation} />}
       screenOptions={{ headerShown: false }}
     >
       <Drawer.Screen name="area" component={AreaStack} />

@@ -21,7 +21,9 @@ export default function AuthorizedNavigator() {
   return (
     <Drawer.Navigator
       initialRouteName={drawerRouteName}
-      drawerContent={(props) => <SideBar {...props} />}
+      // The menu takes only the navigator's actions: handed the drawer's state as well, it would
+      // re-render whole on every move within the stack beneath it.
+      drawerContent={({ navigation }) => <SideBar navigation={navigation} />}
       screenOptions={{
         headerShown: false,
         drawerStyle: { width: drawerWidth, backgroundColor: colors.transparent },

@@ -26,7 +26,9 @@ import {
 } from './sideBarItems';
 import { sideBarActions, useSideBarProfile, type SideBarActions } from './useSideBarProfile';
 
-export type SideBarProps = DrawerContentComponentProps & ScreenDataProps & SideBarActions;
+export type SideBarProps = Pick<DrawerContentComponentProps, 'navigation'> &
+  ScreenDataProps &
+  SideBarActions;
 
 const { sideBar } = stringConstants;
 
