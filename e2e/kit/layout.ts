@@ -91,21 +91,36 @@ export async function scrollToEnd(page: Page, inside: Locator): Promise<ScrollOu
   await page.mouse.move(x, y);
   await recordWheels(scroller);
   let outcome = await measureScroll(scroller);
+  let lostTurns = 0;
   for (let round = 0; round < 60 && !outcome.atEnd; round++) {
+    const changesBefore = await scroller.evaluate(() => window.__voltimoPageChanges ?? 0);
     await page.mouse.wheel(0, 400);
     try {
+      // The view moves, or the page changes under the turn (then it is looked at once at rest).
       await page.waitForFunction(
-        ([view, before]) => view.scrollTop !== before,
-        [scroller, outcome.scrolled] as const,
+        ([view, before, changes]) =>
+          view.scrollTop !== before || (window.__voltimoPageChanges ?? 0) > changes,
+        [scroller, outcome.scrolled, changesBefore] as const,
         { timeout: WAIT_MS },
       );
+      await waitForScreenAtRest(page);
     } catch (error) {
       throw new Error(`the view did not move under the wheel: ${await wheelsSeen(scroller)}`, {
         cause: error,
       });
     }
-    await waitForScreenAtRest(page);
-    outcome = await measureScroll(scroller);
+    const next = await measureScroll(scroller);
+    if (next.scrolled === outcome.scrolled) {
+      // Chromium drops a lone wheel event that reaches a page busy redrawing; a user turns the
+      // wheel again. A view that stays put on a quiet page still fails above.
+      if (++lostTurns > 3) {
+        throw new Error(
+          `the view did not move under ${lostTurns} wheel turns: ${await wheelsSeen(scroller)}`,
+        );
+      }
+      continue;
+    }
+    outcome = next;
   }
   return outcome;
 }
@@ -114,6 +129,8 @@ declare global {
   interface Window {
     /** What the page saw of the wheel turns: wheel events, scrolls of the view, changes. */
     __voltimoWheels?: string[];
+    /** How many batches of changes the page has had since the wheel's recording began. */
+    __voltimoPageChanges?: number;
   }
 }
 
@@ -146,7 +163,9 @@ function recordWheels(scroller: ElementHandle<HTMLElement>): Promise<void> {
       { capture: true, passive: true },
     );
     // What changed in the page meanwhile, by the nearest element with a test id.
+    window.__voltimoPageChanges = 0;
     new MutationObserver((records) => {
+      window.__voltimoPageChanges = (window.__voltimoPageChanges ?? 0) + 1;
       const counts = new Map<string, number>();
       for (const record of records) {
         let at: Element | null =
