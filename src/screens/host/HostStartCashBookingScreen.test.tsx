@@ -67,7 +67,7 @@ describe('HostStartCashBookingScreen', () => {
     fireEvent.changeText(await screen.findByTestId('cash-stop-number'), number);
     await settleAfter(() => fireEvent.press(screen.getByTestId('cash-stop-send')));
     expect(alerts.open.map((a) => a.message)).toEqual(['Please enter 10 digit mobile number']);
-    act(() => alerts.press('Ok'));
+    await settleAfter(() => alerts.press('Ok'));
     expect(sent(SEND)).toHaveLength(0);
   });
 
